@@ -1,0 +1,40 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Words that mark a value no log line may carry: tokens, passwords, PINs, OTPs,
+// session codes and request headers.
+const SECRET_WORDS = '(token|password|passwd|pin|otp|ucode|secret|authorization|headers?|cookie)';
+const LOG_CALLEE =
+  "CallExpression[callee.object.name='console'], CallExpression[callee.name=/^(debugLog|log)$/], CallExpression[callee.property.name=/^(debug|info|warn|log)$/][callee.object.name=/^(logger|log)$/]";
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/', 'coverage/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `:matches(${LOG_CALLEE}) > Identifier[name=/${SECRET_WORDS}/i]`,
+          message: 'Do not pass tokens, passwords, PINs, OTPs, session codes or headers to a log call.',
+        },
+        {
+          selector: `:matches(${LOG_CALLEE}) MemberExpression > Identifier.property[name=/${SECRET_WORDS}/i]`,
+          message: 'Do not pass tokens, passwords, PINs, OTPs, session codes or headers to a log call.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.js'],
+    languageOptions: { globals: globals.node },
+  },
+);

@@ -1,0 +1,12 @@
+import type { RequestHandler } from 'msw';
+import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
+import { platformHandlers, resetPlatformState } from './platform/handlers';
+
+/** Every backend's handlers, in one list for the node server and the browser worker. */
+export const sandboxHandlers: RequestHandler[] = [...platformHandlers, ...firebaseHandlers];
+
+/** Puts every backend's in-memory state back to its seeded demo state. */
+export function resetSandbox(): void {
+  resetPlatformState();
+  resetFirebaseState();
+}

@@ -1,0 +1,37 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { DEMO_ACCOUNT } from './sandbox/demo_account';
+
+// Prints the sandbox's demo sign-in once the dev server listens, so a newcomer
+// can sign in without reading the sandbox's source. These are sandbox-only values.
+function printDemoAccount(): Plugin {
+  return {
+    name: 'nobrel-print-demo-account',
+    configureServer(server) {
+      server.httpServer?.once('listening', () => {
+        server.config.logger.info(
+          `\n  Sandbox demo account: username "${DEMO_ACCOUNT.username}", password "${DEMO_ACCOUNT.password}", OTP "${DEMO_ACCOUNT.otp}", PIN "${DEMO_ACCOUNT.pin}"\n`,
+        );
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ...(mode === 'sandbox' ? [printDemoAccount()] : [])],
+  build: {
+    manifest: true,
+    sourcemap: false,
+    target: 'es2022',
+  },
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173, strictPort: true },
+  test: {
+    environment: 'happy-dom',
+    globals: false,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    restoreMocks: true,
+  },
+}));
