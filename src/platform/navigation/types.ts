@@ -13,20 +13,28 @@ export interface RouteSettings {
  */
 export type RoutePresentation = 'page' | 'dialog' | 'sheet';
 
-/** Transition used when a route appears and leaves. */
+/**
+ * Transition used when a route appears: none, a slide (a page from the right,
+ * a dialog or sheet from the bottom) or a 200 ms fade-in. Leaving is immediate.
+ */
 export type RouteTransition = 'none' | 'slide' | 'fade200';
 
 /** A route to push by object (the mini-app knows no route names but "/"). */
 export interface RouteSpec {
   readonly settings?: RouteSettings;
   readonly build: () => ReactNode;
+  /** Default 'page'. */
   readonly presentation?: RoutePresentation;
+  /** Default 'none'. */
   readonly transition?: RouteTransition;
   /** For dialogs and sheets: a tap on the barrier pops with no result. Default true. */
   readonly barrierDismissible?: boolean;
 }
 
-/** A table from route name to the builder of its screen. */
+/**
+ * A table from route name to the builder of its screen. The navigator looks a
+ * name up at push time, so entries added to the table later are found.
+ */
 export type RouteTable = Readonly<Record<string, (settings: RouteSettings) => ReactNode>>;
 
 /** A route on a navigator's stack. */
@@ -36,11 +44,18 @@ export interface NavRoute {
   readonly presentation: RoutePresentation;
   /** The navigator holding the route; absent once the route has left it. */
   readonly navigator: NavigatorController | undefined;
+  /** The top route of its navigator. */
   readonly isCurrent: boolean;
+  /** On its navigator's stack. */
   readonly isActive: boolean;
 }
 
-/** Told of every change of a navigator's stack, after it happened. */
+/**
+ * Told of every change of a navigator's stack, after it happened, one event at
+ * a time (the initial route is reported as a push). The stack is locked while
+ * observers are told: an observer that wants to navigate does so from a
+ * microtask, and a navigation call made while locked throws.
+ */
 export interface NavigatorObserver {
   didPush?(route: NavRoute, previousRoute: NavRoute | undefined): void;
   didPop?(route: NavRoute, previousRoute: NavRoute | undefined): void;
@@ -50,15 +65,28 @@ export interface NavigatorObserver {
 
 export type RoutePredicate = (route: NavRoute) => boolean;
 
-/** A veto on the system back: return false to keep the route. */
+/** A veto on the system back: return false to keep the route (a rejected promise keeps it too). */
 export type BackVeto = () => boolean | Promise<boolean>;
 
+/**
+ * A stack of routes. The bottom route is never popped or removed (the stack is
+ * never empty); a push resolves with the value its route pops with, or with
+ * undefined when it leaves without one (removed, back, navigator disposed).
+ * The methods are bound: `const { pop } = navigator` works.
+ */
 export interface NavigatorController {
+  /** The stack, bottom first; a new array after every change. */
   readonly routes: readonly NavRoute[];
+  /** The navigator holding the route this navigator is nested in. */
   readonly parent: NavigatorController | undefined;
+  /** False once disposed (its host route left the parent's stack, or `dispose` was called). */
+  readonly mounted: boolean;
   /** Whether a route above the bottom one can be popped. */
   canPop(): boolean;
-  /** Push a named route; resolves with the value it pops with. A name in no table throws. */
+  /**
+   * Push a named route; resolves with the value it pops with. A name in no
+   * table throws an Error naming the route, synchronously, and pushes nothing.
+   */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   push<T = unknown>(route: RouteSpec): Promise<T | undefined>;
   /** Replace the top route; the old route's push resolves with `result`. Reported as a replacement. */
@@ -66,12 +94,23 @@ export interface NavigatorController {
   pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined>;
   /** Push, then remove every route below it until `predicate` holds for one (that one stays). */
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined>;
+  /** Pop the top route with `result`; does nothing (with a warning) when only the bottom route is left. */
   pop(result?: unknown): void;
+  /** Pop until the top route satisfies the predicate or has the name; stops at the bottom route. */
   popUntil(predicate: RoutePredicate | string): void;
+  /** Take a route out of the stack wherever it is; its push resolves with `result`. */
   removeRoute(route: NavRoute, result?: unknown): void;
-  /** The system back: innermost navigator first, honouring vetoes. Resolves true when something was popped or vetoed. */
+  /**
+   * The system back, whichever navigator it is called on: from the root, the
+   * innermost navigator of the current route first, honouring vetoes at each
+   * level. Resolves true when something was popped or vetoed, false when
+   * nothing could be popped.
+   */
   handleBack(): Promise<boolean>;
   addObserver(observer: NavigatorObserver): void;
   removeObserver(observer: NavigatorObserver): void;
+  /** Called after every change of the stack; returns the unsubscribe function. */
   subscribe(listener: () => void): () => void;
+  /** Leave: every route leaves the stack (pushes resolve with undefined); observers are not told. */
+  dispose(): void;
 }

@@ -1,0 +1,28 @@
+import { FakeFirebasePort } from './firebase/fake_firebase_port';
+import { FakeLocalNotificationsPort } from './notifications/fake_local_notifications_port';
+import { FakeOrientationPort } from './orientation/fake_orientation_port';
+import type { Ports } from './ports';
+import { InMemoryPreferencesStore } from './preferences/in_memory_preferences_store';
+import { InMemorySecureStore } from './secure_store/in_memory_secure_store';
+import { FakeSplashPort } from './splash/fake_splash_port';
+
+/** Fresh in-memory ports, typed as their fakes so a test can steer and inspect them. */
+export interface FakePorts extends Ports {
+  readonly preferences: InMemoryPreferencesStore;
+  readonly secureStore: InMemorySecureStore;
+  readonly firebase: FakeFirebasePort;
+  readonly splash: FakeSplashPort;
+  readonly orientation: FakeOrientationPort;
+  readonly localNotifications: FakeLocalNotificationsPort;
+}
+
+export function createFakePorts(): FakePorts {
+  return {
+    preferences: new InMemoryPreferencesStore(),
+    secureStore: new InMemorySecureStore(),
+    firebase: new FakeFirebasePort(),
+    splash: new FakeSplashPort(),
+    orientation: new FakeOrientationPort(),
+    localNotifications: new FakeLocalNotificationsPort(),
+  };
+}

@@ -1,0 +1,33 @@
+/** An answer of the plain HTTP client: status, headers and the body as text. */
+export interface PlainHttpResponse {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly body: string;
+  readonly bodyBytes: Uint8Array;
+}
+
+/**
+ * The plain HTTP client of the older screens. A browser cannot pin server
+ * certificates; the native build's client does, behind this same interface.
+ */
+export interface PlainHttpClient {
+  get(url: string, headers?: Record<string, string>): Promise<PlainHttpResponse>;
+  post(url: string, body: string | FormData | URLSearchParams, headers?: Record<string, string>): Promise<PlainHttpResponse>;
+}
+
+async function toResponse(response: Response): Promise<PlainHttpResponse> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return { status: response.status, headers: response.headers, body: new TextDecoder().decode(bytes), bodyBytes: bytes };
+}
+
+/** The browser's plain client over `fetch`. */
+export function createFetchHttpClient(fetchImpl: typeof fetch = fetch): PlainHttpClient {
+  return {
+    async get(url, headers) {
+      return toResponse(await fetchImpl(url, { method: 'GET', headers }));
+    },
+    async post(url, body, headers) {
+      return toResponse(await fetchImpl(url, { method: 'POST', body, headers }));
+    },
+  };
+}

@@ -1,0 +1,207 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createNavigatorController } from './navigator_controller';
+import type { NavigatorController, NavigatorObserver, NavRoute, RouteTable } from './types';
+
+const NAMES = ['home', 'a', 'b', 'c', 'document-detail', 'pin-validation'];
+const routes: RouteTable = Object.fromEntries(NAMES.map((name) => [name, () => name]));
+
+const nameOf = (route: NavRoute | undefined) => route?.settings.name ?? '-';
+const namesOf = (navigator: NavigatorController) => navigator.routes.map(nameOf);
+
+/** Writes every event as "didX route previous" (or "didReplace new old"). */
+function recorder(log: string[]): NavigatorObserver {
+  return {
+    didPush: (route, previous) => log.push(`didPush ${nameOf(route)} ${nameOf(previous)}`),
+    didPop: (route, previous) => log.push(`didPop ${nameOf(route)} ${nameOf(previous)}`),
+    didReplace: (route, old) => log.push(`didReplace ${nameOf(route)} ${nameOf(old)}`),
+    didRemove: (route, previous) => log.push(`didRemove ${nameOf(route)} ${nameOf(previous)}`),
+  };
+}
+
+/** "home" plus the given routes, with the observer added after them so only the case's events are logged. */
+function stackOf(names: string[]) {
+  const navigator = createNavigatorController({ routes, initialRoute: 'home' });
+  const pushes = new Map(names.map((name) => [name, navigator.pushNamed(name)]));
+  const pushed = new Map(names.map((name) => [name, navigator.routes.find((r) => nameOf(r) === name)!]));
+  const log: string[] = [];
+  navigator.addObserver(recorder(log));
+  return { navigator, pushes, pushed, log };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('navigator stack', () => {
+  it.each([
+    {
+      case: 'pop completes the push with its result',
+      start: ['a'],
+      act: (n: NavigatorController) => n.pop(42),
+      stack: ['home'],
+      events: ['didPop a home'],
+      results: { a: 42 },
+    },
+    {
+      case: 'replacement is reported as one and completes the old push with the result',
+      start: ['a'],
+      act: (n: NavigatorController) => void n.pushReplacementNamed('b', undefined, 'done'),
+      stack: ['home', 'b'],
+      events: ['didReplace b a'],
+      results: { a: 'done' },
+    },
+    {
+      case: 'popUntil by name',
+      start: ['a', 'b', 'c'],
+      act: (n: NavigatorController) => n.popUntil('a'),
+      stack: ['home', 'a'],
+      events: ['didPop c b', 'didPop b a'],
+      results: { b: undefined, c: undefined },
+    },
+    {
+      case: 'popUntil by predicate',
+      start: ['a', 'b'],
+      act: (n: NavigatorController) => n.popUntil((route) => route.settings.name === 'home'),
+      stack: ['home'],
+      events: ['didPop b a', 'didPop a home'],
+      results: { a: undefined, b: undefined },
+    },
+    {
+      case: 'popUntil that never holds stops at the bottom route',
+      start: ['a'],
+      act: (n: NavigatorController) => n.popUntil(() => false),
+      stack: ['home'],
+      events: ['didPop a home'],
+      results: { a: undefined },
+    },
+    {
+      case: 'pushNamedAndRemoveUntil pushes, then removes down to the route the predicate holds for',
+      start: ['a', 'b'],
+      act: (n: NavigatorController) => void n.pushNamedAndRemoveUntil('c', (route) => route.settings.name === 'home'),
+      stack: ['home', 'c'],
+      events: ['didPush c home', 'didRemove b a', 'didRemove a home'],
+      results: { a: undefined, b: undefined },
+    },
+    {
+      case: 'removeRoute takes a route out from under the top',
+      start: ['a', 'b'],
+      act: (n: NavigatorController) => n.removeRoute(n.routes[1], 'gone'),
+      stack: ['home', 'b'],
+      events: ['didRemove a home'],
+      results: { a: 'gone' },
+    },
+  ])('$case', async ({ start, act, stack, events, results }) => {
+    const { navigator, pushes, pushed, log } = stackOf(start);
+    act(navigator);
+    expect(namesOf(navigator)).toEqual(stack);
+    expect(log).toEqual(events);
+    for (const [name, result] of Object.entries(results)) {
+      await expect(pushes.get(name)).resolves.toBe(result);
+      // A route that has left no longer has a navigator: late callbacks can tell.
+      expect(pushed.get(name)!.navigator).toBeUndefined();
+      expect(pushed.get(name)!.isActive).toBe(false);
+    }
+    expect(navigator.routes.at(-1)!.isCurrent).toBe(true);
+  });
+
+  it('keeps the bottom route: pop and removeRoute of it are ignored, the back reports nothing to pop', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { navigator, log } = stackOf([]);
+    navigator.pop('x');
+    navigator.removeRoute(navigator.routes[0]);
+    await expect(navigator.handleBack()).resolves.toBe(false);
+    expect(namesOf(navigator)).toEqual(['home']);
+    expect(log).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['pushNamed', (n: NavigatorController) => n.pushNamed('nowhere')],
+    ['pushReplacementNamed', (n: NavigatorController) => n.pushReplacementNamed('nowhere')],
+    ['pushNamedAndRemoveUntil', (n: NavigatorController) => n.pushNamedAndRemoveUntil('nowhere', () => true)],
+    // Inherited names are no routes.
+    ['pushNamed of an inherited name', (n: NavigatorController) => n.pushNamed('toString')],
+  ])('%s of a name in no table throws an Error naming it and changes nothing', (_, push) => {
+    const { navigator, log } = stackOf(['a']);
+    expect(() => push(navigator)).toThrow(/no route named "(nowhere|toString)"/);
+    expect(namesOf(navigator)).toEqual(['home', 'a']);
+    expect(log).toEqual([]);
+    expect(() => createNavigatorController({ routes, initialRoute: 'nowhere' })).toThrow('"nowhere"');
+  });
+});
+
+describe('navigator observers', () => {
+  it('hear the initial route as a push, and a synchronous navigation from an observer is refused', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log: string[] = [];
+    const navigator = createNavigatorController({ routes, initialRoute: 'home', observers: [recorder(log)] });
+    navigator.addObserver({ didPush: (route) => void route.navigator?.pushNamed('b') });
+    void navigator.pushNamed('a');
+    expect(log).toEqual(['didPush home -', 'didPush a home']);
+    expect(namesOf(navigator)).toEqual(['home', 'a']);
+    expect(error).toHaveBeenCalledWith(
+      'Navigator: an observer failed',
+      expect.objectContaining({ message: expect.stringMatching(/microtask/) }),
+    );
+  });
+
+  /**
+   * The PIN gate as the app's route observer runs it: a gated push is replaced
+   * by the PIN screen from a microtask; a true result pushes the gated route
+   * again with its arguments, which the observer lets through.
+   */
+  class GateObserver implements NavigatorObserver {
+    reentry = false;
+    didPush(route: NavRoute): void {
+      if (this.reentry) {
+        this.reentry = false;
+        return;
+      }
+      const navigator = route.navigator;
+      const { name = '', arguments: args } = route.settings;
+      if (name !== 'document-detail' || navigator === undefined) return;
+      this.reentry = true;
+      queueMicrotask(async () => {
+        const result = await navigator.pushReplacementNamed('pin-validation');
+        if (result === true && navigator.mounted) void navigator.pushNamed(name, args);
+        else this.reentry = false;
+      });
+    }
+  }
+
+  it.each([
+    { pin: 'true', finish: (n: NavigatorController) => n.pop(true), stack: ['home', 'document-detail'] },
+    { pin: 'false', finish: (n: NavigatorController) => n.pop(false), stack: ['home'] },
+    { pin: 'no result (back)', finish: (n: NavigatorController) => void n.handleBack(), stack: ['home'] },
+  ])('run the microtask PIN gate sequence, PIN ending with $pin', async ({ finish, stack }) => {
+    const gate = new GateObserver();
+    const log: string[] = [];
+    const navigator = createNavigatorController({ routes, initialRoute: 'home' });
+    navigator.addObserver(gate);
+    navigator.addObserver(recorder(log));
+    const documentType = { kind: 'id-card' };
+
+    const gatedPush = navigator.pushNamed('document-detail', documentType);
+    expect(namesOf(navigator)).toEqual(['home', 'document-detail']);
+    await flush();
+    expect(namesOf(navigator)).toEqual(['home', 'pin-validation']);
+    await expect(gatedPush).resolves.toBeUndefined();
+
+    finish(navigator);
+    await flush();
+    expect(namesOf(navigator)).toEqual(stack);
+    expect(gate.reentry).toBe(false);
+    const gatedAgain = stack.length === 2 ? ['didPush document-detail home'] : [];
+    expect(log).toEqual([
+      'didPush document-detail home',
+      'didReplace pin-validation document-detail',
+      'didPop pin-validation home',
+      ...gatedAgain,
+    ]);
+    if (stack.length === 2) expect(navigator.routes[1].settings.arguments).toBe(documentType);
+
+    // The flag is clear, so the next gated push is checked again.
+    if (stack.length === 2) navigator.pop();
+    void navigator.pushNamed('document-detail', documentType);
+    await flush();
+    expect(namesOf(navigator)).toEqual(['home', 'pin-validation']);
+  });
+});

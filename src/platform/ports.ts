@@ -1,0 +1,36 @@
+import type { FirebasePort } from './firebase/firebase_port';
+import { BrowserLocalNotificationsPort } from './notifications/browser_local_notifications_port';
+import type { LocalNotificationsPort } from './notifications/local_notifications_port';
+import { BrowserOrientationPort } from './orientation/browser_orientation_port';
+import type { OrientationPort } from './orientation/orientation_port';
+import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
+import type { PreferencesStore } from './preferences/preferences_store';
+import type { SecureStore } from './secure_store/secure_store';
+import { WebCryptoSecureStore } from './secure_store/web_crypto_secure_store';
+import { BrowserSplashPort } from './splash/browser_splash_port';
+import type { SplashPort } from './splash/splash_port';
+
+/** The platform services the start-up and the stores need, one instance each per process. */
+export interface Ports {
+  readonly preferences: PreferencesStore;
+  readonly secureStore: SecureStore;
+  readonly firebase: FirebasePort;
+  readonly splash: SplashPort;
+  readonly orientation: OrientationPort;
+  readonly localNotifications: LocalNotificationsPort;
+}
+
+/**
+ * The browser's ports. The cloud-service port is handed in: in sandbox builds
+ * it is the sandbox's, which only the dev start hook may import.
+ */
+export function createBrowserPorts(dependencies: { readonly firebase: FirebasePort }): Ports {
+  return {
+    preferences: new CapacitorPreferencesStore(),
+    secureStore: new WebCryptoSecureStore(),
+    firebase: dependencies.firebase,
+    splash: new BrowserSplashPort(),
+    orientation: new BrowserOrientationPort(),
+    localNotifications: new BrowserLocalNotificationsPort(),
+  };
+}
