@@ -1,0 +1,48 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { settings } from '../../src/config/settings';
+import { failure, SUCCESS_ENVELOPE } from './envelope';
+import { platformSession } from './session_state';
+
+const base = settings.platformOrigin;
+export const getUcodeUrl = `${base}/qiv-api/authentication/mobile/get-ucode`;
+export const getAccessTokenUrl = `${base}/qiv-api/authentication/mobile/get-access-token`;
+
+interface TokenRequestBody {
+  readonly uid: string;
+  readonly refreshToken: string;
+}
+
+async function readBody(request: Request): Promise<TokenRequestBody | undefined> {
+  const body: unknown = await request.json().catch(() => undefined);
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { uid, refreshToken } = body as Record<string, unknown>;
+  return typeof uid === 'string' && typeof refreshToken === 'string' ? { uid, refreshToken } : undefined;
+}
+
+/**
+ * Both exchanges accept only a known user with that user's current refresh
+ * token. A refusal is an HTTP 401 with a "fail" envelope, which no session
+ * renewal can cure: these calls carry no session headers.
+ */
+function exchange(issue: (uid: string) => Record<string, string>) {
+  return async ({ request }: { request: Request }) => {
+    const body = await readBody(request);
+    if (body === undefined) return failure(400, 'Invalid request body', 'INVALID_REQUEST');
+    if (!platformSession.isCurrentRefreshToken(body.uid, body.refreshToken)) {
+      return failure(401, 'Invalid refresh token', 'INVALID_REFRESH_TOKEN');
+    }
+    return HttpResponse.json({ ...SUCCESS_ENVELOPE, ...issue(body.uid) });
+  };
+}
+
+/** The platform backend's two token exchanges. */
+export const tokenHandlers: RequestHandler[] = [
+  http.post(
+    getUcodeUrl,
+    exchange((uid) => ({ ucode: platformSession.issueUcode(uid) })),
+  ),
+  http.post(
+    getAccessTokenUrl,
+    exchange((uid) => ({ accessToken: platformSession.issueAccessToken(uid) })),
+  ),
+];

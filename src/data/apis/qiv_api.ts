@@ -1,0 +1,93 @@
+import type { AxiosInstance, Method } from 'axios';
+import type { z } from 'zod';
+import { QivTokenRequestBody } from '../models/qiv_token_request_body';
+import { qivTokenResponseSchema, type QivTokenResponse } from '../models/qiv_token_response';
+import { qivUcodeResponseSchema, type QivUcodeResponse } from '../models/qiv_ucode_response';
+import { qivUserInfoResponseSchema, type QivUserInfoResponse } from '../models/qiv_user_info_response';
+import { flagsExtra, RequestFlag } from '../networks/request_flags';
+
+interface Operation<T> {
+  readonly method: Method;
+  readonly path: string;
+  readonly flags: readonly RequestFlag[];
+  readonly answer: z.ZodType<T, unknown>;
+  readonly body?: unknown;
+}
+
+/**
+ * The platform backend's REST client ("/qiv-api/..."). It only builds, sends
+ * and reads requests: it adds no header itself (session headers come from the
+ * request flags, which the pipeline's interceptors read), checks no envelope
+ * code and catches nothing. Whether an answer reports a failure is decided by
+ * error resolution in the providers above it.
+ */
+export class QivAPI {
+  constructor(
+    private readonly client: AxiosInstance,
+    /** The platform origin; absent or blank means the client's own base URL. */
+    private readonly baseUrl?: string,
+  ) {}
+
+  /** Exchanges a refresh token for a new session code. No session headers: the body is the credential. */
+  getUcode(body: QivTokenRequestBody): Promise<QivUcodeResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/authentication/mobile/get-ucode',
+      flags: [],
+      body: QivTokenRequestBody.toJson(body),
+      answer: qivUcodeResponseSchema,
+    });
+  }
+
+  /** Exchanges a refresh token for a new access token. No session headers: the body is the credential. */
+  getAccessToken(body: QivTokenRequestBody): Promise<QivTokenResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/authentication/mobile/get-access-token',
+      flags: [],
+      body: QivTokenRequestBody.toJson(body),
+      answer: qivTokenResponseSchema,
+    });
+  }
+
+  /** The signed-in user's record: a GET without body, authorised by the access token. */
+  getUserInfo(): Promise<QivUserInfoResponse> {
+    return this.send({
+      method: 'GET',
+      path: '/qiv-api/third-party/user-info',
+      flags: [RequestFlag.appendAccessToken, RequestFlag.appendLanguage],
+      answer: qivUserInfoResponseSchema,
+    });
+  }
+
+  /**
+   * Sends one operation and reads its answer. An answer that is not a JSON
+   * object (an empty body, a list) or whose fields have the wrong types fails
+   * here as an error of reading, not as a transport failure.
+   */
+  private async send<T>(operation: Operation<T>): Promise<T> {
+    const response = await this.client.request<unknown>({
+      method: operation.method,
+      url: operation.path,
+      baseURL: this.resolveBaseUrl(),
+      data: operation.body,
+      extra: flagsExtra(...operation.flags),
+      headers: {},
+      params: {},
+      responseType: 'json',
+    });
+    const data = response.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new TypeError(`The answer of ${operation.path} is not a JSON object`);
+    }
+    return operation.answer.parse(data);
+  }
+
+  private resolveBaseUrl(): string | undefined {
+    const own = this.client.defaults.baseURL;
+    const base = this.baseUrl?.trim();
+    if (base === undefined || base === '') return own;
+    if (URL.canParse(base)) return base;
+    return own === undefined ? base : new URL(base, own).toString();
+  }
+}

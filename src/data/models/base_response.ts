@@ -1,0 +1,58 @@
+import { z } from 'zod';
+
+/**
+ * The envelope that the platform backend's and the Wendle API's answer records
+ * carry beside their payload. Error resolution reads `code` (and `message`)
+ * to turn a successful HTTP answer that reports a failure into an exception.
+ */
+export interface BaseResponse {
+  /** The backend's outcome word; "fail" marks a failure. */
+  readonly status?: string;
+  /** The backend's result code as text ("200", "401", ...). */
+  readonly code?: string;
+  /** A message for the user; line breaks may be written as "<br>". */
+  readonly message?: string;
+  /** The backend's own error name. */
+  readonly specificErrorCode?: string;
+}
+
+// Interfaces vanish at run time, and some answers (the user-info record) carry
+// the same four fields without being envelopes whose code is checked. So an
+// envelope record is marked when it is read, and only marked records count.
+const ENVELOPE_MARK = Symbol('BaseResponse');
+
+/** An optional text field of an answer: absent and null read as absent; any other type fails reading. */
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** The four envelope fields, to spread into an answer record's schema. */
+export const baseResponseShape = {
+  status: optionalText,
+  code: optionalText,
+  message: optionalText,
+  specificErrorCode: optionalText,
+} as const;
+
+/** Marks a record read from an envelope answer, so that error resolution checks its code. */
+export function markAsBaseResponse<T extends object>(record: T): T {
+  // Not enumerable: the mark must not show in spreads, JSON or deep equality.
+  Object.defineProperty(record, ENVELOPE_MARK, { value: true, enumerable: false });
+  return record;
+}
+
+/** True for a record built by `envelopeSchema` (or marked by `markAsBaseResponse`). */
+export function isBaseResponse(value: unknown): value is BaseResponse {
+  return (
+    typeof value === 'object' && value !== null && (value as { [ENVELOPE_MARK]?: unknown })[ENVELOPE_MARK] === true
+  );
+}
+
+/**
+ * The schema of an envelope answer record: the four envelope fields plus the
+ * given payload fields, its parsed records marked as envelopes.
+ */
+export function envelopeSchema<Shape extends z.ZodRawShape>(payload: Shape) {
+  return z.object({ ...baseResponseShape, ...payload }).transform((record) => markAsBaseResponse(record));
+}

@@ -1,0 +1,105 @@
+import axios, { type AxiosInstance, type CreateAxiosDefaults, type GenericAbortSignal } from 'axios';
+import { LoginDataRepositoryImpl } from '../repositories/login_data_repository';
+import type { DisposalRef } from './disposal_ref';
+import { currentFirebaseAuth } from './firebase_auth_slot';
+import { AbnormalInterceptor } from './interceptors/abnormal_interceptor';
+import { AuthorizedInterceptor } from './interceptors/authorized_interceptor';
+import { FirebaseAuthorizedInterceptor } from './interceptors/firebase_authorized_interceptor';
+import { logInterceptor } from './interceptors/log_interceptor';
+import { UserInfoInterceptor } from './interceptors/user_info_interceptor';
+import { installChain } from './interceptors/pipeline_interceptor';
+import { NetworkException } from './network_exception';
+
+/**
+ * Options of every client built here. No base URL: each REST client carries
+ * its own origin. No fixed content type either: axios sends plain objects as
+ * "application/json" by itself, and a fixed JSON type would make it turn
+ * multipart `FormData` bodies into JSON. axios has one time-out for the whole
+ * exchange, which bounds connect, send and receive alike.
+ */
+const baseOptions: CreateAxiosDefaults = {
+  timeout: 60_000,
+  responseType: 'json',
+  validateStatus: (status) => status >= 200 && status <= 299,
+  transitional: { clarifyTimeoutError: true },
+};
+
+const DEBOUNCE_MS = 500;
+const DISPOSED_MESSAGE = 'The HTTP client was disposed before it was handed out.';
+
+/** A signal that fires when either the request's own signal or the client's close signal fires. */
+function linkSignals(own: GenericAbortSignal | undefined, close: AbortSignal): GenericAbortSignal {
+  if (!own) return close;
+  const linked = new AbortController();
+  if (own.aborted || close.aborted) {
+    linked.abort();
+  } else {
+    const abort = (): void => linked.abort();
+    own.addEventListener?.('abort', abort);
+    close.addEventListener('abort', abort, { once: true });
+  }
+  return linked.signal;
+}
+
+/** The clients of the HTTP pipeline. */
+export class DioClient {
+  private static sharedClient: AxiosInstance | undefined;
+  private static basicClient: AxiosInstance | undefined;
+
+  /** The process-wide client with the interceptor chain; created on first read. */
+  static get shared(): AxiosInstance {
+    DioClient.sharedClient ??= DioClient.initializeDio();
+    return DioClient.sharedClient;
+  }
+
+  /** The process-wide client without interceptors, for the token calls only. */
+  static get basic(): AxiosInstance {
+    DioClient.basicClient ??= axios.create(baseOptions);
+    return DioClient.basicClient;
+  }
+
+  /**
+   * A new client with the chain: abnormal-answer rule, user info, Firebase
+   * authorisation, platform authorisation; request, response and error hooks
+   * all in that order. Each build gets its own interceptor and repository
+   * instances; they hold no state.
+   */
+  private static initializeDio(): AxiosInstance {
+    const client = axios.create(baseOptions);
+    // Registered first so that, axios running request hooks backwards, it logs last.
+    client.interceptors.request.use(logInterceptor.onRequest);
+    installChain(client, [
+      new AbnormalInterceptor(),
+      new UserInfoInterceptor(new LoginDataRepositoryImpl()),
+      new FirebaseAuthorizedInterceptor(currentFirebaseAuth),
+      new AuthorizedInterceptor(new LoginDataRepositoryImpl()),
+    ]);
+    client.interceptors.response.use(logInterceptor.onResponse, logInterceptor.onError);
+    return client;
+  }
+
+  /**
+   * A fresh client with the chain, handed out 500 ms after the call, so that
+   * an owner that is disposed right away sends nothing. Disposed within the
+   * wait, it fails with `NetworkException` (`unknown`); disposed later, the
+   * client is closed and its running requests are cut off.
+   */
+  async getDebouncedClient(ref: DisposalRef): Promise<AxiosInstance> {
+    let disposed = false;
+    ref.onDispose(() => {
+      disposed = true;
+    });
+    await new Promise<void>((resolve) => setTimeout(resolve, DEBOUNCE_MS));
+    if (disposed) throw NetworkException.create(undefined, DISPOSED_MESSAGE);
+
+    const client = DioClient.initializeDio();
+    const closing = new AbortController();
+    // Runs before every other request hook; a closed client refuses new requests too.
+    client.interceptors.request.use((config) => {
+      config.signal = linkSignals(config.signal, closing.signal);
+      return config;
+    });
+    ref.onDispose(() => closing.abort());
+    return client;
+  }
+}

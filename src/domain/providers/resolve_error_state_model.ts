@@ -1,0 +1,36 @@
+import { z } from 'zod';
+
+/** What a failure asks of the app; the order counts (the start-up screen acts on an index above 0). */
+export const RESOLVE_STATUSES = ['none', 'backToLogin'] as const;
+export type ResolveStatus = (typeof RESOLVE_STATUSES)[number];
+export const ResolveStatus = { none: 'none', backToLogin: 'backToLogin' } as const satisfies Record<
+  ResolveStatus,
+  ResolveStatus
+>;
+
+export function resolveStatusIndex(status: ResolveStatus): number {
+  return RESOLVE_STATUSES.indexOf(status);
+}
+
+export const resolveErrorStateModelSchema = z.object({ status: z.enum(RESOLVE_STATUSES) });
+
+/** The error-resolution state: JSON {"status": "none" | "backToLogin"}. */
+export type ResolveErrorStateModel = { readonly status: ResolveStatus };
+
+export const ResolveErrorStateModel = {
+  create(status: ResolveStatus): ResolveErrorStateModel {
+    return Object.freeze({ status });
+  },
+  fromJson(json: unknown): ResolveErrorStateModel {
+    return ResolveErrorStateModel.create(resolveErrorStateModelSchema.parse(json).status);
+  },
+  toJson(model: ResolveErrorStateModel): { status: ResolveStatus } {
+    return { status: model.status };
+  },
+  equals(a: ResolveErrorStateModel, b: ResolveErrorStateModel): boolean {
+    return a.status === b.status;
+  },
+  describe(model: ResolveErrorStateModel): string {
+    return `ResolveErrorStateModel(status: ${model.status})`;
+  },
+} as const;

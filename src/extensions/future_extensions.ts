@@ -1,0 +1,48 @@
+import { isAxiosError } from 'axios';
+import { isBaseResponse } from '../data/models/base_response';
+import { NetworkException } from '../data/networks/network_exception';
+import { ResolveErrorController } from '../domain/providers/resolve_error_controller';
+
+const DECIMAL = /^[+-]?[0-9]+$/;
+
+/** An envelope code in 400 to 599 is a failure; a code that is not a number counts as 404. */
+function handleOnSuccess<T>(value: T): T {
+  if (!isBaseResponse(value)) return value;
+  const code = value.code ?? '';
+  const number = DECIMAL.test(code) ? Number.parseInt(code, 10) : code === '' ? -1 : 404;
+  if (number !== -1 && number >= 400 && number <= 599) {
+    throw NetworkException.create(number, value.message);
+  }
+  return value;
+}
+
+function messageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const message = (body as Record<string, unknown>)['message'];
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** A transport failure becomes a `NetworkException` of its answer's status and message. */
+function handleOnError(error: unknown): never {
+  if (isAxiosError(error)) {
+    throw NetworkException.create(error.response?.status, messageOf(error.response?.data));
+  }
+  throw error;
+}
+
+function handleCatchError(error: unknown): never {
+  ResolveErrorController.execute(error);
+  throw error;
+}
+
+/**
+ * Gives every failure of a remote operation one shape: transport errors and
+ * answers whose envelope code reports a failure become `NetworkException`.
+ * Every failure is shown to `ResolveErrorController` (an `unauthorized` one
+ * sends the user back to sign-in) and then rethrown, so the caller still sees it.
+ */
+export function resolveError<T>(future: Promise<T>): Promise<T> {
+  return future.then(handleOnSuccess).catch(handleOnError).catch(handleCatchError);
+}
+
+export const FutureExtensions = { resolveError } as const;
