@@ -1,0 +1,47 @@
+import { localeName, parseLocaleName, type AppLocale } from '../../app/app_locale';
+import { AppStorageKey } from '../../data/enums/app_storage_key';
+import { ApplicationStorage } from '../../data/models/storage/application_storage';
+import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
+
+/**
+ * The app-level settings: the chosen language, whether the introduction is
+ * still to be shown, and whether a PIN is switched on. Every call reads its
+ * record afresh; an absent record counts as its defaults.
+ */
+export class ApplicationService {
+  /** The locale the user chose, or undefined when none was stored. */
+  async getLocale(): Promise<AppLocale | undefined> {
+    const { savedLocale } = await this.readApplication();
+    return savedLocale === undefined ? undefined : parseLocaleName(savedLocale);
+  }
+
+  /** Stores the locale as "th_TH" / "en_US"; the introduction flag stays. */
+  async setLocale(locale: AppLocale): Promise<void> {
+    const record = await this.readApplication();
+    await writeToStorage(record.copyWith({ savedLocale: localeName(locale) }));
+  }
+
+  async shouldShowTutorial(): Promise<boolean> {
+    return (await this.readApplication()).isShowIntroduction;
+  }
+
+  /** Marks the introduction as seen; the stored locale stays. */
+  async setFinishTutorial(): Promise<void> {
+    const record = await this.readApplication();
+    await writeToStorage(record.copyWith({ isShowIntroduction: false }));
+  }
+
+  async getPinIsEnable(): Promise<boolean> {
+    const record = await readFromStorage(AppStorageKey.pin);
+    return record?.isEnable ?? false;
+  }
+
+  private async readApplication(): Promise<ApplicationStorage> {
+    return (await readFromStorage(AppStorageKey.application)) ?? new ApplicationStorage();
+  }
+}
+
+/** A new service per call; it keeps no state of its own. */
+export function applicationServiceProvider(): ApplicationService {
+  return new ApplicationService();
+}
