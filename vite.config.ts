@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { DEMO_ACCOUNT } from './sandbox/demo_account';
+import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
 
 // Prints the sandbox's demo sign-in once the dev server listens, so a newcomer
 // can sign in without reading the sandbox's source. These are sandbox-only values.
@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     sourcemap: false,
     target: 'es2022',
+    // Pictures stay files: inlined as base64 they would swell the start-up chunk.
+    assetsInlineLimit: 0,
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },

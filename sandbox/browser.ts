@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { sandboxHandlers } from './handlers';
 
 /** Starts the sandbox in the page (dev server, preview build, browser tests). */
@@ -10,4 +11,9 @@ export async function startSandboxWorker(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+}
+
+/** The cloud-service port that talks to the sandbox's stand-in. */
+export function createSandboxFirebasePort(): SandboxFirebasePort {
+  return new SandboxFirebasePort();
 }

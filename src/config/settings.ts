@@ -89,7 +89,7 @@ export const settings: Settings = {
     clientId: read('VITE_IDENTITY_SERVER_CLIENT_ID', 'nobrel-mobile'),
   },
   firebase: {
-    apiKey: read('VITE_FIREBASE_API_KEY', 'SBOXsandbox-key-0000000000000000000000'),
+    apiKey: read('VITE_FIREBASE_API_KEY', 'SBOXsandbox-key-00000000000000000000000'),
     appId: read('VITE_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
     messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
     projectId: read('VITE_FIREBASE_PROJECT_ID', 'nobrel-sandbox'),

@@ -1,0 +1,39 @@
+// Holds the start-up budget: the gzip size of the JavaScript that the first
+// screen needs (the entry chunk, the start-up screen's chunk and every chunk
+// they import statically). The sandbox and lazily loaded screens are not counted.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const BUDGET_BYTES = 170 * 1024;
+const STARTUP_MODULES = ['index.html', 'src/screen/app_startup/app_startup_screen.tsx'];
+
+const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+
+const files = new Set();
+function visit(key) {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return;
+  files.add(chunk.file);
+  for (const imported of chunk.imports ?? []) visit(imported);
+}
+for (const key of STARTUP_MODULES) {
+  if (!manifest[key]) {
+    console.error(`size check: ${key} is not in the build manifest`);
+    process.exit(1);
+  }
+  visit(key);
+}
+
+let total = 0;
+for (const file of files) {
+  if (!file.endsWith('.js')) continue;
+  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  total += size;
+  console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`);
+}
+const verdict = total <= BUDGET_BYTES ? 'within' : 'OVER';
+console.log(`start-up JavaScript: ${(total / 1024).toFixed(1)} KB gzip, ${verdict} the ${BUDGET_BYTES / 1024} KB budget`);
+process.exit(total <= BUDGET_BYTES ? 0 : 1);

@@ -1,0 +1,75 @@
+// The whole check: type check, lint, unit and component tests, a production
+// build with the start-up size check, and the browser tests. Every step runs
+// even when an earlier one failed, so one run shows every problem; the last
+// line sums the unit and browser tests (a failed check counts as a failure).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const results = join(root, 'test-results');
+mkdirSync(results, { recursive: true });
+const vitestJson = join(results, 'vitest.json');
+const playwrightJson = join(results, 'playwright.json');
+rmSync(vitestJson, { force: true });
+rmSync(playwrightJson, { force: true });
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title} ===`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  console.log(`=== ${title}: ${ok ? 'ok' : 'FAILED'} ===`);
+  return ok;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const checks = {};
+checks.worker = run('sandbox worker file', 'node', ['scripts/gen_msw_worker.mjs']);
+checks.typecheck = run('type check', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+checks.lint = run('lint', npx, ['eslint', '.', '--max-warnings', '0']);
+checks.unit = run('unit and component tests', npx, [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestJson}`,
+]);
+checks.build = run('production build', npx, ['vite', 'build', '--mode', 'sandbox']);
+checks.size = checks.build ? run('start-up size check', 'node', ['scripts/check_size.mjs']) : false;
+checks.e2e = checks.build
+  ? run('browser tests', npx, ['playwright', 'test', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+    })
+  : false;
+
+let passed = 0;
+let failed = 0;
+const unit = readJson(vitestJson);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0);
+} else if (!checks.unit) failed += 1;
+const e2e = existsSync(playwrightJson) ? readJson(playwrightJson) : undefined;
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+} else if (!checks.e2e) failed += 1;
+if (unit && !checks.unit && (unit.numFailedTests ?? 0) === 0 && (unit.numFailedTestSuites ?? 0) === 0) failed += 1;
+if (e2e?.stats && !checks.e2e && (e2e.stats.unexpected ?? 0) === 0) failed += 1;
+for (const name of ['worker', 'typecheck', 'lint', 'build', 'size']) if (!checks[name]) failed += 1;
+
+const failedChecks = Object.entries(checks)
+  .filter(([, ok]) => !ok)
+  .map(([name]) => name);
+console.log(`\nchecks: ${failedChecks.length === 0 ? 'all ok' : `failed: ${failedChecks.join(', ')}`}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedChecks.length === 0 && failed === 0 ? 0 : 1);

@@ -1,0 +1,37 @@
+import { createInstance } from 'i18next';
+import { describe, expect, it } from 'vitest';
+import { parseLocaleName, startLocaleFor } from './app_locale';
+import { initLocalization, mergeTables } from './localization';
+
+describe('start locale', () => {
+  it.each([
+    ['th_TH', 'th_TH'],
+    ['th-TH', 'th_TH'],
+    ['th', 'en_US'],
+    ['en_GB', 'en_US'],
+    ['en_US', 'en_US'],
+    ['fr_FR', 'en_US'],
+  ])('device %s starts in %s', (device, expected) => {
+    expect(startLocaleFor(device)).toBe(expected);
+  });
+
+  it('reads scripts and countries apart', () => {
+    expect(parseLocaleName('zh_Hant')).toEqual({ languageCode: 'zh', scriptCode: 'Hant' });
+    expect(parseLocaleName('zh_Hant_TW')).toEqual({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' });
+  });
+});
+
+describe('translation tables', () => {
+  it('merges groups and lets a later leaf win', () => {
+    expect(mergeTables({ a: { b: '1', c: '2' } }, { a: { c: '3' }, d: '4' })).toEqual({ a: { b: '1', c: '3' }, d: '4' });
+  });
+
+  it('returns the key itself for a key missing in the current locale, without falling back', async () => {
+    const i18n = await initLocalization('th_TH', createInstance());
+    expect(i18n.language).toBe('th_TH');
+    expect(i18n.t('introduction.get_start')).toBe('เริ่มการใช้งาน');
+    expect(i18n.t('no.such.key')).toBe('no.such.key');
+    await i18n.changeLanguage('en_US');
+    expect(i18n.t('introduction.get_start')).toBe('Get started Click');
+  });
+});

@@ -1,0 +1,55 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CVSnackBarMessenger } from 'corvane_design';
+import { createNavigatorController, Navigator, connectBrowserBack } from '../platform/navigation';
+import type { NavigatorController, RouteTable } from '../platform/navigation/types';
+import { map } from '../router/router';
+import { NobrelRoutes } from '../router/nobrel_routes';
+import { PinValidatorRouteObserver } from '../router/pin_validator_route_observer';
+import { AppStyle } from '../utils/app_style';
+import './my_app.css';
+
+/** The one route table: the older table receives the newer entries (a newer name wins). */
+export function mergedRouteTable(): RouteTable {
+  Object.assign(map, NobrelRoutes.map);
+  return map;
+}
+
+function cssColor(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
+/**
+ * The app component: one navigator over the merged table, starting at
+ * "app-startup", in the older screens' theme and the current locale.
+ */
+export function MyApp({ navigator: given }: { readonly navigator?: NavigatorController }) {
+  const { i18n } = useTranslation();
+  const [navigator] = useState(
+    () => given ?? createNavigatorController({ routes: mergedRouteTable(), initialRoute: 'app-startup' }),
+  );
+  const locale = i18n.language;
+
+  // A new observer for every build of the app component (a change of locale rebuilds it).
+  const observer = useMemo(() => new PinValidatorRouteObserver(), [locale]); // eslint-disable-line react-hooks/exhaustive-deps -- rebuilt per locale on purpose
+  useEffect(() => {
+    navigator.addObserver(observer);
+    return () => navigator.removeObserver(observer);
+  }, [navigator, observer]);
+
+  useEffect(() => connectBrowserBack(navigator), [navigator]);
+
+  const theme = AppStyle.u.themeData;
+  return (
+    <div
+      className="app-root app-style-theme"
+      lang={locale.replace('_', '-')}
+      style={{ fontFamily: `${theme.fontFamily}, 'IBMPlexSansThai', sans-serif`, ['--app-primary' as string]: cssColor(theme.primaryColor) }}
+    >
+      <CVSnackBarMessenger>
+        <Navigator controller={navigator} />
+      </CVSnackBarMessenger>
+    </div>
+  );
+}

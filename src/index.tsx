@@ -1,0 +1,49 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appQueryClient } from './app/app_query_client';
+import { Root } from './app/root';
+import { main } from './main';
+import { deviceLocaleName } from './platform/device/device_locale';
+import type { FirebasePort } from './platform/firebase/firebase_port';
+import { createBrowserPorts } from './platform/ports';
+import { browserWebViewDebugging } from './platform/web_view/web_view_debugging';
+import { configureAppStores } from './managers/app_stores';
+import { appPorts } from './platform/app_ports';
+import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
+import { SessionFirebaseAuthPort } from './platform/firebase/session_firebase_auth_port';
+
+async function firebasePort(): Promise<FirebasePort> {
+  // The sandbox is bundled only into sandbox builds; this is the one place
+  // the app reaches it.
+  if (import.meta.env.VITE_SANDBOX === 'true') {
+    const sandbox = await import('../sandbox/browser');
+    await sandbox.startSandboxWorker();
+    return sandbox.createSandboxFirebasePort();
+  }
+  const { BrowserFirebasePort } = await import('./platform/firebase/browser_firebase_port');
+  return new BrowserFirebasePort();
+}
+
+async function boot(): Promise<void> {
+  const ports = createBrowserPorts({ firebase: await firebasePort() });
+  appPorts.set(ports);
+  installFirebaseAuth(new SessionFirebaseAuthPort());
+  configureAppStores({ preferences: ports.preferences, secureStore: ports.secureStore });
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('index.html has no #root element');
+  await main(
+    { ...ports, webViewDebugging: browserWebViewDebugging, deviceLocaleName },
+    ({ i18n, reportFrameworkError }) => {
+      createRoot(container, {
+        onUncaughtError: reportFrameworkError,
+        onCaughtError: reportFrameworkError,
+      }).render(
+        <StrictMode>
+          <Root i18n={i18n} queryClient={appQueryClient()} />
+        </StrictMode>,
+      );
+    },
+  );
+}
+
+void boot();

@@ -1,0 +1,149 @@
+import type { ErrorInfo } from 'react';
+import i18next, { type i18n } from 'i18next';
+import { settings } from './config/settings';
+import { initLocalization } from './app/localization';
+import type { FirebasePort, RemoteMessage } from './platform/firebase/firebase_port';
+import type { OrientationPort } from './platform/orientation/orientation_port';
+import type { SplashPort } from './platform/splash/splash_port';
+import type { WebViewDebuggingPort } from './platform/web_view/web_view_debugging';
+import { AppStyle } from './utils/app_style';
+import { debugLog } from './utils/debug_log';
+
+/** The platform services the start order goes through. */
+export interface StartPorts {
+  readonly splash: SplashPort;
+  readonly webViewDebugging: WebViewDebuggingPort;
+  readonly firebase: FirebasePort;
+  readonly orientation: OrientationPort;
+  /** The device's locale name ("th_TH"). */
+  readonly deviceLocaleName: () => string;
+}
+
+/** Reports an error the UI toolkit caught while rendering. */
+export type FrameworkErrorReporter = (error: unknown, info: ErrorInfo) => void;
+
+/** Attaches the root component once the start order has reached it. */
+export type AttachRoot = (context: { readonly i18n: i18n; readonly reportFrameworkError: FrameworkErrorReporter }) => void;
+
+/** A start-up step that failed; the app went on without that service. */
+export interface StartupFailure {
+  readonly step: string;
+  readonly error: unknown;
+}
+
+/** What the start order did, for the caller and the tests. */
+export interface StartResult {
+  readonly failures: readonly StartupFailure[];
+  /** Settles when the push token has arrived and been kept, or has failed. */
+  readonly pushToken: Promise<void>;
+  /** Settles once the root component is attached. */
+  readonly attached: Promise<void>;
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Handles a push message while the app is in the background: it shares no
+ * state with the UI, so it starts the cloud service itself and only notes the
+ * message id.
+ */
+export function createBackgroundMessageHandler(firebase: FirebasePort) {
+  return async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+    await firebase.initializeApp(settings.firebase);
+    debugLog(`Handling a background message: ${message.messageId}`);
+  };
+}
+
+/**
+ * The process entry: prepares the platform services in a fixed order and
+ * attaches the root. Awaited steps run one after another; a step that fails
+ * is recorded and skipped so that the splash never stays up for good.
+ */
+export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstance?: i18n): Promise<StartResult> {
+  const failures: StartupFailure[] = [];
+  let firebaseReady = false;
+
+  const record = (step: string, error: unknown): void => {
+    failures.push({ step, error });
+    console.error(`Start-up step "${step}" failed: ${describeError(error)}`);
+    if (firebaseReady) void ports.firebase.recordError(error, undefined, `start-up step ${step}`, false).catch(() => {});
+  };
+
+  async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await run();
+    } catch (error) {
+      record(name, error);
+      return undefined;
+    }
+  }
+
+  // 1. Keep the splash over the app until the start-up screen has its first decision.
+  ports.splash.preserve();
+
+  // 2. Localization: the wrapper picks its start locale from the device's.
+  // Should it fail, every lookup shows its key and the app still runs.
+  const i18n = i18nInstance ?? i18next;
+  await step('localization', () => initLocalization(ports.deviceLocaleName(), i18n));
+
+  // 3. Debugging of web contents shown in the app's web views.
+  await step('web-content debugging', () => ports.webViewDebugging.setWebContentsDebuggingEnabled(true));
+
+  // 4. The cloud service.
+  await step('firebase', async () => {
+    await ports.firebase.initializeApp(settings.firebase);
+    firebaseReady = true;
+  });
+
+  // 5. Errors the UI toolkit reports go to the console and, as fatal, to crash reporting.
+  const reportFrameworkError: FrameworkErrorReporter = (error, info) => {
+    const lines = [describeError(error), info.componentStack ?? ''].filter((line) => line !== '').join('\n');
+    console.error(lines);
+    if (firebaseReady) {
+      const stack = error instanceof Error ? error.stack : undefined;
+      void ports.firebase.recordError(error, stack, lines, true).catch(() => {});
+    }
+  };
+
+  // 6. Background push messages.
+  ports.firebase.onBackgroundMessage(createBackgroundMessageHandler(ports.firebase));
+
+  // 7. Notification permission, awaited: the root appears after the user has answered.
+  const status = await step('notification permission', () =>
+    ports.firebase.requestPermission({
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    }),
+  );
+  if (status !== undefined) debugLog(`User granted permission: ${status}`);
+
+  // 8. The push token, not awaited. It is kept in the session map only and
+  // sent to no backend; the log says that it came, never what it is.
+  const pushToken = ports.firebase.getToken().then(
+    (value) => {
+      AppStyle.u.session['FCM'] = value;
+      debugLog('Push token arrived and is kept for this session');
+    },
+    (error: unknown) => {
+      // No token (offline, refused): nothing is stored and start-up goes on.
+      console.warn(`Push token request failed: ${describeError(error)}`);
+    },
+  );
+
+  // 9. Portrait only, not awaited; the root is attached when the platform
+  // confirms, and also when it cannot lock, so the app never stays blank.
+  const attached = ports.orientation
+    .setPreferredOrientations(['portraitUp'])
+    .catch((error: unknown) => record('orientation', error))
+    .then(() => attachRoot({ i18n, reportFrameworkError }));
+
+  // 10. Return without waiting for the token or the orientation.
+  return { failures, pushToken, attached };
+}

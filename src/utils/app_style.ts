@@ -1,0 +1,184 @@
+import { settings } from '../config/settings';
+import type { PlainHttpClient } from '../platform/http/plain_http_client';
+
+/** A catalogue entry of a platform service. */
+export interface AppServiceEntry {
+  readonly photo: string;
+  readonly name: string;
+  /** First-generation route of the service. */
+  readonly app: string;
+  /** The platform's service id; empty where the service has none. */
+  readonly service_code: string;
+  /** Role names, any one of which grants the service (compared exactly). */
+  readonly role: readonly string[];
+}
+
+/** Theme of the older screens (and of the start-up children). */
+export interface LegacyThemeData {
+  readonly fontFamily: string;
+  readonly primarySwatch: string;
+  readonly primaryColor: number;
+  readonly appBarBackgroundColor: number;
+  readonly visualDensity: 'standard';
+}
+
+export interface LegacyTextStyle {
+  readonly color: number;
+  readonly fontFamily: string;
+  readonly fontSize: number;
+}
+
+/** A number format bound to a pattern and a locale. */
+export interface MoneyFormat {
+  readonly pattern: string;
+  readonly locale: string;
+  format(value: number): string;
+}
+
+function createMoneyFormat(): MoneyFormat {
+  const formatter = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return { pattern: '#,##0.00', locale: 'en_US', format: (value) => formatter.format(value) };
+}
+
+/** JSON-shaped value kept in the session map. */
+export type SessionValue = unknown;
+
+/**
+ * The one process-wide object through which the older screens, and several
+ * newer pieces, share the live session. Created on first read of `AppStyle.u`
+ * and never reset: after a sign-out the previous session strings and map stay
+ * until the next sign-in overwrites them.
+ */
+export class AppStyle {
+  private static instance: AppStyle | undefined;
+
+  /** The instance, created on its first read. */
+  static get u(): AppStyle {
+    if (AppStyle.instance === undefined) AppStyle.instance = new AppStyle();
+    return AppStyle.instance;
+  }
+
+  readonly themeData: LegacyThemeData = {
+    fontFamily: 'KanitR',
+    primarySwatch: 'red',
+    primaryColor: 0xffd85a3f,
+    appBarBackgroundColor: 0xffc8be91,
+    visualDensity: 'standard',
+  };
+  readonly mainColor = 0xff2e3c8a;
+  readonly whiteTextStyle: LegacyTextStyle = { color: 0xffffffff, fontFamily: 'Kanit', fontSize: 16 };
+  readonly backgroundColor = 0xfff5f5f5;
+  readonly accentColor = 0xff854807;
+  featureFlags: Record<string, boolean> = { hide_purchase: false };
+  screenSize: { width: number; height: number } = { width: 1, height: 1 };
+  /** "TH" or "EN". */
+  acceptLanguage: 'TH' | 'EN' = 'TH';
+  snackBarShowing = false;
+  apiBaseUrl: string = settings.platformOrigin;
+  identityServiceBaseUrl: string = settings.identityServiceOrigin;
+  bankPayFormUrl: string = settings.bankPayFormUrl;
+  readonly bearerPrefix = 'Bearer ';
+  readonly groupKycId = '47fe2ad8-35c2-4406-b8c0-8072ffe21476';
+  inboxUrl: string = `${this.apiBaseUrl}/qiv/#/digitalmailbox/inbox-document/INBOX`;
+  inboxDetailUrl: string = `${this.apiBaseUrl}/qiv/#/digitalmailbox/inbox-document/detail/INBOX`;
+  signingHubUrl: string = `${settings.signingServiceOrigin}/#/`;
+  helpdeskAuthorizeUrl: string = `${this.apiBaseUrl}/helpdesk/authorize?`;
+  /** The certificate-pinned client; absent until the start-up step sets it. */
+  httpClient: PlainHttpClient | undefined = undefined;
+  uid = '';
+  cpid = '';
+  ucode = '';
+  accessToken = '';
+  refreshToken = '';
+  mailDomain: string = `@${settings.mailDomain}`;
+  mustChangePassword = false;
+  /** The session map; in memory only, never persisted. */
+  readonly session: Record<string, SessionValue> = {};
+  notificationData: Record<string, SessionValue> = {};
+  unreadNotificationCount = 0;
+  readonly services: Readonly<Record<string, AppServiceEntry>> = {
+    signinghub: {
+      photo: 'assets/images/Digital Signature.png',
+      name: 'Digital Signature',
+      app: '/app_signing_hub',
+      service_code: '0826438a-e49f-49f2-904f-0f8c761b9bf3',
+      role: ['COMPANY_ADMIN_SIGNING_HUB', 'USER_SIGNING_HUB', 'INDIVIDUAL USER'],
+    },
+    digitalmailbox: {
+      photo: 'assets/images/Digital Mailbox.png',
+      name: 'Digital Postbox',
+      app: '/app_digital_mailbox',
+      service_code: '181d5be2-6377-4e19-bc3d-138b659a0f66',
+      role: ['USER_DIGITAL_MAILBOX', 'INDIVIDUAL USER'],
+    },
+    documentmanagement: {
+      photo: 'assets/images/Document Management.png',
+      name: 'Document Management',
+      app: '/app_document_management',
+      service_code: '07394132-86a9-46cf-950c-e1bf2d090deb',
+      role: [
+        'SYSTEM ADMIN DOCUMENT MANAGEMENT',
+        'COMPANY ADMIN DOCUMENT MANAGEMENT',
+        'USER DOCUMENT MANAGEMENT',
+        'INDIVIDUAL USER',
+      ],
+    },
+    billing: {
+      photo: 'assets/images/Electronic Billing.png',
+      name: 'e-Billing',
+      app: '/app_billing',
+      service_code: '15ec4161-2e8d-471a-ae08-5f8bc0044dc3',
+      role: ['COMPANY_ADMIN_BILLING', 'USER_BILLING', 'INDIVIDUAL USER'],
+    },
+    helpdesk: {
+      photo: 'assets/images/Helpdesk.png',
+      name: 'Help desk',
+      app: '/app_helpdesk',
+      service_code: '',
+      role: ['HELPDESK_MANAGER', 'HELPDESK_OPERATOR', 'HELPDESK_USER', 'INDIVIDUAL USER'],
+    },
+    printandpost: {
+      photo: 'assets/images/Print and post.png',
+      name: 'Print & Post',
+      app: '/app_printandpost',
+      service_code: '88f2c76e-d141-45ce-9561-5624af413cb7',
+      role: ['PRINT_AND_POST', 'INDIVIDUAL USER'],
+    },
+  };
+  readonly moneyFormat: MoneyFormat = createMoneyFormat();
+
+  // The pull-to-refresh controller, analytics handle and encrypted store of the
+  // older screens are attached by the features that first need them.
+
+  private constructor() {}
+}
+
+/**
+ * The bridge through which the newer sign-in writes the session into
+ * `AppStyle`. Stateless: every setter writes `AppStyle.u` at once.
+ */
+export class AppStyleCoordinate {
+  set accessToken(value: string) {
+    AppStyle.u.accessToken = value;
+  }
+  set refreshToken(value: string) {
+    AppStyle.u.refreshToken = value;
+  }
+  set cpid(value: string) {
+    AppStyle.u.cpid = value;
+  }
+  set uid(value: string) {
+    AppStyle.u.uid = value;
+  }
+  set sessionStorage(value: Record<string, unknown>) {
+    AppStyle.u.session['storage'] = value;
+  }
+  set sessionData(value: Record<string, unknown>) {
+    AppStyle.u.session['data'] = value;
+  }
+}
+
+/** A new coordinator per read, as the sign-in controller expects. */
+export function appStyleCoordinateProvider(): AppStyleCoordinate {
+  return new AppStyleCoordinate();
+}
