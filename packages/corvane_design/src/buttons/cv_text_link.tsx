@@ -1,0 +1,40 @@
+import '../theme/cv_theme_stylesheet';
+import { cvTextTheme } from '../theme/cv_theme_vars';
+import { buttonColorVars, pressHandler } from './button_colors';
+import { textLinkTextStyle, type CVButtonSize } from './cv_button_size';
+import { textLinkStyleColor, type CVButtonStyle } from './cv_button_style';
+import './buttons.css';
+
+export interface CVTextLinkProps {
+  /** Absent: the link is disabled. */
+  readonly onPressed?: (() => void) | undefined;
+  readonly title: string;
+  readonly style: CVButtonStyle;
+  readonly size: CVButtonSize;
+}
+
+/** A text that acts as a button; pressing it changes only the text colour. */
+function CVTextLinkBase({ onPressed, title, style, size }: CVTextLinkProps) {
+  return (
+    <button
+      type="button"
+      className={`cv-button cv-text-link ${cvTextTheme[textLinkTextStyle(size)]}`}
+      data-look={style}
+      data-size={size}
+      disabled={onPressed === undefined}
+      onClick={pressHandler(onPressed)}
+      style={buttonColorVars(textLinkStyleColor(style))}
+    >
+      {title}
+    </button>
+  );
+}
+
+function Secondary({
+  size = 'large',
+  ...rest
+}: Omit<CVTextLinkProps, 'style' | 'size'> & { readonly size?: CVButtonSize }) {
+  return <CVTextLinkBase {...rest} style="secondary" size={size} />;
+}
+
+export const CVTextLink = Object.assign(CVTextLinkBase, { secondary: Secondary });

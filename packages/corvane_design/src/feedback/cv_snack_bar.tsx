@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { cvImageUrl } from '../assets/cv_image_assets';
+import { CVIcon } from '../icons/cv_icon';
+import '../layout/ink.css';
+import '../theme/cv_theme_stylesheet';
+import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
+import { useCVSnackBarMessenger } from './cv_snack_bar_messenger';
+import { snackBarTypeLooks, type SnackBarMark, type SnackBarType } from './snack_bar_type';
+import './snack_bar.css';
+
+/** How long a snack bar stays, in milliseconds. */
+export const CV_SNACK_BAR_DURATION_MS = 4000;
+
+export interface CVSnackBarProps {
+  readonly message: string;
+  readonly type: SnackBarType;
+}
+
+function Mark({ mark }: { readonly mark: SnackBarMark }) {
+  if (mark.kind === 'glyph')
+    return <CVIcon codePoint={mark.codePoint} size={mark.size} color={cvColorScheme.surface} />;
+  // The picture is used as a mask over the white fill, so it shows in white whatever it was drawn in.
+  const url = `url("${cvImageUrl(mark.asset)}")`;
+  return (
+    <span
+      className="cv-snack-bar__mark"
+      style={{ backgroundColor: cvColorScheme.surface, maskImage: url, WebkitMaskImage: url }}
+      aria-hidden="true"
+    />
+  );
+}
+
+/**
+ * A floating coloured snack bar, shown through the nearest
+ * `CVSnackBarMessenger`: a mark, the message (at most two lines) and a close
+ * icon. It goes after 4 seconds, when closed, or when the host removes it.
+ */
+export function CVSnackBar({ message, type }: CVSnackBarProps) {
+  const messenger = useCVSnackBarMessenger();
+  const look = snackBarTypeLooks[type];
+  useEffect(() => {
+    const timer = setTimeout(() => messenger.hideCurrentSnackBar(), CV_SNACK_BAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [messenger]);
+  return (
+    <div
+      className="cv-snack-bar"
+      role="status"
+      data-type={type}
+      style={{ backgroundColor: cvColorScheme[look.background] }}
+    >
+      <Mark mark={look.mark} />
+      <span className={`cv-snack-bar__message ${cvTextTheme.medium14}`}>{message}</span>
+      <button
+        type="button"
+        className="cv-ink cv-snack-bar__close"
+        data-role="snack-bar-close"
+        onClick={() => messenger.hideCurrentSnackBar()}
+      >
+        <CVIcon codePoint={57447} size={16} color={cvColorScheme.surface} />
+      </button>
+    </div>
+  );
+}
