@@ -1,0 +1,38 @@
+// A helper page for the browser tests, built into sandbox builds only. It
+// stores the records of a remembered demo user with the PIN switched on,
+// through the app's own storage code (the secure store encrypts with a key
+// only this origin's scripts can use), then reports "done" in #status.
+import { ApplicationStorage } from '../../src/data/models/storage/application_storage';
+import { PinValidationStorage } from '../../src/data/models/storage/pin_validation_storage';
+import { UserStorage } from '../../src/data/models/storage/user_storage';
+import { writeToStorage } from '../../src/extensions/storage_extensions';
+import { configureAppStores } from '../../src/managers/app_stores';
+import { CapacitorPreferencesStore } from '../../src/platform/preferences/capacitor_preferences_store';
+import { WebCryptoSecureStore } from '../../src/platform/secure_store/web_crypto_secure_store';
+import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
+import { platformSession } from '../../sandbox/platform/session_state';
+
+async function seed(): Promise<void> {
+  configureAppStores({ preferences: new CapacitorPreferencesStore(), secureStore: new WebCryptoSecureStore() });
+  await writeToStorage(new ApplicationStorage({ isShowIntroduction: false }));
+  await writeToStorage(
+    new UserStorage({
+      isLoggedIn: true,
+      uid: DEMO_ACCOUNT.uid,
+      cpid: DEMO_ACCOUNT.cpid,
+      refreshToken: platformSession.demoRefreshToken,
+      username: DEMO_ACCOUNT.username,
+    }),
+  );
+  await writeToStorage(new PinValidationStorage({ pin: DEMO_ACCOUNT.pin, isEnable: true }));
+}
+
+const status = document.getElementById('status');
+seed().then(
+  () => {
+    if (status !== null) status.textContent = 'done';
+  },
+  (error: unknown) => {
+    if (status !== null) status.textContent = `failed: ${error instanceof Error ? error.message : String(error)}`;
+  },
+);

@@ -1,0 +1,286 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createInstance, type i18n } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initLocalization } from '../../app/localization';
+import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
+import { configureAppStores } from '../../managers/app_stores';
+import { createNavigatorController, Navigator, type NavigatorController } from '../../platform/navigation';
+import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
+import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
+import { NobrelRoutes } from '../../router/nobrel_routes';
+import {
+  AppStartUpController,
+  resetAppStartUpControllerForTesting,
+} from '../../screen/app_startup/app_start_up_controller';
+import { AppStartUpState } from '../../screen/app_startup/app_start_up_state';
+import { AsyncValue } from '../../utils/async_value';
+import { PinValidationScreen } from './pin_validation_screen';
+
+const STORED_PIN = '258014';
+const ENABLED_PIN = JSON.stringify({ pin: STORED_PIN, isEnable: true });
+
+let i18nInstance: i18n;
+let secureStore: InMemorySecureStore;
+
+beforeEach(async () => {
+  resetAppStartUpControllerForTesting();
+  resetMemoryStorageForTesting();
+  i18nInstance = await initLocalization('en_US', createInstance());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function storesWith(pinRecord?: string) {
+  secureStore = new InMemorySecureStore(pinRecord === undefined ? {} : { pinKey: pinRecord });
+  configureAppStores({ preferences: new InMemoryPreferencesStore(), secureStore });
+}
+
+function mount(navigator: NavigatorController) {
+  render(
+    <I18nextProvider i18n={i18nInstance}>
+      <Navigator controller={navigator} />
+    </I18nextProvider>,
+  );
+}
+
+/** Tracks a push, so a test can tell "not popped yet" from "popped without a result". */
+function track<T>(push: Promise<T | undefined>) {
+  const outcome: { settled: boolean; value: T | undefined } = { settled: false, value: undefined };
+  void push.then((value) => {
+    outcome.settled = true;
+    outcome.value = value;
+  });
+  return outcome;
+}
+
+/**
+ * Opens the route "pin-validation" over a home route, waits for the first
+ * step's title, and from then on runs on fake timers.
+ */
+async function openRoute(pinRecord: string | undefined, title: string) {
+  storesWith(pinRecord);
+  const navigator = createNavigatorController({
+    routes: { home: () => <p>home</p>, 'pin-validation': NobrelRoutes.map['pin-validation'] },
+    initialRoute: 'home',
+  });
+  mount(navigator);
+  let push!: Promise<boolean | undefined>;
+  act(() => {
+    push = navigator.pushNamed<boolean>('pin-validation');
+  });
+  await screen.findByRole('heading', { name: title });
+  vi.useFakeTimers();
+  return { navigator, push, outcome: track(push) };
+}
+
+/** Shows the gateway as the start-up screen would, and waits for its first step. */
+async function openGateway(pinRecord: string | undefined, title?: string) {
+  storesWith(pinRecord);
+  const navigator = createNavigatorController({
+    routes: { 'app-startup': () => <PinValidationScreen type="gateway" /> },
+    initialRoute: 'app-startup',
+  });
+  mount(navigator);
+  if (title !== undefined) await screen.findByRole('heading', { name: title });
+  vi.useFakeTimers();
+  return navigator;
+}
+
+const press = (key: string) => act(() => void fireEvent.click(screen.getByRole('button', { name: key })));
+const type = (digits: string) => [...digits].forEach(press);
+/** Lets time pass, with the storage calls that the checks start. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const enterPin = async (digits: string) => {
+  type(digits);
+  await wait(500);
+};
+
+const title = () => screen.getByRole('heading', { level: 1 }).textContent;
+const dots = () => screen.getByRole('img').getAttribute('aria-label');
+const warning = () => document.querySelector('.pin-validation__warning')?.textContent;
+
+describe('creating a PIN', () => {
+  it.each([
+    ['a listed sequence', '123456'],
+    ['another listed sequence', '543210'],
+    ['two alternating digits', '121212'],
+    ['one digit six times', '777777'],
+  ])('refuses %s and stays at "Set your PIN"', async (_name, pin) => {
+    await openRoute(undefined, 'Set your PIN');
+    await enterPin(pin);
+    expect(warning()).toBe('PIN not secure.');
+    expect(title()).toBe('Set your PIN');
+    expect(dots()).toBe('0/6');
+
+    press('1');
+    expect(warning()).toBe('');
+    expect(dots()).toBe('1/6');
+  });
+
+  it('moves on with three distinct digits, refuses another confirmation, then saves and pops with true', async () => {
+    const { outcome } = await openRoute(undefined, 'Set your PIN');
+    await enterPin('112233');
+    expect(title()).toBe('Confirm PIN');
+    expect(warning()).toBe('');
+
+    await enterPin('112234');
+    expect(warning()).toBe('PIN not match.');
+    expect(dots()).toBe('0/6');
+    expect(title()).toBe('Confirm PIN');
+    expect(await secureStore.read('pinKey')).toBeNull();
+
+    await enterPin('112233');
+    await wait(0);
+    expect(JSON.parse((await secureStore.read('pinKey')) ?? 'null')).toEqual({ pin: '112233', isEnable: true });
+    expect(outcome).toEqual({ settled: true, value: true });
+  });
+});
+
+describe('unlocking', () => {
+  it.each([
+    { typing: 'all six at once', gap: 0 },
+    // The fifth digit's check finds five and stops; the sixth's takes them.
+    { typing: 'one every 600 ms', gap: 600 },
+  ])('pops with true 500 ms after the sixth digit, typing $typing', async ({ gap }) => {
+    const { push, outcome } = await openRoute(ENABLED_PIN, 'Input PIN');
+    for (const [index, digit] of [...STORED_PIN].entries()) {
+      if (index > 0 && gap > 0) await wait(gap);
+      press(digit);
+    }
+    await wait(499);
+    expect(outcome.settled).toBe(false);
+    expect(dots()).toBe('6/6');
+    await wait(1);
+    expect(await push).toBe(true);
+  });
+
+  it('takes quickly typed digits at the first check: a seventh key press is ignored', async () => {
+    const { push } = await openRoute(ENABLED_PIN, 'Input PIN');
+    type(STORED_PIN);
+    press('9');
+    expect(dots()).toBe('6/6');
+    await wait(500);
+    expect(await push).toBe(true);
+  });
+
+  it('shows "PIN not match." for a wrong PIN and empties the dots, as often as it is entered', async () => {
+    const { outcome } = await openRoute(ENABLED_PIN, 'Input PIN');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await enterPin('135790');
+      expect(warning()).toBe('PIN not match.');
+      expect(dots()).toBe('0/6');
+    }
+    await wait(0);
+    expect(outcome.settled).toBe(false);
+    expect(title()).toBe('Input PIN');
+  });
+
+  it('backspace drops the last digit, does nothing on an empty entry, and keeps the warning', async () => {
+    const { push } = await openRoute(ENABLED_PIN, 'Input PIN');
+    await enterPin('000000');
+    press('Backspace');
+    expect(warning()).toBe('PIN not match.');
+    expect(dots()).toBe('0/6');
+
+    type('25801');
+    press('9');
+    press('Backspace');
+    expect(dots()).toBe('5/6');
+    expect(warning()).toBe('');
+    press('4');
+    await wait(500);
+    expect(await push).toBe(true);
+  });
+
+  it('the back button pops without a result', async () => {
+    const { push } = await openRoute(ENABLED_PIN, 'Input PIN');
+    press('Back');
+    expect(await push).toBeUndefined();
+  });
+});
+
+describe('gateway', () => {
+  it('restores the session behind the overlay, then shows what the restore gives', async () => {
+    let restore!: (state: AppStartUpState) => void;
+    const getRootScreen = vi
+      .spyOn(AppStartUpController, 'getRootScreen')
+      .mockReturnValue(new Promise((resolve) => (restore = resolve)));
+    const navigator = await openGateway(ENABLED_PIN, 'Input PIN');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    await enterPin(STORED_PIN);
+    expect(getRootScreen).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('.cv-progress-hud')).not.toBeNull();
+    expect(AppStartUpController.state).toEqual(AsyncValue.loading());
+
+    await act(async () => restore(AppStartUpState.home));
+    expect(document.querySelector('.cv-progress-hud')).toBeNull();
+    expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.home));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('a wrong PIN does not ask for the session', async () => {
+    const getRootScreen = vi.spyOn(AppStartUpController, 'getRootScreen');
+    await openGateway(ENABLED_PIN, 'Input PIN');
+    await enterPin('135790');
+    expect(warning()).toBe('PIN not match.');
+    expect(getRootScreen).not.toHaveBeenCalled();
+  });
+
+  it('"Logout" leads to the sign-in', async () => {
+    await openGateway(ENABLED_PIN, 'Input PIN');
+    press('Logout');
+    expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.login));
+  });
+});
+
+describe('an unreadable PIN record', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('sends the gateway to the sign-in without offering to create a PIN', async () => {
+    await openGateway('{not json');
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.login)));
+    expect(screen.queryByRole('heading', { name: 'Set your PIN' })).toBeNull();
+  });
+
+  it('pops the route without a result', async () => {
+    storesWith('{"pin":"258014","isEnable":"yes"}');
+    const navigator = createNavigatorController({
+      routes: { home: () => <p>home</p>, 'pin-validation': NobrelRoutes.map['pin-validation'] },
+      initialRoute: 'home',
+    });
+    mount(navigator);
+    let push!: Promise<boolean | undefined>;
+    act(() => {
+      push = navigator.pushNamed<boolean>('pin-validation');
+    });
+    expect(await push).toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+    expect(await secureStore.read('pinKey')).toBe('{"pin":"258014","isEnable":"yes"}');
+  });
+
+  it.each(['gateway', 'route'] as const)(
+    'that turns unreadable after the start leaves the %s the same way',
+    async (kind) => {
+      const getRootScreen = vi.spyOn(AppStartUpController, 'getRootScreen');
+      const route = kind === 'route' ? await openRoute(ENABLED_PIN, 'Input PIN') : undefined;
+      const navigator = route?.navigator ?? (await openGateway(ENABLED_PIN, 'Input PIN'));
+      await secureStore.write('pinKey', 'garbled');
+      await enterPin(STORED_PIN);
+      await wait(0);
+      expect(getRootScreen).not.toHaveBeenCalled();
+      if (route !== undefined) {
+        expect(route.outcome).toEqual({ settled: true, value: undefined });
+        expect(navigator.routes).toHaveLength(1);
+      } else {
+        expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.login));
+      }
+    },
+  );
+});

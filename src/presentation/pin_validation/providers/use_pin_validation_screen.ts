@@ -1,0 +1,105 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { useCVProgressHUDOverlay } from 'corvane_design';
+import { pinValidationControllerProvider } from '../../../domain/providers/pin_validation_controller';
+import type { PinValidationType } from '../../../domain/providers/pin_validation_type';
+import { useNavigator } from '../../../platform/navigation';
+import type { AsyncValue } from '../../../utils/async_value';
+import { AppStartUpController } from '../../../screen/app_startup/app_start_up_controller';
+import { AppStartUpState } from '../../../screen/app_startup/app_start_up_state';
+import { PinValdidationScreenType } from '../pin_validation_screen_type';
+import { PinValidationFlow, type PinEntryState } from './pin_validation_flow';
+
+/** What the PIN screen draws and the keys it offers. */
+export interface PinValidationScreenModel {
+  /** The current step; undefined while it is being decided. */
+  readonly step: PinValidationType | undefined;
+  readonly entry: PinEntryState;
+  addPin(digit: number): void;
+  removeLast(): void;
+  /** The title bar's back button: leaves the route without a result. */
+  back(): void;
+  /** The gateway's logout: back to the sign-in, which signs the user out. */
+  logout(): void;
+}
+
+/**
+ * The PIN screen's state and what its ends mean for each kind. The gateway
+ * hands over to the start-up controller: a correct PIN restores the session
+ * behind a progress overlay and shows what the restore allows. The route pops
+ * with true on success; its callers read any other way out as a failure.
+ *
+ * When the stored PIN cannot be read, nobody may pass and nobody may set a
+ * new PIN in its place: the gateway sends the user to sign in again, and the
+ * route leaves without a result.
+ */
+export function usePinValidationScreen(type: PinValdidationScreenType): PinValidationScreenModel {
+  const navigator = useNavigator();
+  const hud = useCVProgressHUDOverlay();
+  const [controller] = useState(pinValidationControllerProvider);
+  const [flow] = useState(() => new PinValidationFlow(controller));
+  const state = useStore(controller.store);
+  const entry = useStore(flow.store);
+  // Leaving is done once: a second pop would take the screen below with it.
+  const left = useRef(false);
+
+  // The handlers below outlive renders (a check may end after several), so
+  // they read the latest navigator and overlay from here.
+  const context = useRef({ type, navigator, hud });
+  useLayoutEffect(() => {
+    context.current = { type, navigator, hud };
+  });
+
+  useEffect(() => {
+    const leaveUnreadable = () => {
+      if (left.current) return;
+      left.current = true;
+      if (context.current.type === PinValdidationScreenType.gateway) {
+        AppStartUpController.changeTo(AppStartUpState.login);
+      } else {
+        context.current.navigator.pop();
+      }
+    };
+    const detach = flow.attach({
+      async finished() {
+        const current = context.current;
+        if (current.type === PinValdidationScreenType.gateway) {
+          current.hud.showProgressHUD();
+          const next = await AppStartUpController.getRootScreen();
+          current.hud.hideProgressHUD();
+          AppStartUpController.changeTo(next);
+        } else if (!left.current) {
+          // The flow is detached when the screen goes, so it is still shown here.
+          left.current = true;
+          current.navigator.pop(true);
+        }
+      },
+      failed(error) {
+        console.error('The stored PIN could not be read or written', error);
+        leaveUnreadable();
+      },
+    });
+    const leaveOnError = (next: AsyncValue<PinValidationType>) => {
+      if (next.status === 'error') leaveUnreadable();
+    };
+    leaveOnError(controller.state);
+    const unsubscribe = controller.store.subscribe(leaveOnError);
+    return () => {
+      unsubscribe();
+      detach();
+    };
+  }, [controller, flow]);
+
+  return {
+    step: state.status === 'data' ? state.value : undefined,
+    entry,
+    addPin: (digit) => flow.addPin(digit),
+    removeLast: () => flow.removeLast(),
+    back: () => {
+      if (left.current) return;
+      left.current = true;
+      navigator.pop();
+    },
+    logout: () => AppStartUpController.changeTo(AppStartUpState.login),
+  };
+}

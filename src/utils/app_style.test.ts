@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { AppStyle, appStyleCoordinateProvider } from './app_style';
+
+describe('AppStyle', () => {
+  it('is one instance whose session strings start empty, not absent', () => {
+    expect(AppStyle.u).toBe(AppStyle.u);
+    for (const field of ['uid', 'cpid', 'ucode', 'accessToken', 'refreshToken'] as const) {
+      expect(AppStyle.u[field]).toBe('');
+    }
+    expect(AppStyle.u.screenSize).toEqual({ width: 1, height: 1 });
+    expect(AppStyle.u.httpClient).toBeUndefined();
+  });
+
+  it('keeps the six services in order, the help desk complete without a service code', () => {
+    expect(Object.keys(AppStyle.u.services)).toEqual([
+      'signinghub',
+      'digitalmailbox',
+      'documentmanagement',
+      'billing',
+      'helpdesk',
+      'printandpost',
+    ]);
+    expect(AppStyle.u.services['helpdesk']).toMatchObject({ app: '/app_helpdesk', service_code: '' });
+    expect(AppStyle.u.services['helpdesk'].role).toContain('INDIVIDUAL USER');
+  });
+
+  it('derives the older screens addresses from the platform origin', () => {
+    expect(AppStyle.u.inboxUrl).toBe(`${AppStyle.u.apiBaseUrl}/qiv/#/digitalmailbox/inbox-document/INBOX`);
+    expect(AppStyle.u.helpdeskAuthorizeUrl).toBe(`${AppStyle.u.apiBaseUrl}/helpdesk/authorize?`);
+    expect(AppStyle.u.mailDomain.startsWith('@')).toBe(true);
+  });
+
+  it('takes the session through the coordinator at once', () => {
+    const coordinate = appStyleCoordinateProvider();
+    coordinate.uid = 'u-1';
+    coordinate.sessionData = { uid: 'u-1', roles: ['INDIVIDUAL USER'] };
+    expect(AppStyle.u.uid).toBe('u-1');
+    expect(AppStyle.u.session['data']).toEqual({ uid: 'u-1', roles: ['INDIVIDUAL USER'] });
+  });
+});
