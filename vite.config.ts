@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
 
 // Prints the sandbox's demo sign-in once the dev server listens, so a newcomer
@@ -26,6 +27,19 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Pictures stay files: inlined as base64 they would swell the start-up chunk.
     assetsInlineLimit: 0,
+    // Sandbox builds also carry the browser tests' helper pages, so that they
+    // are served from the app's own origin and share its storage.
+    ...(mode === 'sandbox'
+      ? {
+          rolldownOptions: {
+            input: {
+              main: fileURLToPath(new URL('./index.html', import.meta.url)),
+              seed_profile: fileURLToPath(new URL('./e2e/pages/seed_profile.html', import.meta.url)),
+              design_gallery: fileURLToPath(new URL('./e2e/pages/design_gallery.html', import.meta.url)),
+            },
+          },
+        }
+      : {}),
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },

@@ -1,39 +1,14 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
 import { computedCssColor } from '../packages/corvane_design/src/theme/cv_color';
 import type { CVColorRole } from '../packages/corvane_design/src/theme/cv_colors_extension';
 import type { CVTextStyleName } from '../packages/corvane_design/src/theme/cv_text_theme_extension';
 import { CVTheme } from '../packages/corvane_design/src/theme/cv_theme';
 
-// The gallery is a dev-only page, so this file serves it from its own Vite
-// dev server rather than from the built app that the other browser tests use.
-const root = fileURLToPath(new URL('..', import.meta.url));
-let server: ViteDevServer;
-let galleryUrl: string;
+// The gallery page ships only in sandbox builds, next to the app, for these tests.
+const galleryUrl = '/e2e/pages/design_gallery.html';
 
-// One worker runs this file in order, so one dev server serves all its tests.
+// One worker runs this file in order.
 test.describe.configure({ mode: 'default' });
-
-test.beforeAll(async () => {
-  server = await createServer({
-    root,
-    configFile: `${root}/vite.config.ts`,
-    mode: 'development',
-    logLevel: 'warn',
-    // Its own dependency cache, apart from the one `npm start` uses.
-    cacheDir: `${root}/node_modules/.vite-design-gallery`,
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (base === undefined) throw new Error('the gallery server has no address');
-  galleryUrl = new URL('e2e/pages/design_gallery.html', base).href;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
 
 const rgb = (role: CVColorRole): string => computedCssColor(CVTheme.lightColorScheme[role]);
 

@@ -5,7 +5,6 @@ import { AppStorageKey } from '../../data/enums/app_storage_key';
 import type { StorageModel } from '../../data/models/storage/storage_model';
 import { applicationServiceProvider } from '../../domain/services/application_service';
 import { isUnreadableRecordError, readFromStorage, removeFromStorage } from '../../extensions/storage_extensions';
-import { LoginController } from '../../presentation/login/providers/login_controller';
 import { AsyncValue } from '../../utils/async_value';
 import { AppStartUpState } from './app_start_up_state';
 
@@ -80,6 +79,8 @@ export const AppStartUpController = {
     try {
       const user = await readOrDiscard(AppStorageKey.user);
       if (user?.isLoggedIn !== true) return AppStartUpState.login;
+      // The sign-in code and the HTTP pipeline load only when a session is to be restored.
+      const { LoginController } = await import('../../presentation/login/providers/login_controller');
       await new LoginController(appQueryClient()).restoreLoginSession();
       return AppStartUpState.home;
     } catch {
