@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
 import type { RouteTable } from '../platform/navigation/types';
+import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import { lazyScreen } from './lazy_screen';
 
 const AppStartupScreen = lazyScreen(() =>
@@ -8,6 +9,10 @@ const AppStartupScreen = lazyScreen(() =>
 );
 const NobrelIntroductionScreen = lazyScreen(() =>
   import('../presentation/introduction/nobrel_introduction_screen').then((module) => module.NobrelIntroductionScreen),
+);
+const LoginScreen = lazyScreen(() => import('../presentation/login/login_screen').then((module) => module.LoginScreen));
+const PinValidationScreen = lazyScreen(() =>
+  import('../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
 );
 
 /** Puts a screen under the design system's light theme. */
@@ -24,6 +29,8 @@ export const NobrelRoutes = {
       // The start-up route shows its children in the older screens' theme.
       'app-startup': () => <AppStartupScreen />,
       introduction: () => routeTheme(<NobrelIntroductionScreen />),
+      login: () => routeTheme(<LoginScreen />),
+      'pin-validation': () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
     };
     return table;
   },

@@ -4,12 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
+import { loginUrl } from '../../../sandbox/platform/login_handlers';
 import { platformSession } from '../../../sandbox/platform/session_state';
 import { getAccessTokenUrl, getUcodeUrl } from '../../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
 import { settings } from '../../config/settings';
 import { AppStyle } from '../../utils/app_style';
 import { RegisterType } from '../enums/register_type';
+import { QivLoginRequestBody } from '../models/qiv_login_request_body';
 import { QivTokenRequestBody } from '../models/qiv_token_request_body';
 import { DioClient } from '../networks/dio_client';
 import { NetworkException } from '../networks/network_exception';
@@ -84,6 +86,26 @@ describe('token exchanges', () => {
       http.post(getAccessTokenUrl, () => HttpResponse.json({ status: 'fail', code: '500', accessToken: 'at-1' })),
     );
     await expect(api.getAccessToken(demoBody())).resolves.toMatchObject({ code: '500', accessToken: 'at-1' });
+  });
+});
+
+describe('login', () => {
+  it('posts exactly {username, password} with the language only, and reads the credential', async () => {
+    const answer = await api.login(
+      QivLoginRequestBody.create({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password }),
+    );
+    const [request] = await Promise.all(sent);
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(loginUrl);
+    expect(request.body).toBe(JSON.stringify({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password }));
+    expect(sessionHeaders(request)).toEqual({ 'accept-language': 'en' });
+    expect(answer).toMatchObject({ isRequiredOTP: false, credential: { uid: DEMO_ACCOUNT.uid } });
+  });
+
+  it('returns an answer whose envelope reports a failure as a parsed record', async () => {
+    sandboxServer.use(http.post(loginUrl, () => HttpResponse.json({ status: 'fail', code: '500', message: 'm' })));
+    const body = QivLoginRequestBody.create({ username: 'u', password: 'p' });
+    await expect(api.login(body)).resolves.toMatchObject({ code: '500', isRequiredOTP: false });
   });
 });
 

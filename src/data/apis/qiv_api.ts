@@ -1,5 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import type { z } from 'zod';
+import { QivLoginRequestBody } from '../models/qiv_login_request_body';
+import { qivLoginResponseSchema, type QivLoginResponse } from '../models/qiv_login_response';
 import { QivTokenRequestBody } from '../models/qiv_token_request_body';
 import { qivTokenResponseSchema, type QivTokenResponse } from '../models/qiv_token_response';
 import { qivUcodeResponseSchema, type QivUcodeResponse } from '../models/qiv_ucode_response';
@@ -27,6 +29,17 @@ export class QivAPI {
     /** The platform origin; absent or blank means the client's own base URL. */
     private readonly baseUrl?: string,
   ) {}
+
+  /** The password login. Only the language goes with it: there is no session yet. */
+  login(body: QivLoginRequestBody): Promise<QivLoginResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/authentication/mobile/login',
+      flags: [RequestFlag.appendLanguage],
+      body: QivLoginRequestBody.toJson(body),
+      answer: qivLoginResponseSchema,
+    });
+  }
 
   /** Exchanges a refresh token for a new session code. No session headers: the body is the credential. */
   getUcode(body: QivTokenRequestBody): Promise<QivUcodeResponse> {

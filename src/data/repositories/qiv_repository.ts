@@ -1,5 +1,7 @@
 import { settings } from '../../config/settings';
 import { QivAPI } from '../apis/qiv_api';
+import type { QivLoginRequest } from '../models/qiv_login_request';
+import type { QivLoginResponse } from '../models/qiv_login_response';
 import type { QivTokenRequest } from '../models/qiv_token_request';
 import type { QivTokenResponse } from '../models/qiv_token_response';
 import type { QivUcodeResponse } from '../models/qiv_ucode_response';
@@ -8,6 +10,7 @@ import { DioClient } from '../networks/dio_client';
 
 /** The platform backend's operations as the providers consume them. */
 export interface QivRepository {
+  login(request: QivLoginRequest): Promise<QivLoginResponse>;
   getUcode(request: QivTokenRequest): Promise<QivUcodeResponse>;
   getAccessToken(request: QivTokenRequest): Promise<QivTokenResponse>;
   getUserInfo(): Promise<QivUserInfoResponse>;
@@ -16,6 +19,10 @@ export interface QivRepository {
 /** Forwards each operation's request body to `QivAPI` and hands back its answer. */
 export class QivRepositoryImpl implements QivRepository {
   constructor(private readonly api: QivAPI) {}
+
+  login(request: QivLoginRequest): Promise<QivLoginResponse> {
+    return this.api.login(request.body);
+  }
 
   getUcode(request: QivTokenRequest): Promise<QivUcodeResponse> {
     return this.api.getUcode(request.body);

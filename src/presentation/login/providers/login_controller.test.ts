@@ -4,13 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
+import { loginUrl } from '../../../../sandbox/platform/login_handlers';
 import { platformSession } from '../../../../sandbox/platform/session_state';
+import { getUcodeUrl } from '../../../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../../../sandbox/platform/user_info_handlers';
 import { AppStorageKey } from '../../../data/enums/app_storage_key';
 import { NetworkExceptionCode } from '../../../data/enums/network_exception_code';
 import { TokenStorage } from '../../../data/models/storage/token_storage';
 import { UserStorage } from '../../../data/models/storage/user_storage';
+import { OTPType } from '../../../data/models/otp_type';
 import { NetworkException } from '../../../data/networks/network_exception';
+import { ResolveErrorController } from '../../../domain/providers/resolve_error_controller';
 import { readFromStorage, writeToStorage } from '../../../extensions/storage_extensions';
 import { resetMemoryStorageForTesting } from '../../../managers/app_storage_manager';
 import { configureAppStores } from '../../../managers/app_stores';
@@ -18,6 +22,7 @@ import { InMemoryPreferencesStore } from '../../../platform/preferences/in_memor
 import { InMemorySecureStore } from '../../../platform/secure_store/in_memory_secure_store';
 import { AppStyle } from '../../../utils/app_style';
 import { LoginController } from './login_controller';
+import { LoginState } from './login_state';
 
 const BEFORE = {
   uid: 'uid-before',
@@ -136,5 +141,190 @@ describe('readUser', () => {
 
     expect(AppStyle.u.session['storage']).toEqual(new UserStorage().toJson());
     expect(AppStyle.u.session['data']).toMatchObject({ uid: DEMO_ACCOUNT.uid });
+  });
+});
+
+describe('signInWithUserAndPass', () => {
+  // What was there before the attempt, to see what the attempt changed.
+  const earlier = new UserStorage({
+    isLoggedIn: true,
+    uid: 'u-earlier',
+    cpid: 'cp-earlier',
+    refreshToken: 'rt-earlier',
+  });
+
+  let states: LoginState[];
+  let published: number;
+  let stop: () => void;
+  let controller: LoginController;
+  beforeEach(async () => {
+    controller = new LoginController(queryClient);
+    states = [];
+    published = 0;
+    const unsubscribes = [
+      controller.store.subscribe((state) => void states.push(state)),
+      ResolveErrorController.subscribe(() => void (published += 1)),
+    ];
+    stop = () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+    await writeToStorage(earlier);
+  });
+  afterEach(() => stop());
+
+  /** A login answer with a credential the sandbox's token calls accept. */
+  const demoCredential = (extra: Record<string, unknown> = {}) => ({
+    uid: DEMO_ACCOUNT.uid,
+    cpid: DEMO_ACCOUNT.cpid,
+    refreshToken: platformSession.demoRefreshToken,
+    accessToken: platformSession.issueAccessToken(DEMO_ACCOUNT.uid),
+    ...extra,
+  });
+  const answerLogin = (body: Record<string, unknown>) =>
+    sandboxServer.use(http.post(loginUrl, () => HttpResponse.json({ status: 'success', code: '200', ...body })));
+
+  it.each([true, false])('signs the demo user in completely (remember-me %s)', async (rememberMe) => {
+    const ok = await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, rememberMe);
+
+    expect(ok).toBe(true);
+    expect(states).toEqual([LoginState.loading, LoginState.success]);
+    const session = sessionValues();
+    expect(session).toMatchObject({
+      uid: DEMO_ACCOUNT.uid,
+      cpid: DEMO_ACCOUNT.cpid,
+      refreshToken: platformSession.demoRefreshToken,
+    });
+    expect(platformSession.uidOfAccessToken(session.accessToken)).toBe(DEMO_ACCOUNT.uid);
+    expect(platformSession.uidOfUcode(session.ucode)).toBe(DEMO_ACCOUNT.uid);
+    const user = new UserStorage({
+      isLoggedIn: rememberMe,
+      uid: DEMO_ACCOUNT.uid,
+      cpid: DEMO_ACCOUNT.cpid,
+      refreshToken: platformSession.demoRefreshToken,
+      username: DEMO_ACCOUNT.username,
+      password: DEMO_ACCOUNT.password,
+    });
+    expect(await readFromStorage(AppStorageKey.user)).toEqual(user);
+    expect(await readFromStorage(AppStorageKey.token)).toEqual(
+      new TokenStorage({ accessToken: session.accessToken, ucode: session.ucode }),
+    );
+    expect(AppStyle.u.session['data']).toMatchObject({ uid: DEMO_ACCOUNT.uid, firstname: DEMO_ACCOUNT.firstname });
+    expect(AppStyle.u.session['storage']).toEqual(user.toJson());
+  });
+
+  it.each([
+    ['a wrong password', DEMO_ACCOUNT.username, 'Demo#2025'],
+    ['an unknown user', 'someone.else', DEMO_ACCOUNT.password],
+    ['the user name in other letter case', 'Demo.User', DEMO_ACCOUNT.password],
+  ])('fails on %s and changes nothing', async (_name, username, password) => {
+    const ok = await controller.signInWithUserAndPass(username, password, true);
+
+    expect(ok).toBe(false);
+    expect(states).toEqual([LoginState.loading, LoginState.failed]);
+    expect(sessionValues()).toEqual(BEFORE);
+    expect(await readFromStorage(AppStorageKey.user)).toEqual(earlier);
+    expect(await readFromStorage(AppStorageKey.token)).toBeUndefined();
+    expect(AppStyle.u.session).not.toHaveProperty('data');
+    // The refusal is an unauthorised answer, which error resolution reports.
+    expect(published).toBe(1);
+  });
+
+  it('keeps only the typed user in the record when the answer has no credential', async () => {
+    answerLogin({ requireOtp: false });
+
+    const ok = await controller.signInWithUserAndPass('typed.user', ' typed pass ', false);
+
+    expect(ok).toBe(false);
+    expect(states).toEqual([LoginState.loading, LoginState.failed]);
+    expect(await readFromStorage(AppStorageKey.user)).toEqual(
+      earlier.copyWith({ isLoggedIn: false, username: 'typed.user', password: ' typed pass ' }),
+    );
+    expect(sessionValues()).toEqual(BEFORE);
+    expect(await readFromStorage(AppStorageKey.token)).toBeUndefined();
+  });
+
+  it('fails on an answer whose envelope reports a failure, before anything is written', async () => {
+    answerLogin({ status: 'fail', code: '500', credential: demoCredential() });
+
+    expect(await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, true)).toBe(false);
+    expect(await readFromStorage(AppStorageKey.user)).toEqual(earlier);
+    expect(sessionValues()).toEqual(BEFORE);
+  });
+
+  it('asks for the second factor and hands its information on', async () => {
+    answerLogin({
+      requireOtp: true,
+      otpInformation: { loginSessionId: 'ls-1', otpRef: 'AB12', providerType: 'EMAIL', email: 'a@example.test' },
+    });
+
+    const ok = await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, true);
+
+    expect(ok).toBe(true);
+    expect(states).toEqual([LoginState.loading, LoginState.requiredOTP]);
+    expect(controller.otpInfomation.getType()).toBe(OTPType.email);
+    expect(controller.otpInfomation.getSource()).toBe('a@example.test');
+    expect(controller.otpInfomation.state).toMatchObject({ loginSessionId: 'ls-1', otpRef: 'AB12' });
+    expect(await readFromStorage(AppStorageKey.user)).toEqual(
+      earlier.copyWith({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password }),
+    );
+    expect(sessionValues()).toEqual(BEFORE);
+  });
+
+  it('keeps the earlier OTP information when a second-factor answer brings none', async () => {
+    answerLogin({ requireOtp: true, otpInformation: { loginSessionId: 'ls-1', mobileNo: '0899999999' } });
+    await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, true);
+    answerLogin({ requireOtp: true, otpInformation: null });
+
+    expect(await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, 'other', true)).toBe(true);
+    expect(controller.state).toBe(LoginState.requiredOTP);
+    expect(controller.otpInfomation.getType()).toBe(OTPType.sms);
+    expect(controller.otpInfomation.getSource()).toBe('0899999999');
+  });
+
+  it('signs in completely and then asks for a new password when the credential says so', async () => {
+    answerLogin({ credential: demoCredential({ mustChangePassword: true }) });
+
+    expect(await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, true)).toBe(true);
+    expect(states).toEqual([LoginState.loading, LoginState.successWithChangePassword]);
+    expect(platformSession.uidOfUcode(AppStyle.u.ucode)).toBe(DEMO_ACCOUNT.uid);
+    expect(AppStyle.u.session['data']).toMatchObject({ uid: DEMO_ACCOUNT.uid });
+  });
+
+  it('leaves the credential written when the session-code call fails after it', async () => {
+    const credential = demoCredential({ cpid: null });
+    answerLogin({ credential });
+    sandboxServer.use(http.post(getUcodeUrl, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+
+    expect(await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, true)).toBe(false);
+    expect(states).toEqual([LoginState.loading, LoginState.failed]);
+    expect(sessionValues()).toEqual({
+      ...BEFORE,
+      uid: DEMO_ACCOUNT.uid,
+      cpid: '',
+      refreshToken: credential.refreshToken,
+      accessToken: credential.accessToken,
+    });
+    expect(await readFromStorage(AppStorageKey.user)).toEqual(
+      new UserStorage({
+        isLoggedIn: true,
+        uid: DEMO_ACCOUNT.uid,
+        refreshToken: credential.refreshToken,
+        username: DEMO_ACCOUNT.username,
+        password: DEMO_ACCOUNT.password,
+      }),
+    );
+    expect(await readFromStorage(AppStorageKey.token)).toEqual(
+      new TokenStorage({ accessToken: credential.accessToken }),
+    );
+    // The session-code call bypasses error resolution.
+    expect(published).toBe(0);
+  });
+});
+
+describe('signInWithCredential', () => {
+  it('fails without a credential and touches nothing', async () => {
+    const controller = new LoginController(queryClient);
+    expect(await controller.signInWithCredential(undefined)).toBe(false);
+    expect(controller.state).toBe(LoginState.failed);
+    expect(sessionValues()).toEqual(BEFORE);
+    expect(await readFromStorage(AppStorageKey.user)).toBeUndefined();
   });
 });

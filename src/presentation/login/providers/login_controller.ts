@@ -1,5 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppStorageKey } from '../../../data/enums/app_storage_key';
+import type { QivLoginCredentialResponse } from '../../../data/models/qiv_login_credential_response';
+import { QivLoginRequest } from '../../../data/models/qiv_login_request';
 import { QivTokenRequest } from '../../../data/models/qiv_token_request';
 import { QivUserInfoResponse } from '../../../data/models/qiv_user_info_response';
 import { TokenStorage } from '../../../data/models/storage/token_storage';
@@ -7,15 +10,90 @@ import { UserStorage } from '../../../data/models/storage/user_storage';
 import { getAccessTokenProvider } from '../../../data/providers/get_access_token_provider';
 import { getUcodeProvider } from '../../../data/providers/get_ucode_provider';
 import { getUserInfoProvider } from '../../../data/providers/get_user_info_provider';
+import { loginProvider } from '../../../data/providers/login_provider';
 import { readFromStorage, writeToStorage } from '../../../extensions/storage_extensions';
 import { AppStyle, appStyleCoordinateProvider } from '../../../utils/app_style';
+import { LoginState } from './login_state';
+import { OtpInfomationController } from './otp_infomation_controller';
 
 /**
- * Sets up the platform session: restores a remembered one at start-up and
- * reads the signed-in user's record into the session.
+ * Sets up the platform session: signs in with user name and password (or
+ * with the credential of a passed OTP check), restores a remembered session
+ * at start-up, and reads the signed-in user's record into the session.
  */
 export class LoginController {
-  constructor(private readonly queryClient: QueryClient) {}
+  /** The sign-in's state, for the screen to react to; starts at `none`. */
+  readonly store: StoreApi<LoginState> = createStore<LoginState>()(() => LoginState.none);
+
+  constructor(
+    private readonly queryClient: QueryClient,
+    /** Receives the OTP information when the platform asks for a second factor. */
+    readonly otpInfomation: OtpInfomationController = new OtpInfomationController(),
+  ) {}
+
+  get state(): LoginState {
+    return this.store.getState();
+  }
+
+  /**
+   * The platform login. True when the user is signed in or a second factor
+   * is needed, false on any failure (the state is then `failed`). Once the
+   * login call has answered, the user record holds the typed user name and
+   * password and the remember-me flag, whatever the answer says.
+   */
+  async signInWithUserAndPass(username: string, password: string, rememberMe: boolean): Promise<boolean> {
+    this.setState(LoginState.loading);
+    try {
+      const request = QivLoginRequest.create({ username, password });
+      const answer = await this.queryClient.fetchQuery(loginProvider(request));
+
+      const user = await this.readUserStorage();
+      await writeToStorage(user.copyWith({ isLoggedIn: rememberMe, username, password }));
+
+      if (!answer.isRequiredOTP) return await this.signInWithCredential(answer.credential);
+
+      // Without new information the OTP step keeps what it had.
+      if (answer.otpInformation !== undefined) this.otpInfomation.set(answer.otpInformation);
+      this.setState(LoginState.requiredOTP);
+      return true;
+    } catch {
+      this.setState(LoginState.failed);
+      return false;
+    }
+  }
+
+  /**
+   * Sets up the session from a credential: the live session, the user and
+   * token records, a new session code and the user's record. Without a
+   * credential the sign-in has failed. A failure after the first step is not
+   * caught here; what was written before it stays written.
+   */
+  async signInWithCredential(credential: QivLoginCredentialResponse | undefined): Promise<boolean> {
+    if (credential === undefined) {
+      this.setState(LoginState.failed);
+      return false;
+    }
+    const coordinate = appStyleCoordinateProvider();
+    coordinate.uid = credential.uid ?? '';
+    coordinate.cpid = credential.cpid ?? '';
+    coordinate.accessToken = credential.accessToken ?? '';
+    coordinate.refreshToken = credential.refreshToken ?? '';
+
+    const user = await this.readUserStorage();
+    await writeToStorage(
+      user.copyWith({ uid: credential.uid, cpid: credential.cpid, refreshToken: credential.refreshToken }),
+    );
+    const tokens = (await readFromStorage(AppStorageKey.token)) ?? new TokenStorage();
+    await writeToStorage(tokens.copyWith({ accessToken: credential.accessToken }));
+
+    await this.fetchUcode(
+      QivTokenRequest.create({ uid: credential.uid ?? '', refreshToken: credential.refreshToken ?? '' }),
+    );
+    await this.readUser();
+
+    this.setState(credential.isRequiredChangePassword ? LoginState.successWithChangePassword : LoginState.success);
+    return true;
+  }
 
   /**
    * Renews the remembered user's session from the stored refresh token: a new
@@ -60,6 +138,10 @@ export class LoginController {
     const tokens = (await readFromStorage(AppStorageKey.token)) ?? new TokenStorage();
     await writeToStorage(tokens.copyWith({ ucode }));
     AppStyle.u.ucode = ucode;
+  }
+
+  private setState(state: LoginState): void {
+    this.store.setState(state, true);
   }
 
   private async readUserStorage(): Promise<UserStorage> {

@@ -1,0 +1,173 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createInstance, type i18n } from 'i18next';
+import { http, HttpResponse } from 'msw';
+import { I18nextProvider } from 'react-i18next';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
+import { sandboxServer } from '../../../sandbox/node';
+import { loginUrl } from '../../../sandbox/platform/login_handlers';
+import { initLocalization } from '../../app/localization';
+import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
+import { configureAppStores } from '../../managers/app_stores';
+import { createNavigatorController, Navigator } from '../../platform/navigation';
+import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
+import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
+import { NobrelRoutes } from '../../router/nobrel_routes';
+import {
+  AppStartUpController,
+  resetAppStartUpControllerForTesting,
+} from '../../screen/app_startup/app_start_up_controller';
+import { AppStartUpState } from '../../screen/app_startup/app_start_up_state';
+import { AsyncValue } from '../../utils/async_value';
+import { LOGIN_ATTEMPTS_KEY, LOGIN_LOCKOUT_TIME_KEY } from './providers/login_attempts';
+
+let i18nInstance: i18n;
+let preferences: InMemoryPreferencesStore;
+let queryClient: QueryClient;
+let sent: string[];
+const record = ({ request }: { request: Request }) => void sent.push(request.url);
+
+beforeEach(async () => {
+  resetAppStartUpControllerForTesting();
+  resetMemoryStorageForTesting();
+  i18nInstance = await initLocalization('en_US', createInstance());
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  sent = [];
+  sandboxServer.events.on('request:start', record);
+});
+afterEach(() => {
+  sandboxServer.events.removeListener('request:start', record);
+  queryClient.clear();
+});
+
+/** Opens the route "login" over a home route. */
+async function openLogin(stored: Record<string, string> = {}) {
+  preferences = new InMemoryPreferencesStore(stored);
+  configureAppStores({ preferences, secureStore: new InMemorySecureStore() });
+  const navigator = createNavigatorController({
+    routes: { home: () => <p>home</p>, login: NobrelRoutes.map['login'] },
+    initialRoute: 'home',
+  });
+  render(
+    <I18nextProvider i18n={i18nInstance}>
+      <QueryClientProvider client={queryClient}>
+        <Navigator controller={navigator} />
+      </QueryClientProvider>
+    </I18nextProvider>,
+  );
+  act(() => void navigator.pushNamed('login'));
+  await screen.findByRole('heading', { name: 'Login' });
+  return userEvent.setup();
+}
+
+async function fillIn(user: ReturnType<typeof userEvent.setup>, username: string, password: string) {
+  if (username !== '') await user.type(screen.getByLabelText('Username'), username);
+  if (password !== '') await user.type(screen.getByLabelText('Password'), password);
+}
+
+/** The dialog on top, once it shows `title`. */
+async function findModal(title: string): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog');
+  expect(within(dialog).getByText(title)).toBeInTheDocument();
+  return dialog;
+}
+
+const pressLogin = (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
+
+describe('LoginScreen', () => {
+  it.each([
+    ['both fields empty', '', '', ['Username is required.', 'Password is required.']],
+    ['the password empty', DEMO_ACCOUNT.username, '', ['Password is required.']],
+    ['the user name empty', '', DEMO_ACCOUNT.password, ['Username is required.']],
+  ])('with %s shows the required messages and sends nothing', async (_name, username, password, messages) => {
+    const user = await openLogin();
+    await fillIn(user, username, password);
+    await pressLogin(user);
+
+    for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryAllByText(/is required\./)).toHaveLength(messages.length);
+    expect(sent).toEqual([]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(preferences.snapshot()).toEqual({});
+  });
+
+  it('cuts the user name at 20 and the password at 16 characters', async () => {
+    const user = await openLogin();
+    await fillIn(user, 'a'.repeat(21), 'b'.repeat(17));
+    expect(screen.getByLabelText('Username')).toHaveValue('a'.repeat(20));
+    expect(screen.getByLabelText('Password')).toHaveValue('b'.repeat(16));
+  });
+
+  it('shows and hides the password with the eye button', async () => {
+    const user = await openLogin();
+    const field = screen.getByLabelText('Password');
+    expect(field).toHaveAttribute('type', 'password');
+    await user.click(field.parentElement!.querySelector('button')!);
+    expect(field).toHaveAttribute('type', 'text');
+  });
+
+  it('counts a wrong password as a failed attempt and says so', async () => {
+    const user = await openLogin({ [LOGIN_ATTEMPTS_KEY]: '2' });
+    await fillIn(user, DEMO_ACCOUNT.username, 'wrong-pass');
+    await pressLogin(user);
+
+    const dialog = await findModal('Login Failed');
+    expect(within(dialog).getByText('Incorrect user or password')).toBeInTheDocument();
+    expect(preferences.snapshot()).toEqual({ [LOGIN_ATTEMPTS_KEY]: '3' });
+    expect(sent).toEqual([loginUrl]);
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('while locked out sends nothing and asks the user to wait 15 minutes', async () => {
+    const stored = { [LOGIN_ATTEMPTS_KEY]: '5', [LOGIN_LOCKOUT_TIME_KEY]: String(Date.now() + 60_000) };
+    const user = await openLogin(stored);
+    await fillIn(user, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await pressLogin(user);
+
+    const dialog = await findModal('Login Failed');
+    expect(within(dialog).getByText('Exceed retry login. Please wait 15 minutes.')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+    expect(preferences.snapshot()).toEqual(stored);
+  });
+
+  it('switches the start-up screen to the main shell after a sign-in', async () => {
+    const user = await openLogin({ [LOGIN_ATTEMPTS_KEY]: '3' });
+    await fillIn(user, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await pressLogin(user);
+
+    await act(() => expect.poll(() => AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.home)));
+    await act(() => expect.poll(() => preferences.snapshot()).toEqual({ [LOGIN_ATTEMPTS_KEY]: '0' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('.cv-progress-hud')).toBeNull();
+  });
+
+  it.each([
+    ['SMS', { providerType: 'SMS', mobileNo: '0812345678' }, 'OTP sent to \n 0812345678'],
+    [
+      'EMAIL',
+      { providerType: 'EMAIL', email: 'a@example.test', mobileNo: '0812345678' },
+      'OTP sent to \n a@example.test',
+    ],
+  ])('tells where the second factor went (%s) and the button only closes', async (channel, otpInformation, text) => {
+    sandboxServer.use(
+      http.post(loginUrl, () =>
+        HttpResponse.json({ status: 'success', code: '200', requireOtp: true, otpInformation }),
+      ),
+    );
+    const user = await openLogin();
+    await fillIn(user, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await pressLogin(user);
+
+    const dialog = await findModal(`OTP successfully sent via ${channel}`);
+    expect(within(dialog).getByText((_, element) => element?.textContent === text)).toBeInTheDocument();
+    expect(preferences.snapshot()).toEqual({ [LOGIN_ATTEMPTS_KEY]: '0' });
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(AppStartUpController.state).toEqual(AsyncValue.loading());
+    expect(screen.getByRole('heading', { name: 'Login' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,34 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { OTPType } from '../../../data/models/otp_type';
+import type { QivLoginOtpInformationResponse } from '../../../data/models/qiv_login_otp_information_response';
+
+/**
+ * Holds the OTP information of the current login, from the moment the
+ * platform asks for a second factor until the OTP screen is done with it.
+ * It starts with nothing.
+ */
+export class OtpInfomationController {
+  readonly store: StoreApi<QivLoginOtpInformationResponse | undefined> = createStore<
+    QivLoginOtpInformationResponse | undefined
+  >()(() => undefined);
+
+  get state(): QivLoginOtpInformationResponse | undefined {
+    return this.store.getState();
+  }
+
+  set(information: QivLoginOtpInformationResponse): void {
+    this.store.setState(information, true);
+  }
+
+  /** The channel the code went through; nothing without information. */
+  getType(): OTPType | undefined {
+    return this.state?.providerType;
+  }
+
+  /** Where the code went: the mobile number for SMS, the address for e-mail. */
+  getSource(): string | undefined {
+    const information = this.state;
+    if (information === undefined) return undefined;
+    return information.providerType === OTPType.email ? information.email : information.mobileNo;
+  }
+}
