@@ -1,6 +1,8 @@
 import { createInstance } from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { parseLocaleName, startLocaleFor } from './app_locale';
+import { designTranslations } from 'corvane_design';
+import { appTranslations } from '../generated/app_translations';
 import { initLocalization, mergeTables } from './localization';
 
 describe('start locale', () => {
@@ -33,5 +35,20 @@ describe('translation tables', () => {
     expect(i18n.t('no.such.key')).toBe('no.such.key');
     await i18n.changeLanguage('en_US');
     expect(i18n.t('introduction.get_start')).toBe('Get started Click');
+  });
+});
+
+describe('both locales', () => {
+  function keys(tree: object, prefix = ''): string[] {
+    return Object.entries(tree).flatMap(([key, value]) =>
+      typeof value === 'string' ? [`${prefix}${key}`] : keys(value as object, `${prefix}${key}.`),
+    );
+  }
+
+  it.each([
+    ['app', appTranslations],
+    ['design system', designTranslations],
+  ] as const)('the %s table holds the same keys in Thai and English', (_name, table) => {
+    expect(keys(table.th_TH).sort()).toEqual(keys(table.en_US).sort());
   });
 });
