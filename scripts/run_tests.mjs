@@ -53,18 +53,29 @@ checks.e2e = checks.build
 
 let passed = 0;
 let failed = 0;
+
+// Unit and component tests; a failed run that counted no failure (a crash) counts as one.
 const unit = readJson(vitestJson);
+let unitFailed = 0;
 if (unit) {
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0);
-} else if (!checks.unit) failed += 1;
+  // A file that fails to load has no test results of its own: count it once.
+  const brokenFiles = (unit.testResults ?? []).filter(
+    (file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0,
+  ).length;
+  unitFailed = (unit.numFailedTests ?? 0) + brokenFiles;
+}
+failed += !checks.unit && unitFailed === 0 ? 1 : unitFailed;
+
+// Browser tests, likewise.
 const e2e = existsSync(playwrightJson) ? readJson(playwrightJson) : undefined;
+let e2eFailed = 0;
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-  failed += e2e.stats.unexpected ?? 0;
-} else if (!checks.e2e) failed += 1;
-if (unit && !checks.unit && (unit.numFailedTests ?? 0) === 0 && (unit.numFailedTestSuites ?? 0) === 0) failed += 1;
-if (e2e?.stats && !checks.e2e && (e2e.stats.unexpected ?? 0) === 0) failed += 1;
+  e2eFailed = e2e.stats.unexpected ?? 0;
+}
+failed += !checks.e2e && e2eFailed === 0 ? 1 : e2eFailed;
+
 for (const name of ['worker', 'typecheck', 'lint', 'build', 'size']) if (!checks[name]) failed += 1;
 
 const failedChecks = Object.entries(checks)
