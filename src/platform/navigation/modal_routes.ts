@@ -9,6 +9,21 @@ export interface ModalRouteOptions {
   readonly transition?: RouteTransition;
 }
 
+function showModalRoute<T>(
+  navigator: NavigatorController,
+  build: () => ReactNode,
+  presentation: 'dialog' | 'sheet',
+  options: ModalRouteOptions,
+): Promise<T | undefined> {
+  return navigator.push<T>({
+    build,
+    presentation,
+    settings: options.settings,
+    barrierDismissible: options.barrierDismissible ?? true,
+    transition: options.transition ?? (presentation === 'dialog' ? 'fade200' : 'slide'),
+  });
+}
+
 /**
  * Shows a dialog as a route of `navigator`, centred over a barrier with the
  * page below still in sight. Resolves with the value the dialog pops with,
@@ -19,13 +34,7 @@ export function showDialog<T = unknown>(
   build: () => ReactNode,
   options: ModalRouteOptions = {},
 ): Promise<T | undefined> {
-  return navigator.push<T>({
-    build,
-    presentation: 'dialog',
-    settings: options.settings,
-    barrierDismissible: options.barrierDismissible ?? true,
-    transition: options.transition ?? 'fade200',
-  });
+  return showModalRoute<T>(navigator, build, 'dialog', options);
 }
 
 /** Shows a bottom sheet as a route of `navigator`; resolves like `showDialog`. */
@@ -34,11 +43,5 @@ export function showBottomSheet<T = unknown>(
   build: () => ReactNode,
   options: ModalRouteOptions = {},
 ): Promise<T | undefined> {
-  return navigator.push<T>({
-    build,
-    presentation: 'sheet',
-    settings: options.settings,
-    barrierDismissible: options.barrierDismissible ?? true,
-    transition: options.transition ?? 'slide',
-  });
+  return showModalRoute<T>(navigator, build, 'sheet', options);
 }
