@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../demo_account';
+import { postJson as post } from '../test_support/post_json';
 import { platformSession } from './session_state';
 import { getAccessTokenUrl, getUcodeUrl } from './token_handlers';
 import { userInfoUrl } from './user_info_handlers';
 
-async function post(url: string, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
 
 async function userInfo(authorization?: string): Promise<{ status: number; json: Record<string, unknown> }> {
   const headers: Record<string, string> = authorization === undefined ? {} : { Authorization: authorization };

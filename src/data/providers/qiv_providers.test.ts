@@ -1,33 +1,21 @@
-import { QueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { platformSession } from '../../../sandbox/platform/session_state';
 import { getAccessTokenUrl, getUcodeUrl } from '../../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
-import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 import { AppStyle } from '../../utils/app_style';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
 import { QivTokenRequest } from '../models/qiv_token_request';
 import { NetworkException } from '../networks/network_exception';
+import { providerTestContext } from './provider_test_context';
 import { getAccessTokenProvider } from './get_access_token_provider';
 import { getUcodeProvider } from './get_ucode_provider';
 import { getUserInfoProvider } from './get_user_info_provider';
 
-let queryClient: QueryClient;
-let published = 0;
-let unsubscribe: () => void = () => undefined;
-beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  published = 0;
-  unsubscribe = ResolveErrorController.subscribe(() => void (published += 1));
-});
-afterEach(() => {
-  unsubscribe();
-  queryClient.clear();
-});
+const context = providerTestContext();
 
 const request = (refreshToken: string = platformSession.demoRefreshToken) =>
   QivTokenRequest.create({ uid: DEMO_ACCOUNT.uid, refreshToken });
@@ -44,22 +32,22 @@ type Fetch = (request: QivTokenRequest) => Promise<unknown>;
 describe.each<[string, Fetch, string, string]>([
   [
     'getAccessTokenProvider',
-    (r) => queryClient.fetchQuery(getAccessTokenProvider(r)),
+    (r) => context.queryClient().fetchQuery(getAccessTokenProvider(r)),
     getAccessTokenUrl,
     'accessToken',
   ],
-  ['getUcodeProvider', (r) => queryClient.fetchQuery(getUcodeProvider(r)), getUcodeUrl, 'ucode'],
+  ['getUcodeProvider', (r) => context.queryClient().fetchQuery(getUcodeProvider(r)), getUcodeUrl, 'ucode'],
 ])('%s', (_name, fetch, url, field) => {
   it('passes a refusal on unchanged, without sending the user back to sign-in', async () => {
     const failure = await failureOf(fetch(request('sbx-rt-stale')));
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
-    expect(published).toBe(0);
+    expect(context.published()).toBe(0);
   });
 
   it('returns an answer whose envelope reports a failure as its result', async () => {
     sandboxServer.use(http.post(url, () => HttpResponse.json({ status: 'fail', code: '500', [field]: 'v-1' })));
     await expect(fetch(request())).resolves.toMatchObject({ code: '500', [field]: 'v-1' });
-    expect(published).toBe(0);
+    expect(context.published()).toBe(0);
   });
 
   it('shares one request between equal keys in flight', async () => {
@@ -75,15 +63,15 @@ describe.each<[string, Fetch, string, string]>([
 describe('getUserInfoProvider', () => {
   it('turns a refused access token into an unauthorised failure that sends the user back to sign-in', async () => {
     AppStyle.u.accessToken = 'sbx-at-made-up';
-    const failure = await failureOf(queryClient.fetchQuery(getUserInfoProvider()));
+    const failure = await failureOf(context.queryClient().fetchQuery(getUserInfoProvider()));
     expect(failure).toBeInstanceOf(NetworkException);
     expect((failure as NetworkException).code).toBe(NetworkExceptionCode.unauthorized);
-    expect(published).toBe(1);
+    expect(context.published()).toBe(1);
   });
 
   it('returns a readable record whatever its envelope code says', async () => {
     sandboxServer.use(http.get(userInfoUrl, () => HttpResponse.json({ status: 'fail', code: '500', uid: 'u-1' })));
-    await expect(queryClient.fetchQuery(getUserInfoProvider())).resolves.toMatchObject({ code: '500', uid: 'u-1' });
-    expect(published).toBe(0);
+    await expect(context.queryClient().fetchQuery(getUserInfoProvider())).resolves.toMatchObject({ code: '500', uid: 'u-1' });
+    expect(context.published()).toBe(0);
   });
 });
