@@ -12,7 +12,7 @@ function printDemoAccount(): Plugin {
     configureServer(server) {
       server.httpServer?.once('listening', () => {
         server.config.logger.info(
-          `\n  Sandbox demo account: username "${DEMO_ACCOUNT.username}", password "${DEMO_ACCOUNT.password}", OTP "${DEMO_ACCOUNT.otp}", PIN "${DEMO_ACCOUNT.pin}"\n`,
+          `\n  Sandbox demo account: username "${DEMO_ACCOUNT.username}", password "${DEMO_ACCOUNT.password}"\n`,
         );
       });
     },

@@ -5,7 +5,7 @@
 export const DEMO_ACCOUNT = {
   username: 'demo.user',
   password: 'Demo#2026',
-  otp: '246810',
+  /** The PIN the browser tests seed for a remembered user. */
   pin: '258014',
   uid: 'u-0001-demo',
   cpid: 'cp-0001-demo',
