@@ -11,6 +11,8 @@ export const appTranslations: Readonly<Record<'en_US' | 'th_TH', TranslationTree
       logout: 'Logout',
       ok: 'OK',
       setting: 'ตั้งค่า',
+      sorry_an_error_occurred_please_try_again: 'Error. Please try again.',
+      try_again: 'Try again',
       camera_not_available: 'ไม่สามารถใช้งานกล้องได้',
       please_setup_camera: 'กรุณาตั้งค่าการใช้งานกล้อง',
     },
@@ -26,6 +28,7 @@ export const appTranslations: Readonly<Record<'en_US' | 'th_TH', TranslationTree
       please_set_up_the_gallery_usage: 'Please set up the gallery usage',
     },
     authentication: {
+      show_password: 'Show password',
       username: 'Username',
       username_placeholder: 'Username (English)',
       username_required: 'Username is required.',
@@ -73,6 +76,8 @@ export const appTranslations: Readonly<Record<'en_US' | 'th_TH', TranslationTree
       logout: 'ออกจากระบบ',
       ok: 'ตกลง',
       setting: 'ตั้งค่า',
+      sorry_an_error_occurred_please_try_again: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+      try_again: 'ลองอีกครั้ง',
       camera_not_available: 'ไม่สามารถใช้งานกล้องได้',
       please_setup_camera: 'กรุณาตั้งค่าการใช้งานกล้อง',
     },
@@ -88,6 +93,7 @@ export const appTranslations: Readonly<Record<'en_US' | 'th_TH', TranslationTree
       please_set_up_the_gallery_usage: 'กรุณาตั้งค่าการใช้งานคลังรูปภาพ',
     },
     authentication: {
+      show_password: 'แสดงรหัสผ่าน',
       username: 'ชื่อผู้ใช้',
       username_placeholder: 'ชื่อผู้ใช้ (ภาษาอังกฤษ)',
       username_required: 'กรุณากรอกชื่อผู้ใช้',

@@ -156,6 +156,7 @@ export function LoginScreen() {
                 type="button"
                 className="login-field__eye"
                 aria-pressed={!passwordHidden}
+                aria-label={t('authentication.show_password')}
                 onClick={() => setPasswordHidden((hidden) => !hidden)}
               >
                 <CVIcon codePoint={passwordHidden ? 57351 : 57510} size={20} />

@@ -74,7 +74,8 @@ describe('start-up screen', () => {
     await mountStartup({}, (fakes) => {
       vi.spyOn(fakes.preferences, 'get').mockRejectedValue(new Error('storage unavailable'));
     });
-    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error. Please try again.');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
     expect(ports.splash.isShown).toBe(true);
     expect(signOut).not.toHaveBeenCalled();
   });

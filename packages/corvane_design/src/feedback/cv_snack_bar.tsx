@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { cvImageUrl } from '../assets/cv_image_assets';
 import { CVIcon } from '../icons/cv_icon';
 import '../layout/ink.css';
 import '../theme/cv_theme_stylesheet';
 import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
-import { useCVSnackBarMessenger } from './cv_snack_bar_messenger';
+import { useHideThisSnackBar } from './cv_snack_bar_messenger';
 import { snackBarTypeLooks, type SnackBarMark, type SnackBarType } from './snack_bar_type';
 import './snack_bar.css';
 
@@ -36,12 +37,13 @@ function Mark({ mark }: { readonly mark: SnackBarMark }) {
  * icon. It goes after 4 seconds, when closed, or when the host removes it.
  */
 export function CVSnackBar({ message, type }: CVSnackBarProps) {
-  const messenger = useCVSnackBarMessenger();
+  const hide = useHideThisSnackBar();
+  const { t } = useTranslation();
   const look = snackBarTypeLooks[type];
   useEffect(() => {
-    const timer = setTimeout(() => messenger.hideCurrentSnackBar(), CV_SNACK_BAR_DURATION_MS);
+    const timer = setTimeout(hide, CV_SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [messenger]);
+  }, [hide]);
   return (
     <div
       className="cv-snack-bar"
@@ -55,7 +57,8 @@ export function CVSnackBar({ message, type }: CVSnackBarProps) {
         type="button"
         className="cv-ink cv-snack-bar__close"
         data-role="snack-bar-close"
-        onClick={() => messenger.hideCurrentSnackBar()}
+        aria-label={t('cv_accessibility.close')}
+        onClick={hide}
       >
         <CVIcon codePoint={57447} size={16} color={cvColorScheme.surface} />
       </button>

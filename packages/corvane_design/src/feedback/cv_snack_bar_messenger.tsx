@@ -13,6 +13,10 @@ export interface CVSnackBarMessengerApi {
 
 const MessengerContext = createContext<CVSnackBarMessengerApi | undefined>(undefined);
 
+// Ends the snack bar it wraps, and only that one: a late timer or tap of a bar
+// already replaced must not take away the bar that replaced it.
+const EntryContext = createContext<(() => void) | undefined>(undefined);
+
 interface Entry {
   readonly id: number;
   readonly snackBar: ReactElement;
@@ -37,13 +41,20 @@ export function CVSnackBarMessenger({ children }: { readonly children?: ReactNod
     };
   }, []);
   const current = queue[0];
+  const hideCurrent = useMemo(
+    () =>
+      current === undefined
+        ? undefined
+        : () => setQueue((entries) => entries.filter((entry) => entry.id !== current.id)),
+    [current],
+  );
   return (
     <MessengerContext.Provider value={api}>
       {children}
       <div className="cv-snack-bar-host" aria-live="polite">
         {current !== undefined && (
           <div key={current.id} className="cv-snack-bar-host__slot">
-            {current.snackBar}
+            <EntryContext.Provider value={hideCurrent}>{current.snackBar}</EntryContext.Provider>
           </div>
         )}
       </div>
@@ -56,4 +67,11 @@ export function useCVSnackBarMessenger(): CVSnackBarMessengerApi {
   const messenger = useContext(MessengerContext);
   if (messenger === undefined) throw new Error('useCVSnackBarMessenger() is called outside a <CVSnackBarMessenger>');
   return messenger;
+}
+
+/** Ends the snack bar this is called in (when its time is up or it is closed). */
+export function useHideThisSnackBar(): () => void {
+  const hide = useContext(EntryContext);
+  const messenger = useCVSnackBarMessenger();
+  return hide ?? messenger.hideCurrentSnackBar;
 }

@@ -37,6 +37,19 @@ describe('CVSnackBar', () => {
     expect(shown()).toHaveLength(0);
   });
 
+  it('a bar that ends late takes away only itself, never the bar that replaced it', () => {
+    const messenger = renderMessenger();
+    act(() => messenger.showSnackBar(<CVSnackBar message="first" type="green" />));
+    const closeFirst = screen.getByRole('button');
+    act(() => {
+      messenger.removeCurrentSnackBar();
+      messenger.showSnackBar(<CVSnackBar message="second" type="red" />);
+      // The first bar's close fires in the same tick, before it is gone.
+      closeFirst.click();
+    });
+    expect(shown()).toEqual(['second']);
+  });
+
   it('draws its type: red on error500 with the close-circle mark, gray with its glyph', () => {
     const messenger = renderMessenger();
     act(() => messenger.showSnackBar(<CVSnackBar message="m" type="red" />));

@@ -2,6 +2,11 @@
 export type DesignTranslationTree = { readonly [key: string]: string | DesignTranslationTree };
 
 export const designTranslations: Readonly<Record<'en_US' | 'th_TH', DesignTranslationTree>> = {
-  en_US: {},
-  th_TH: {},
+  en_US: {
+    // Names of the icon-only controls, read by assistive technology.
+    cv_accessibility: { close: 'Close' },
+  },
+  th_TH: {
+    cv_accessibility: { close: 'ปิด' },
+  },
 };

@@ -1,4 +1,5 @@
 import { CVIcon } from '../icons/cv_icon';
+import { useTranslation } from 'react-i18next';
 import '../theme/cv_theme_stylesheet';
 import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
 import type { CVBottomSheetModel } from './cv_bottom_sheet_model';
@@ -18,11 +19,12 @@ export interface CVBottomSheetProps {
  */
 export function CVBottomSheet({ title, items }: CVBottomSheetProps) {
   const close = useModalClose();
+  const { t } = useTranslation();
   return (
     <div className="cv-bottom-sheet">
       <div className="cv-bottom-sheet__header">
         <span className={`cv-bottom-sheet__title ${cvTextTheme.heading18}`}>{title}</span>
-        <button type="button" className="cv-ink cv-bottom-sheet__close" data-role="sheet-close" onClick={close}>
+        <button type="button" className="cv-ink cv-bottom-sheet__close" data-role="sheet-close" aria-label={t('cv_accessibility.close')} onClick={close}>
           <CVIcon codePoint={57447} size={24} color={cvColorScheme.textPrimary} />
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { CVIcon } from '../icons/cv_icon';
+import { useTranslation } from 'react-i18next';
 import { Gap } from '../layout/gap';
 import '../theme/cv_theme_stylesheet';
 import { cvTextTheme } from '../theme/cv_theme_vars';
@@ -36,6 +37,7 @@ export interface CVModalProps {
  */
 function CVModalView(props: CVModalProps) {
   const close = useModalClose();
+  const { t } = useTranslation();
   const closeThen = (action: () => void) => () => {
     close();
     action();
@@ -61,6 +63,7 @@ function CVModalView(props: CVModalProps) {
                 type="button"
                 className="cv-modal__close"
                 data-role="modal-close"
+                aria-label={t('cv_accessibility.close')}
                 onClick={closeThen(onCloseButton)}
               >
                 <CVIcon codePoint={57447} size={24} />
