@@ -46,4 +46,8 @@ async function boot(): Promise<void> {
   );
 }
 
-void boot();
+boot().catch((error: unknown) => {
+  // Nothing can be shown without the entry's set-up; say so on the console
+  // rather than leave an unexplained splash.
+  console.error('The app could not start', error);
+});

@@ -23,7 +23,10 @@ export interface StartPorts {
 export type FrameworkErrorReporter = (error: unknown, info: ErrorInfo) => void;
 
 /** Attaches the root component once the start order has reached it. */
-export type AttachRoot = (context: { readonly i18n: i18n; readonly reportFrameworkError: FrameworkErrorReporter }) => void;
+export type AttachRoot = (context: {
+  readonly i18n: i18n;
+  readonly reportFrameworkError: FrameworkErrorReporter;
+}) => void;
 
 /** A start-up step that failed; the app went on without that service. */
 export interface StartupFailure {
@@ -68,7 +71,8 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   const record = (step: string, error: unknown): void => {
     failures.push({ step, error });
     console.error(`Start-up step "${step}" failed: ${describeError(error)}`);
-    if (firebaseReady) void ports.firebase.recordError(error, undefined, `start-up step ${step}`, false).catch(() => {});
+    if (firebaseReady)
+      void ports.firebase.recordError(error, undefined, `start-up step ${step}`, false).catch(() => {});
   };
 
   async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
@@ -108,7 +112,9 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   };
 
   // 6. Background push messages.
-  ports.firebase.onBackgroundMessage(createBackgroundMessageHandler(ports.firebase));
+  await step('background message handler', async () =>
+    ports.firebase.onBackgroundMessage(createBackgroundMessageHandler(ports.firebase)),
+  );
 
   // 7. Notification permission, awaited: the root appears after the user has answered.
   const status = await step('notification permission', () =>
@@ -142,7 +148,8 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   const attached = ports.orientation
     .setPreferredOrientations(['portraitUp'])
     .catch((error: unknown) => record('orientation', error))
-    .then(() => attachRoot({ i18n, reportFrameworkError }));
+    .then(() => attachRoot({ i18n, reportFrameworkError }))
+    .catch((error: unknown) => record('root component', error));
 
   // 10. Return without waiting for the token or the orientation.
   return { failures, pushToken, attached };

@@ -6,7 +6,7 @@ import { platformSession } from './session_state';
 
 export const userInfoUrl = `${settings.platformOrigin}/qiv-api/third-party/user-info`;
 
-const BEARER = /^Bearer (\S+)$/i;
+const BEARER = /^Bearer (\S+)$/;
 
 /** The signed-in user's record, for a bearer access token this sandbox issued. */
 export const userInfoHandlers: RequestHandler[] = [

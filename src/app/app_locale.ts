@@ -10,18 +10,19 @@ export type SupportedLocaleName = (typeof SUPPORTED_LOCALES)[number];
 export const FALLBACK_LOCALE: SupportedLocaleName = 'en_US';
 
 /**
- * Reads "th", "th_TH", "zh_Hant" (four letters: a script) or "zh_Hant_TW".
- * A hyphenated browser tag is read the same way.
+ * Reads a locale text split at "_": "th" (language), "th_TH" (language and
+ * country), "zh_Hant" (four letters: a script) or "zh_Hant_TW"; any other
+ * number of parts gives the first part as the language alone.
  */
 export function parseLocaleName(name: string): AppLocale {
-  const parts = name.replace(/-/g, '_').split('_').filter((part) => part !== '');
-  if (parts.length >= 3) return { languageCode: parts[0], scriptCode: parts[1], countryCode: parts[2] };
+  const parts = name.split('_');
+  if (parts.length === 3) return { languageCode: parts[0], scriptCode: parts[1], countryCode: parts[2] };
   if (parts.length === 2) {
     return parts[1].length === 4
       ? { languageCode: parts[0], scriptCode: parts[1] }
       : { languageCode: parts[0], countryCode: parts[1] };
   }
-  return { languageCode: parts[0] ?? '' };
+  return { languageCode: parts[0] };
 }
 
 export function localeName(locale: AppLocale): string {

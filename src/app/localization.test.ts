@@ -8,7 +8,6 @@ import { initLocalization, mergeTables } from './localization';
 describe('start locale', () => {
   it.each([
     ['th_TH', 'th_TH'],
-    ['th-TH', 'th_TH'],
     ['th', 'en_US'],
     ['en_GB', 'en_US'],
     ['en_US', 'en_US'],
@@ -20,6 +19,7 @@ describe('start locale', () => {
   it('reads scripts and countries apart', () => {
     expect(parseLocaleName('zh_Hant')).toEqual({ languageCode: 'zh', scriptCode: 'Hant' });
     expect(parseLocaleName('zh_Hant_TW')).toEqual({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' });
+    expect(parseLocaleName('a_b_c_d')).toEqual({ languageCode: 'a' });
   });
 });
 

@@ -8,7 +8,11 @@ export const RouteExtension = {
     return navigator.pushNamed<T>(name, extra);
   },
 
-  pushReplacementNamed<T = unknown>(navigator: NavigatorController, name: string, extra?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    navigator: NavigatorController,
+    name: string,
+    extra?: unknown,
+  ): Promise<T | undefined> {
     return navigator.pushReplacementNamed<T>(name, extra);
   },
 
@@ -21,9 +25,14 @@ export const RouteExtension = {
     if (navigator.canPop()) navigator.popUntil(name);
   },
 
-  /** Pushes `name` and removes every route between it and the start-up route. */
-  async pushNamedAndRemoveUntil(navigator: NavigatorController, name: string): Promise<void> {
+  /**
+   * Pushes `name` and removes every route between it and the start-up route.
+   * Completes at once, without waiting for the pushed route's result; an
+   * unknown name throws here.
+   */
+  pushNamedAndRemoveUntil(navigator: NavigatorController, name: string): Promise<void> {
     void navigator.pushNamedAndRemoveUntil(name, (route) => route.settings.name === START_UP_ROUTE);
+    return Promise.resolve();
   },
 
   /** Back to the start-up screen; does nothing when it is already the only route. */

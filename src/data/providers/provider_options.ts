@@ -6,6 +6,9 @@
  * HTTP pipeline.
  */
 export const providerOptions = {
+  // Always send: without a connection the request fails at once as a
+  // transport error, instead of waiting for the browser to report being online.
+  networkMode: 'always',
   gcTime: 0,
   staleTime: Infinity,
   retry: false,

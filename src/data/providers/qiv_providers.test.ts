@@ -75,3 +75,15 @@ describe('getUserInfoProvider', () => {
     expect(context.published()).toBe(0);
   });
 });
+
+describe('without a connection reported by the browser', () => {
+  it('still sends, so the caller hears of a failure instead of waiting for ever', async () => {
+    const { onlineManager } = await import('@tanstack/react-query');
+    onlineManager.setOnline(false);
+    try {
+      await expect(context.queryClient().fetchQuery(getUcodeProvider(request()))).resolves.toHaveProperty('ucode');
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+});

@@ -1,16 +1,12 @@
 import { z } from 'zod';
 
-/** What a failure asks of the app; the order counts (the start-up screen acts on an index above 0). */
+/** What a failure asks of the app: nothing, or a return to sign-in. */
 export const RESOLVE_STATUSES = ['none', 'backToLogin'] as const;
 export type ResolveStatus = (typeof RESOLVE_STATUSES)[number];
 export const ResolveStatus = { none: 'none', backToLogin: 'backToLogin' } as const satisfies Record<
   ResolveStatus,
   ResolveStatus
 >;
-
-export function resolveStatusIndex(status: ResolveStatus): number {
-  return RESOLVE_STATUSES.indexOf(status);
-}
 
 export const resolveErrorStateModelSchema = z.object({ status: z.enum(RESOLVE_STATUSES) });
 

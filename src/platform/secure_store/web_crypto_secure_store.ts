@@ -118,6 +118,10 @@ export class WebCryptoSecureStore implements SecureStore {
             db.close();
             this.database = undefined;
           };
+          // The browser may close it on its own (site data cleared): reopen on next use.
+          db.onclose = () => {
+            this.database = undefined;
+          };
           return db;
         },
       );

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextTheme } from 'corvane_design';
 import { assetUrl } from '../../generated/assets.gen';
+import { useRoute } from '../../platform/navigation';
 import { introductionController } from './providers/introduction_controller';
 import './nobrel_introduction_screen.css';
 
 const SLIDE_COUNT = 4;
 const ADVANCE_MS = 4000;
+const SWIPE_MIN_PX = 40;
 
 /**
  * The first screen of a new installation: the product's services on four
@@ -23,27 +25,72 @@ export function NobrelIntroductionScreen() {
       desc: t(`introduction.slider_${index + 1}_desc`),
     })),
   );
-  const [current, setCurrent] = useState(0);
+  // The track holds a copy of the first slide after the last, so the carousel
+  // always moves forward and jumps back to the real first slide unseen.
+  const [position, setPosition] = useState(0);
+  const [animated, setAnimated] = useState(true);
   const [touching, setTouching] = useState(false);
+  const touchStartX = useRef<number | undefined>(undefined);
+  // No advancing while another route covers the screen.
+  const { isCurrent } = useRoute();
 
   useEffect(() => {
-    if (touching) return undefined;
-    const timer = setInterval(() => setCurrent((index) => (index + 1) % SLIDE_COUNT), ADVANCE_MS);
+    if (touching || !isCurrent) return undefined;
+    const timer = setInterval(() => {
+      setAnimated(true);
+      setPosition((index) => Math.min(index + 1, SLIDE_COUNT));
+    }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [touching]);
+  }, [touching, isCurrent]);
+
+  useEffect(() => {
+    if (animated) return undefined;
+    const frame = requestAnimationFrame(() => setAnimated(true));
+    return () => cancelAnimationFrame(frame);
+  }, [animated]);
+
+  const onTransitionEnd = () => {
+    if (position !== SLIDE_COUNT) return;
+    setAnimated(false);
+    setPosition(0);
+  };
+
+  const endTouch = (clientX: number | undefined) => {
+    const start = touchStartX.current;
+    touchStartX.current = undefined;
+    setTouching(false);
+    if (start === undefined || clientX === undefined || Math.abs(clientX - start) < SWIPE_MIN_PX) return;
+    setAnimated(true);
+    setPosition((index) =>
+      clientX < start ? Math.min(index + 1, SLIDE_COUNT) : ((index % SLIDE_COUNT) + SLIDE_COUNT - 1) % SLIDE_COUNT,
+    );
+  };
+
+  const current = position % SLIDE_COUNT;
+  const track = [...slides, slides[0]];
 
   return (
     <div className="introduction">
       <img className="introduction__logo" src={assetUrl('assets/nobrel/images/nobrel_logo.svg')} alt="Nobrel" />
       <div
         className="introduction__carousel"
-        onPointerDown={() => setTouching(true)}
-        onPointerUp={() => setTouching(false)}
-        onPointerCancel={() => setTouching(false)}
+        onPointerDown={(event) => {
+          // Capture, so that a finger or mouse lifted outside the carousel still ends the touch.
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+          touchStartX.current = event.clientX;
+          setTouching(true);
+        }}
+        onPointerUp={(event) => endTouch(event.clientX)}
+        onPointerCancel={() => endTouch(undefined)}
       >
-        <div className="introduction__track" style={{ transform: `translateX(-${current * 100}%)` }}>
-          {slides.map((slide, index) => (
-            <section className="introduction__slide" key={slide.image} aria-hidden={index !== current}>
+        <div
+          className="introduction__track"
+          data-animated={animated}
+          style={{ transform: `translateX(-${position * 100}%)` }}
+          onTransitionEnd={onTransitionEnd}
+        >
+          {track.map((slide, index) => (
+            <section className="introduction__slide" key={index} aria-hidden={index !== position}>
               <img className="introduction__picture" src={assetUrl(slide.image)} alt="" />
               <h2 className={`introduction__title ${cvTextTheme.heading18}`}>{slide.title}</h2>
               <p className={`introduction__subtitle ${cvTextTheme.medium16}`}>{slide.subTitle}</p>

@@ -81,7 +81,10 @@ describe('start-up screen', () => {
   });
 
   it('signs out and pops back to itself on every switch to login', async () => {
-    const navigator = await mountStartup({ userKey: '{"isLoggedIn":true}', pinKey: '{"pin":"258014","isEnable":true}' });
+    const navigator = await mountStartup({
+      userKey: '{"isLoggedIn":true}',
+      pinKey: '{"pin":"258014","isEnable":true}',
+    });
     await screen.findByRole('button', { name: 'Get started Click' });
     act(() => void navigator.pushNamed('other'));
     expect(navigator.routes).toHaveLength(2);

@@ -81,7 +81,8 @@ export function AppStartupScreen() {
           void userServiceProvider()
             .signOut()
             .catch((error: unknown) => console.error('Sign-out failed', error))
-            .then(() => RouteExtension.popUntilToMainScreen(navigator));
+            .then(() => RouteExtension.popUntilToMainScreen(navigator))
+            .catch((error: unknown) => console.error('Returning to the start-up screen failed', error));
         }
       }),
       ResolveErrorController.subscribe((next) => {

@@ -80,6 +80,14 @@ describe('LoginAttempts', () => {
     expect(await preferences.get(LOGIN_ATTEMPTS_KEY)).toBe('0');
   });
 
+  it('still reports the outcome when the count cannot be stored', async () => {
+    const { preferences, attempts } = setUp({});
+    vi.spyOn(preferences, 'set').mockRejectedValue(new Error('storage full'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await attempts.run(failing())).toBe(LoginAttemptOutcome.failed);
+    expect(await attempts.run(passing())).toBe(LoginAttemptOutcome.passed);
+  });
+
   it('ignores a press while the previous attempt still runs', async () => {
     const { preferences, attempts } = setUp({});
     let finish!: (ok: boolean) => void;

@@ -55,12 +55,16 @@ export class LoginAttempts {
     this.running = true;
     try {
       if (!(await this.checkAttempts())) return LoginAttemptOutcome.locked;
-      if (await signIn()) {
-        await this.preferences.set(LOGIN_ATTEMPTS_KEY, '0');
-        return LoginAttemptOutcome.passed;
+      const signedIn = await signIn();
+      // The outcome stands even when the count cannot be stored: a user who
+      // signed in is in, and one who failed is told so.
+      try {
+        if (signedIn) await this.preferences.set(LOGIN_ATTEMPTS_KEY, '0');
+        else await this.incrementAttempts();
+      } catch (error) {
+        console.error('The sign-in attempt count could not be stored', error);
       }
-      await this.incrementAttempts();
-      return LoginAttemptOutcome.failed;
+      return signedIn ? LoginAttemptOutcome.passed : LoginAttemptOutcome.failed;
     } finally {
       this.running = false;
     }

@@ -64,6 +64,9 @@ export function usePinValidationScreen(type: PinValdidationScreenType): PinValid
       async finished() {
         const current = context.current;
         if (current.type === PinValdidationScreenType.gateway) {
+          // One restore per unlock, even if another entry completes meanwhile.
+          if (left.current) return;
+          left.current = true;
           current.hud.showProgressHUD();
           const next = await AppStartUpController.getRootScreen();
           current.hud.hideProgressHUD();
