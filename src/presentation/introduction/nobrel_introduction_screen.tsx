@@ -91,7 +91,7 @@ export function NobrelIntroductionScreen() {
         >
           {track.map((slide, index) => (
             <section className="introduction__slide" key={index} aria-hidden={index !== position}>
-              <img className="introduction__picture" src={assetUrl(slide.image)} alt="" />
+              <img className="introduction__picture" src={assetUrl(slide.image)} alt="" draggable={false} />
               <h2 className={`introduction__title ${cvTextTheme.heading18}`}>{slide.title}</h2>
               <p className={`introduction__subtitle ${cvTextTheme.medium16}`}>{slide.subTitle}</p>
               <p className={`introduction__desc ${cvTextTheme.body16}`}>{slide.desc}</p>
