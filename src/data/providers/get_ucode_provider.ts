@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { QivTokenRequest } from '../models/qiv_token_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';
 import { providerOptions } from './provider_options';
+import { secretSafeKeyHash } from './secret_safe_key_hash';
 
 /**
  * A new session code for the request's user and refresh token. Not passed
@@ -13,6 +14,7 @@ export function getUcodeProvider(request: QivTokenRequest) {
   return queryOptions({
     ...providerOptions,
     queryKey: ['getUcodeProvider', request] as const,
+    queryKeyHashFn: secretSafeKeyHash,
     queryFn: () => qivRepositoryProvider().getUcode(request),
   });
 }

@@ -40,3 +40,13 @@ describe('loginProvider', () => {
     expect(calls).toBe(1);
   });
 });
+
+describe('the cache key text', () => {
+  it('names no password, while equal requests still share one result', () => {
+    const options = loginProvider(request('Secret#1'));
+    const hash = options.queryKeyHashFn!(options.queryKey);
+    expect(hash).not.toContain('Secret#1');
+    expect(hash).toBe(options.queryKeyHashFn!(loginProvider(request('Secret#1')).queryKey));
+    expect(hash).not.toBe(options.queryKeyHashFn!(loginProvider(request('Secret#2')).queryKey));
+  });
+});

@@ -3,6 +3,7 @@ import { resolveError } from '../../extensions/future_extensions';
 import type { QivLoginRequest } from '../models/qiv_login_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';
 import { providerOptions } from './provider_options';
+import { secretSafeKeyHash } from './secret_safe_key_hash';
 
 /**
  * The platform's password login for the request's user name and password.
@@ -14,6 +15,7 @@ export function loginProvider(request: QivLoginRequest) {
   return queryOptions({
     ...providerOptions,
     queryKey: ['loginProvider', request] as const,
+    queryKeyHashFn: secretSafeKeyHash,
     queryFn: () => resolveError(qivRepositoryProvider().login(request)),
   });
 }
