@@ -23,7 +23,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: `:matches(${LOG_CALLEE}) > Identifier[name=/${SECRET_WORDS}/i]`,
+          selector: `:matches(${LOG_CALLEE}) Identifier[name=/${SECRET_WORDS}/i]`,
           message: 'Do not pass tokens, passwords, PINs, OTPs, session codes or headers to a log call.',
         },
         {
