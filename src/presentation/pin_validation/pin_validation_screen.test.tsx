@@ -60,7 +60,7 @@ function track<T>(push: Promise<T | undefined>) {
  * Opens the route "pin-validation" over a home route, waits for the first
  * step's title, and from then on runs on fake timers.
  */
-async function openRoute(pinRecord: string | undefined, title: string) {
+async function openRoute(pinRecord: string | undefined, title?: string) {
   storesWith(pinRecord);
   const navigator = createNavigatorController({
     routes: { home: () => <p>home</p>, 'pin-validation': NobrelRoutes.map['pin-validation'] },
@@ -71,7 +71,7 @@ async function openRoute(pinRecord: string | undefined, title: string) {
   act(() => {
     push = navigator.pushNamed<boolean>('pin-validation');
   });
-  await screen.findByRole('heading', { name: title });
+  if (title !== undefined) await screen.findByRole('heading', { name: title });
   vi.useFakeTimers();
   return { navigator, push, outcome: track(push) };
 }
@@ -250,16 +250,8 @@ describe('an unreadable PIN record', () => {
   });
 
   it('pops the route without a result', async () => {
-    storesWith('{"pin":"258014","isEnable":"yes"}');
-    const navigator = createNavigatorController({
-      routes: { home: () => <p>home</p>, 'pin-validation': NobrelRoutes.map['pin-validation'] },
-      initialRoute: 'home',
-    });
-    mount(navigator);
-    let push!: Promise<boolean | undefined>;
-    act(() => {
-      push = navigator.pushNamed<boolean>('pin-validation');
-    });
+    const { navigator, push } = await openRoute('{"pin":"258014","isEnable":"yes"}');
+    vi.useRealTimers();
     expect(await push).toBeUndefined();
     expect(navigator.routes).toHaveLength(1);
     expect(await secureStore.read('pinKey')).toBe('{"pin":"258014","isEnable":"yes"}');
