@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { main, type StartPorts } from './main';
 import type { FirebasePort } from './platform/firebase/firebase_port';
 import { AppStyle } from './utils/app_style';
+import { captureDebugLog } from './utils/debug_log';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -90,10 +91,13 @@ describe('start order', () => {
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
     }
+    const debug = captureDebugLog();
     const result = await main(ports, attachRoot, createInstance());
     expect('FCM' in AppStyle.u.session).toBe(false);
     token.resolve('push-token-value-123');
     await result.pushToken;
+    debug.stop();
+    lines.push(...debug.lines);
     expect(AppStyle.u.session['FCM']).toBe('push-token-value-123');
     expect(lines.some((line) => line.includes('push-token-value-123'))).toBe(false);
     expect(lines).toContain('User granted permission: authorized');

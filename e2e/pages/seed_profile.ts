@@ -4,26 +4,17 @@
 // only this origin's scripts can use), then reports "done" in #status.
 import { ApplicationStorage } from '../../src/data/models/storage/application_storage';
 import { PinValidationStorage } from '../../src/data/models/storage/pin_validation_storage';
-import { UserStorage } from '../../src/data/models/storage/user_storage';
 import { writeToStorage } from '../../src/extensions/storage_extensions';
 import { configureAppStores } from '../../src/managers/app_stores';
 import { CapacitorPreferencesStore } from '../../src/platform/preferences/capacitor_preferences_store';
 import { WebCryptoSecureStore } from '../../src/platform/secure_store/web_crypto_secure_store';
 import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
-import { platformSession } from '../../sandbox/platform/session_state';
+import { rememberedDemoUser } from '../../sandbox/test_support/remembered_demo_user';
 
 async function seed(): Promise<void> {
   configureAppStores({ preferences: new CapacitorPreferencesStore(), secureStore: new WebCryptoSecureStore() });
   await writeToStorage(new ApplicationStorage({ isShowIntroduction: false }));
-  await writeToStorage(
-    new UserStorage({
-      isLoggedIn: true,
-      uid: DEMO_ACCOUNT.uid,
-      cpid: DEMO_ACCOUNT.cpid,
-      refreshToken: platformSession.demoRefreshToken,
-      username: DEMO_ACCOUNT.username,
-    }),
-  );
+  await writeToStorage(rememberedDemoUser());
   await writeToStorage(new PinValidationStorage({ pin: DEMO_ACCOUNT.pin, isEnable: true }));
 }
 

@@ -5,7 +5,6 @@ import { loginUrl } from './login_handlers';
 import { getUcodeUrl } from './token_handlers';
 import { userInfoUrl } from './user_info_handlers';
 
-
 describe('mobile/login', () => {
   it('signs the demo user in without a second factor, with tokens the other calls accept', async () => {
     const answer = await post(loginUrl, { username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password });

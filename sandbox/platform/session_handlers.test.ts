@@ -5,7 +5,6 @@ import { platformSession } from './session_state';
 import { getAccessTokenUrl, getUcodeUrl } from './token_handlers';
 import { userInfoUrl } from './user_info_handlers';
 
-
 async function userInfo(authorization?: string): Promise<{ status: number; json: Record<string, unknown> }> {
   const headers: Record<string, string> = authorization === undefined ? {} : { Authorization: authorization };
   const response = await fetch(userInfoUrl, { headers });

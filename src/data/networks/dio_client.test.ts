@@ -7,7 +7,7 @@ import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth
 import { AppStyle } from '../../utils/app_style';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
 import { LoginDataRepositoryImpl } from '../repositories/login_data_repository';
-import { captureDebugLog } from './debug_log';
+import { captureDebugLog } from '../../utils/debug_log';
 import { DioClient } from './dio_client';
 import type { DisposalRef } from './disposal_ref';
 import { installFirebaseAuth } from './firebase_auth_slot';

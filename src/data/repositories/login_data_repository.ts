@@ -1,6 +1,6 @@
 import { AppStyle } from '../../utils/app_style';
 import { SignInRequestBody } from '../models/sign_in_request_body';
-import { debugLog } from '../networks/debug_log';
+import { debugLog } from '../../utils/debug_log';
 
 /**
  * The data layer's window onto the live session kept in `AppStyle`. Stateless:

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { debugLog } from '../debug_log';
+import { debugLog } from '../../../utils/debug_log';
 
 /** Origin and path only: the query may carry identifiers, headers and bodies may carry secrets. */
 function where(config: InternalAxiosRequestConfig | undefined): string {

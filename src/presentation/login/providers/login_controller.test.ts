@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { rememberedDemoUser } from '../../../../sandbox/test_support/remembered_demo_user';
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -48,31 +49,27 @@ function sessionValues() {
   return { uid, cpid, refreshToken, accessToken, ucode };
 }
 
-const remembered = (fields: Partial<ConstructorParameters<typeof UserStorage>[0]> = {}) =>
-  new UserStorage({
-    isLoggedIn: true,
+/** The live session is the demo user's, with an access token and a ucode the sandbox issued to them. */
+function expectDemoSession() {
+  const session = sessionValues();
+  expect(session).toMatchObject({
     uid: DEMO_ACCOUNT.uid,
     cpid: DEMO_ACCOUNT.cpid,
     refreshToken: platformSession.demoRefreshToken,
-    username: DEMO_ACCOUNT.username,
-    ...fields,
   });
+  expect(platformSession.uidOfAccessToken(session.accessToken)).toBe(DEMO_ACCOUNT.uid);
+  expect(platformSession.uidOfUcode(session.ucode)).toBe(DEMO_ACCOUNT.uid);
+  return session;
+}
 
 describe('restoreLoginSession', () => {
   it('renews the remembered session and reads the user into it', async () => {
-    const user = remembered();
+    const user = rememberedDemoUser();
     await writeToStorage(user);
 
     await new LoginController(queryClient).restoreLoginSession();
 
-    const session = sessionValues();
-    expect(session).toMatchObject({
-      uid: DEMO_ACCOUNT.uid,
-      cpid: DEMO_ACCOUNT.cpid,
-      refreshToken: platformSession.demoRefreshToken,
-    });
-    expect(platformSession.uidOfAccessToken(session.accessToken)).toBe(DEMO_ACCOUNT.uid);
-    expect(platformSession.uidOfUcode(session.ucode)).toBe(DEMO_ACCOUNT.uid);
+    const session = expectDemoSession();
     // The new access token lives in the session only; the token record keeps what it held (nothing after a start).
     expect(await readFromStorage(AppStorageKey.token)).toEqual(new TokenStorage({ ucode: session.ucode }));
     expect(await readFromStorage(AppStorageKey.user)).toEqual(user);
@@ -87,7 +84,7 @@ describe('restoreLoginSession', () => {
   });
 
   it('keeps the access token already in the token record', async () => {
-    await writeToStorage(remembered());
+    await writeToStorage(rememberedDemoUser());
     await writeToStorage(new TokenStorage({ accessToken: 'at-stored', ucode: 'uc-stored' }));
 
     await new LoginController(queryClient).restoreLoginSession();
@@ -98,9 +95,9 @@ describe('restoreLoginSession', () => {
   });
 
   it.each<[string, UserStorage | undefined]>([
-    ['a stale refresh token', remembered({ refreshToken: 'sbx-rt-stale' })],
-    ['a user id the backend does not know', remembered({ uid: 'u-unknown' })],
-    ['no refresh token', remembered({ refreshToken: undefined })],
+    ['a stale refresh token', rememberedDemoUser({ refreshToken: 'sbx-rt-stale' })],
+    ['a user id the backend does not know', rememberedDemoUser({ uid: 'u-unknown' })],
+    ['no refresh token', rememberedDemoUser({ refreshToken: undefined })],
     ['no stored user', undefined],
   ])('fails with the refusal, setting no session value, for %s', async (_name, user) => {
     if (user) await writeToStorage(user);
@@ -114,21 +111,14 @@ describe('restoreLoginSession', () => {
   });
 
   it('fails with the user-info failure after the tokens are already in the session', async () => {
-    await writeToStorage(remembered());
+    await writeToStorage(rememberedDemoUser());
     sandboxServer.use(http.get(userInfoUrl, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
 
     const failure: unknown = await new LoginController(queryClient).restoreLoginSession().catch((e: unknown) => e);
 
     expect(failure).toBeInstanceOf(NetworkException);
     expect((failure as NetworkException).code).toBe(NetworkExceptionCode.serviceUnavailable);
-    const session = sessionValues();
-    expect(session).toMatchObject({
-      uid: DEMO_ACCOUNT.uid,
-      cpid: DEMO_ACCOUNT.cpid,
-      refreshToken: platformSession.demoRefreshToken,
-    });
-    expect(platformSession.uidOfAccessToken(session.accessToken)).toBe(DEMO_ACCOUNT.uid);
-    expect(platformSession.uidOfUcode(session.ucode)).toBe(DEMO_ACCOUNT.uid);
+    expectDemoSession();
     expect(AppStyle.u.session).not.toHaveProperty('data');
   });
 });
@@ -186,14 +176,7 @@ describe('signInWithUserAndPass', () => {
 
     expect(ok).toBe(true);
     expect(states).toEqual([LoginState.loading, LoginState.success]);
-    const session = sessionValues();
-    expect(session).toMatchObject({
-      uid: DEMO_ACCOUNT.uid,
-      cpid: DEMO_ACCOUNT.cpid,
-      refreshToken: platformSession.demoRefreshToken,
-    });
-    expect(platformSession.uidOfAccessToken(session.accessToken)).toBe(DEMO_ACCOUNT.uid);
-    expect(platformSession.uidOfUcode(session.ucode)).toBe(DEMO_ACCOUNT.uid);
+    const session = expectDemoSession();
     const user = new UserStorage({
       isLoggedIn: rememberMe,
       uid: DEMO_ACCOUNT.uid,
