@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('a new user signs in with user name and password, reaches the main shell and signs out', async ({ page }, testInfo) => {
+test('a new user signs in with user name and password, reaches the main shell and signs out', async ({
+  page,
+}, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');

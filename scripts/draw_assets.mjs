@@ -62,7 +62,8 @@ function card(from, to, { width = 320, height = 200, stripe = true } = {}) {
   return png(width, height, (x, y) => {
     if (!insideRoundRect(x + 0.5, y + 0.5, width, height, 16)) return [0, 0, 0, 0];
     let color = mix(a, b, (x / width + y / height) / 2);
-    if (stripe && y > height * 0.62 && y < height * 0.7 && x > 24 && x < width * 0.7) color = mix(color, [255, 255, 255], 0.55);
+    if (stripe && y > height * 0.62 && y < height * 0.7 && x > 24 && x < width * 0.7)
+      color = mix(color, [255, 255, 255], 0.55);
     const dx = x - width * 0.82;
     const dy = y - height * 0.3;
     if (dx * dx + dy * dy < (height * 0.14) ** 2) color = mix(color, [255, 255, 255], 0.35);

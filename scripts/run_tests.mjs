@@ -1,4 +1,4 @@
-// The whole check: type check, lint, unit and component tests, a production
+// The whole check: type check, formatting, lint, unit and component tests, a production
 // build with the start-up size check, and the browser tests. Every step runs
 // even when an earlier one failed, so one run shows every problem; the last
 // line sums the unit and browser tests (a failed check counts as a failure).
@@ -35,6 +35,7 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const checks = {};
 checks.worker = run('sandbox worker file', 'node', ['scripts/gen_msw_worker.mjs']);
 checks.typecheck = run('type check', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+checks.format = run('format check', npx, ['prettier', '--check', '.']);
 checks.lint = run('lint', npx, ['eslint', '.', '--max-warnings', '0']);
 checks.unit = run('unit and component tests', npx, [
   'vitest',
@@ -76,7 +77,7 @@ if (e2e?.stats) {
 }
 failed += !checks.e2e && e2eFailed === 0 ? 1 : e2eFailed;
 
-for (const name of ['worker', 'typecheck', 'lint', 'build', 'size']) if (!checks[name]) failed += 1;
+for (const name of ['worker', 'typecheck', 'format', 'lint', 'build', 'size']) if (!checks[name]) failed += 1;
 
 const failedChecks = Object.entries(checks)
   .filter(([, ok]) => !ok)

@@ -29,7 +29,9 @@ describe('SandboxFirebasePort.initializeApp', () => {
   it('accepts well-formed options whatever their values', async () => {
     const port = new SandboxFirebasePort();
     await expect(port.initializeApp(OPTIONS)).resolves.toBeUndefined();
-    await expect(port.initializeApp({ ...OPTIONS, apiKey: `ABCD${'_'.repeat(35)}`, projectId: 'other-project' })).resolves.toBeUndefined();
+    await expect(
+      port.initializeApp({ ...OPTIONS, apiKey: `ABCD${'_'.repeat(35)}`, projectId: 'other-project' }),
+    ).resolves.toBeUndefined();
   });
 
   it.each<[string, Partial<FirebaseOptions>, keyof FirebaseOptions]>([
@@ -50,7 +52,9 @@ describe('SandboxFirebasePort.initializeApp', () => {
   });
 
   it('keeps a value out of its error message', async () => {
-    const error = await new SandboxFirebasePort().initializeApp({ ...OPTIONS, apiKey: 'SBOX-short-key' }).catch((e: unknown) => e);
+    const error = await new SandboxFirebasePort()
+      .initializeApp({ ...OPTIONS, apiKey: 'SBOX-short-key' })
+      .catch((e: unknown) => e);
     expect(String(error)).not.toContain('SBOX-short-key');
   });
 });
@@ -98,7 +102,15 @@ describe('SandboxFirebasePort.recordError', () => {
 });
 
 describe('SandboxFirebasePort permission and background messages', () => {
-  const REQUEST = { alert: true, badge: true, sound: true, announcement: false, carPlay: false, criticalAlert: false, provisional: false };
+  const REQUEST = {
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional: false,
+  };
 
   it.each([
     ['granted', 'authorized'],

@@ -10,6 +10,11 @@ let client: QueryClient | undefined;
 export function appQueryClient(): QueryClient {
   // Nothing is retried behind the user's back, and an operation no screen
   // watches is dropped at once.
-  client ??= new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0, networkMode: 'always' }, mutations: { networkMode: 'always' } } });
+  client ??= new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: 0, networkMode: 'always' },
+      mutations: { networkMode: 'always' },
+    },
+  });
   return client;
 }

@@ -25,7 +25,10 @@ describe('start locale', () => {
 
 describe('translation tables', () => {
   it('merges groups and lets a later leaf win', () => {
-    expect(mergeTables({ a: { b: '1', c: '2' } }, { a: { c: '3' }, d: '4' })).toEqual({ a: { b: '1', c: '3' }, d: '4' });
+    expect(mergeTables({ a: { b: '1', c: '2' } }, { a: { c: '3' }, d: '4' })).toEqual({
+      a: { b: '1', c: '3' },
+      d: '4',
+    });
   });
 
   it('returns the key itself for a key missing in the current locale, without falling back', async () => {

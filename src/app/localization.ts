@@ -10,8 +10,7 @@ export function mergeTables(earlier: Tree, later: Tree): Tree {
   const merged: Record<string, string | Tree> = { ...earlier };
   for (const [key, value] of Object.entries(later)) {
     const previous = merged[key];
-    merged[key] =
-      typeof value === 'object' && typeof previous === 'object' ? mergeTables(previous, value) : value;
+    merged[key] = typeof value === 'object' && typeof previous === 'object' ? mergeTables(previous, value) : value;
   }
   return merged;
 }

@@ -45,7 +45,10 @@ export function MyApp({ navigator: given }: { readonly navigator?: NavigatorCont
     <div
       className="app-root app-style-theme"
       lang={locale.replace('_', '-')}
-      style={{ fontFamily: `${theme.fontFamily}, 'IBMPlexSansThai', sans-serif`, ['--app-primary' as string]: cssColor(theme.primaryColor) }}
+      style={{
+        fontFamily: `${theme.fontFamily}, 'IBMPlexSansThai', sans-serif`,
+        ['--app-primary' as string]: cssColor(theme.primaryColor),
+      }}
     >
       <CVSnackBarMessenger>
         <Navigator controller={navigator} />

@@ -71,7 +71,10 @@ describe('getUserInfoProvider', () => {
 
   it('returns a readable record whatever its envelope code says', async () => {
     sandboxServer.use(http.get(userInfoUrl, () => HttpResponse.json({ status: 'fail', code: '500', uid: 'u-1' })));
-    await expect(context.queryClient().fetchQuery(getUserInfoProvider())).resolves.toMatchObject({ code: '500', uid: 'u-1' });
+    await expect(context.queryClient().fetchQuery(getUserInfoProvider())).resolves.toMatchObject({
+      code: '500',
+      uid: 'u-1',
+    });
     expect(context.published()).toBe(0);
   });
 });

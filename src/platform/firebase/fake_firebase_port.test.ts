@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../config/settings';
 import { FakeFirebasePort } from './fake_firebase_port';
 
-const REQUEST = { alert: true, badge: true, sound: true, announcement: false, carPlay: false, criticalAlert: false, provisional: false };
+const REQUEST = {
+  alert: true,
+  badge: true,
+  sound: true,
+  announcement: false,
+  carPlay: false,
+  criticalAlert: false,
+  provisional: false,
+};
 
 describe('FakeFirebasePort', () => {
   it('records calls in order with their arguments', async () => {

@@ -12,12 +12,21 @@ export interface PlainHttpResponse {
  */
 export interface PlainHttpClient {
   get(url: string, headers?: Record<string, string>): Promise<PlainHttpResponse>;
-  post(url: string, body: string | FormData | URLSearchParams, headers?: Record<string, string>): Promise<PlainHttpResponse>;
+  post(
+    url: string,
+    body: string | FormData | URLSearchParams,
+    headers?: Record<string, string>,
+  ): Promise<PlainHttpResponse>;
 }
 
 async function toResponse(response: Response): Promise<PlainHttpResponse> {
   const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: response.status, headers: response.headers, body: new TextDecoder().decode(bytes), bodyBytes: bytes };
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: new TextDecoder().decode(bytes),
+    bodyBytes: bytes,
+  };
 }
 
 /** The browser's plain client over `fetch`. */

@@ -22,7 +22,10 @@ describe('BrowserOrientationPort', () => {
   it.each<[string, unknown]>([
     ['the browser has no screen orientation', undefined],
     ['the orientation has no lock', { type: 'landscape-primary' }],
-    ['the lock rejects, as on desktop Chromium', { lock: () => Promise.reject(new DOMException('not supported', 'NotSupportedError')) }],
+    [
+      'the lock rejects, as on desktop Chromium',
+      { lock: () => Promise.reject(new DOMException('not supported', 'NotSupportedError')) },
+    ],
     [
       'the lock throws at once',
       {
@@ -32,7 +35,9 @@ describe('BrowserOrientationPort', () => {
       },
     ],
   ])('resolves when %s', async (_label, orientation) => {
-    await expect(new BrowserOrientationPort({ screen: { orientation } }).setPreferredOrientations(['portraitUp'])).resolves.toBeUndefined();
+    await expect(
+      new BrowserOrientationPort({ screen: { orientation } }).setPreferredOrientations(['portraitUp']),
+    ).resolves.toBeUndefined();
   });
 
   it('resolves under happy-dom, whose screen cannot lock', async () => {
@@ -41,7 +46,10 @@ describe('BrowserOrientationPort', () => {
 
   it('gives up on a lock that never settles', async () => {
     vi.useFakeTimers();
-    const port = new BrowserOrientationPort({ screen: { orientation: { lock: () => new Promise(() => {}) } }, lockTimeoutMs: 1000 });
+    const port = new BrowserOrientationPort({
+      screen: { orientation: { lock: () => new Promise(() => {}) } },
+      lockTimeoutMs: 1000,
+    });
     const done = vi.fn();
     void port.setPreferredOrientations(['portraitUp']).then(done);
     await vi.advanceTimersByTimeAsync(999);

@@ -16,7 +16,12 @@ export function transactionDone(transaction: IDBTransaction): Promise<void> {
 }
 
 /** Opens a database, creating the named object stores on first use. */
-export function openDatabase(factory: IDBFactory, name: string, version: number, stores: readonly string[]): Promise<IDBDatabase> {
+export function openDatabase(
+  factory: IDBFactory,
+  name: string,
+  version: number,
+  stores: readonly string[],
+): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open(name, version);
     request.onupgradeneeded = () => {

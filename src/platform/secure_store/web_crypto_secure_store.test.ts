@@ -130,7 +130,10 @@ describe('WebCryptoSecureStore with a damaged entry', () => {
     const store = new WebCryptoSecureStore({ databaseName });
     await store.write('userKey', USER_RECORD);
     await store.write('pinKey', '{"pin":"1234"}');
-    await damage((await rawGet(databaseName, 'entries', 'userKey')) as { iv: Uint8Array; data: ArrayBuffer }, databaseName);
+    await damage(
+      (await rawGet(databaseName, 'entries', 'userKey')) as { iv: Uint8Array; data: ArrayBuffer },
+      databaseName,
+    );
     const damaged = await rawGet(databaseName, 'entries', 'userKey');
 
     const failure = await store.read('userKey').catch((error: unknown) => error);

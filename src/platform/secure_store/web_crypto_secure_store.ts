@@ -24,7 +24,9 @@ export interface WebCryptoSecureStoreOptions {
 }
 
 function isCryptoKey(value: unknown): value is CryptoKey {
-  return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value && 'extractable' in value;
+  return (
+    typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value && 'extractable' in value
+  );
 }
 
 function isEncryptedEntry(value: unknown): value is EncryptedEntry {
@@ -111,20 +113,21 @@ export class WebCryptoSecureStore implements SecureStore {
 
   private open(): Promise<IDBDatabase> {
     if (this.database === undefined) {
-      const opening = openDatabase(this.factory ?? globalThis.indexedDB, this.databaseName, DATABASE_VERSION, [KEY_STORE, ENTRY_STORE]).then(
-        (db) => {
-          // Let a newer version of the app upgrade the database; reopen on next use.
-          db.onversionchange = () => {
-            db.close();
-            this.database = undefined;
-          };
-          // The browser may close it on its own (site data cleared): reopen on next use.
-          db.onclose = () => {
-            this.database = undefined;
-          };
-          return db;
-        },
-      );
+      const opening = openDatabase(this.factory ?? globalThis.indexedDB, this.databaseName, DATABASE_VERSION, [
+        KEY_STORE,
+        ENTRY_STORE,
+      ]).then((db) => {
+        // Let a newer version of the app upgrade the database; reopen on next use.
+        db.onversionchange = () => {
+          db.close();
+          this.database = undefined;
+        };
+        // The browser may close it on its own (site data cleared): reopen on next use.
+        db.onclose = () => {
+          this.database = undefined;
+        };
+        return db;
+      });
       // A failed open is not remembered: the next operation tries again.
       opening.catch(() => {
         if (this.database === opening) this.database = undefined;

@@ -24,7 +24,13 @@ export function CVBottomSheet({ title, items }: CVBottomSheetProps) {
     <div className="cv-bottom-sheet">
       <div className="cv-bottom-sheet__header">
         <span className={`cv-bottom-sheet__title ${cvTextTheme.heading18}`}>{title}</span>
-        <button type="button" className="cv-ink cv-bottom-sheet__close" data-role="sheet-close" aria-label={t('cv_accessibility.close')} onClick={close}>
+        <button
+          type="button"
+          className="cv-ink cv-bottom-sheet__close"
+          data-role="sheet-close"
+          aria-label={t('cv_accessibility.close')}
+          onClick={close}
+        >
           <CVIcon codePoint={57447} size={24} color={cvColorScheme.textPrimary} />
         </button>
       </div>
