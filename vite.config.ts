@@ -55,7 +55,12 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     // Unit tests speak to the sandbox's hosts, as the sandbox build does.
     env: loadEnv('sandbox', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
-    include: ['src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'vite_plugins/**/*.test.ts',
+    ],
     restoreMocks: true,
   },
 }));
