@@ -10,7 +10,7 @@ const LOG_CALLEE =
   "CallExpression[callee.object.name='console'], CallExpression[callee.name=/^(debugLog|log)$/], CallExpression[callee.property.name=/^(debug|info|warn|log)$/][callee.object.name=/^(logger|log)$/]";
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/', 'coverage/'] },
+  { ignores: ['dist/', 'dist-real/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

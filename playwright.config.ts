@@ -4,6 +4,9 @@ import { defineConfig } from '@playwright/test';
 // download a browser build of Playwright's own.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The build for real backends (dist-real/, made by scripts/build_real_for_tests.mjs)
+// is served on a port of its own; its tests route a fake backend themselves.
+const realPort = Number(process.env.E2E_REAL_PORT ?? port + 1000);
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,12 +30,28 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    // The built app (sandbox mode) as a user gets it.
-    command: `npx vite preview --mode sandbox --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: 'real/**' },
+    {
+      name: 'real-backends',
+      testMatch: 'real/**/*.spec.ts',
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${realPort}`, serviceWorkers: 'block' },
+    },
+  ],
+  webServer: [
+    {
+      // The built app (sandbox mode) as a user gets it.
+      command: `npx vite preview --mode sandbox --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The build for real backends, with the fake backend's settings.
+      command: `npx vite preview --mode production --outDir dist-real --host 127.0.0.1 --port ${realPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${realPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
+import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
+import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 
 // Prints the sandbox's demo sign-in once the dev server listens, so a newcomer
 // can sign in without reading the sandbox's source. These are sandbox-only values.
@@ -20,7 +22,11 @@ function printDemoAccount(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'sandbox' ? [printDemoAccount()] : [])],
+  plugins: [
+    react(),
+    ...(mode === 'sandbox' ? [printDemoAccount(), sandboxWorker()] : []),
+    requireRealBuildSettings(mode),
+  ],
   build: {
     manifest: true,
     sourcemap: false,
@@ -47,7 +53,14 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     globals: false,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    // Unit tests speak to the sandbox's hosts, as the sandbox build does.
+    env: loadEnv('sandbox', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'vite_plugins/**/*.test.ts',
+    ],
     restoreMocks: true,
   },
 }));

@@ -1,5 +1,7 @@
-// The whole check: type check, formatting, lint, unit and component tests, a production
-// build with the start-up size check, and the browser tests. Every step runs
+// The whole check: type check, formatting, lint, unit and component tests, the
+// sandbox build with the start-up size check, a build for real backends (with
+// the fake backend's settings) and the check that it carries nothing of the
+// sandbox, and the browser tests against both builds. Every step runs
 // even when an earlier one failed, so one run shows every problem; the last
 // line sums the unit and browser tests (a failed check counts as a failure).
 import { spawnSync } from 'node:child_process';
@@ -33,7 +35,6 @@ function readJson(path) {
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const checks = {};
-checks.worker = run('sandbox worker file', 'node', ['scripts/gen_msw_worker.mjs']);
 checks.typecheck = run('type check', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 checks.format = run('format check', npx, ['prettier', '--check', '.']);
 checks.lint = run('lint', npx, ['eslint', '.', '--max-warnings', '0']);
@@ -44,13 +45,18 @@ checks.unit = run('unit and component tests', npx, [
   '--reporter=json',
   `--outputFile.json=${vitestJson}`,
 ]);
-checks.build = run('production build', npx, ['vite', 'build', '--mode', 'sandbox']);
+checks.build = run('sandbox build', npx, ['vite', 'build', '--mode', 'sandbox']);
 checks.size = checks.build ? run('start-up size check', 'node', ['scripts/check_size.mjs']) : false;
-checks.e2e = checks.build
-  ? run('browser tests', npx, ['playwright', 'test', '--reporter=list,json'], {
-      PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
-    })
+checks.realBuild = run('build for real backends (test settings)', 'node', ['scripts/build_real_for_tests.mjs']);
+checks.realBuildContent = checks.realBuild
+  ? run('real build carries no sandbox material', 'node', ['scripts/check_real_build.mjs', 'dist-real'])
   : false;
+checks.e2e =
+  checks.build && checks.realBuild
+    ? run('browser tests', npx, ['playwright', 'test', '--reporter=list,json'], {
+        PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+      })
+    : false;
 
 let passed = 0;
 let failed = 0;
@@ -77,7 +83,8 @@ if (e2e?.stats) {
 }
 failed += !checks.e2e && e2eFailed === 0 ? 1 : e2eFailed;
 
-for (const name of ['worker', 'typecheck', 'format', 'lint', 'build', 'size']) if (!checks[name]) failed += 1;
+for (const name of ['typecheck', 'format', 'lint', 'build', 'size', 'realBuild', 'realBuildContent'])
+  if (!checks[name]) failed += 1;
 
 const failedChecks = Object.entries(checks)
   .filter(([, ok]) => !ok)

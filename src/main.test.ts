@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { main, type StartPorts } from './main';
 import type { FirebasePort } from './platform/firebase/firebase_port';
 import { AppStyle } from './utils/app_style';
@@ -36,7 +36,9 @@ function recordingPorts(overrides: Partial<FirebasePort> = {}) {
   };
   const ports: StartPorts = {
     splash: { preserve: () => void journal.push('splash.preserve'), remove: () => {}, isShown: true },
-    webViewDebugging: { setWebContentsDebuggingEnabled: async () => void journal.push('webView.debugging') },
+    webViewDebugging: {
+      setWebContentsDebuggingEnabled: async (enabled) => void journal.push(`webView.debugging:${enabled}`),
+    },
     firebase,
     orientation: {
       setPreferredOrientations: async (orientations) => void journal.push(`orientation:${orientations.join(',')}`),
@@ -54,6 +56,9 @@ describe('start order', () => {
   beforeEach(() => {
     delete AppStyle.u.session['FCM'];
   });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
 
   it('runs the steps in order and attaches the root after the orientation is confirmed', async () => {
     const { journal, ports, attachRoot } = recordingPorts();
@@ -63,7 +68,7 @@ describe('start order', () => {
     expect(journal).toEqual([
       'splash.preserve',
       'deviceLocale',
-      'webView.debugging',
+      'webView.debugging:true',
       'firebase.initializeApp',
       'firebase.onBackgroundMessage',
       'firebase.requestPermission',
@@ -73,6 +78,20 @@ describe('start order', () => {
     ]);
     expect(i18n.language).toBe('th_TH');
     expect(result.failures).toEqual([]);
+  });
+
+  it.each([
+    [true, 'a development build'],
+    [false, 'a release build'],
+  ])('switches web-content debugging to %s in %s', async (development) => {
+    vi.stubEnv('DEV', development);
+    const { journal, ports, attachRoot } = recordingPorts();
+    await (
+      await main(ports, attachRoot, createInstance())
+    ).attached;
+    expect(journal.filter((entry) => entry.startsWith('webView.debugging'))).toEqual([
+      `webView.debugging:${development}`,
+    ]);
   });
 
   it('starts without network: no token ever arrives and "FCM" stays absent', async () => {

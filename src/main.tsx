@@ -92,8 +92,9 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   const i18n = i18nInstance ?? i18next;
   await step('localization', () => initLocalization(ports.deviceLocaleName(), i18n));
 
-  // 3. Debugging of web contents shown in the app's web views.
-  await step('web-content debugging', () => ports.webViewDebugging.setWebContentsDebuggingEnabled(true));
+  // 3. Debugging of web contents shown in the app's web views: development
+  // builds only, as it lets any inspector attached to the device read them.
+  await step('web-content debugging', () => ports.webViewDebugging.setWebContentsDebuggingEnabled(import.meta.env.DEV));
 
   // 4. The cloud service.
   await step('firebase', async () => {

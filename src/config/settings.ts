@@ -1,21 +1,34 @@
+import type { RequiredSettingName } from './setting_names';
+
 /**
  * Every origin, host and option the app treats as a setting. Values come from
- * `import.meta.env` (`.env*` files, `VITE_` prefix); the defaults are the
- * sandbox's own test hosts, which MSW answers, so the same code runs against
- * the sandbox and against real backends.
+ * `import.meta.env` (`.env*` files, `VITE_` prefix). The code carries no
+ * origin or host of its own: the sandbox's test hosts, which MSW answers, are
+ * in `.env.sandbox`, and a build for real backends gets the real ones from
+ * its environment (the build stops when one is missing), so the same code
+ * runs against the sandbox and against real backends.
  */
 
 const env = import.meta.env as Record<string, string | undefined>;
 
-function read(name: string, fallback: string): string {
+function read(name: RequiredSettingName): string {
   const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
+  if (value === undefined || value.trim() === '') throw new Error(`The setting ${name} is not set`);
+  return value;
 }
 
-function origin(name: string, fallback: string): string {
+function origin(name: RequiredSettingName): string {
   // Origins are joined with absolute paths everywhere, so a trailing slash
   // would double up; drop it once here.
-  return read(name, fallback).replace(/\/+$/, '');
+  return read(name).replace(/\/+$/, '');
+}
+
+/** A time span in milliseconds; absent means `fallback`, anything but a positive whole number is an error. */
+function milliseconds(name: string, fallback: number): number {
+  const value = env[name];
+  if (value === undefined || value.trim() === '') return fallback;
+  if (!/^[1-9][0-9]*$/.test(value.trim())) throw new Error(`The setting ${name} is not a number of milliseconds`);
+  return Number.parseInt(value, 10);
 }
 
 /** Options handed to Firebase at initialisation. */
@@ -64,36 +77,39 @@ export interface Settings {
     readonly clientId: string;
   };
   readonly firebase: FirebaseOptions;
-  /** Sandbox Firebase stand-in origin (token and crash-report endpoints). */
+  /** Sandbox Firebase stand-in origin (token and crash-report endpoints); blank outside the sandbox. */
   readonly firebaseSandboxOrigin: string;
+  /** How long one HTTP exchange of the pipeline may take before it fails (60 s unless set). */
+  readonly httpTimeoutMs: number;
 }
 
 export const settings: Settings = {
-  sandbox: read('VITE_SANDBOX', 'true') === 'true',
-  platformOrigin: origin('VITE_PLATFORM_ORIGIN', 'https://platform.sandbox.test'),
-  accountOrigin: origin('VITE_ACCOUNT_ORIGIN', 'https://account.sandbox.test'),
-  wendleOrigin: origin('VITE_WENDLE_ORIGIN', 'https://wendle.sandbox.test'),
-  consentOrigin: origin('VITE_CONSENT_ORIGIN', 'https://consent.sandbox.test'),
-  driveOrigin: origin('VITE_DRIVE_ORIGIN', 'https://drive.sandbox.test'),
-  printAndPostOrigin: origin('VITE_PRINT_AND_POST_ORIGIN', 'https://printpost.sandbox.test'),
-  identityServiceOrigin: origin('VITE_IDENTITY_SERVICE_ORIGIN', 'https://identity-service.sandbox.test'),
-  postcardOrigin: origin('VITE_POSTCARD_ORIGIN', 'https://postcard.sandbox.test'),
-  bankPayFormUrl: read('VITE_BANK_PAY_FORM_URL', 'https://bank.sandbox.test/KTB/eng/payment/payForm.jsp'),
-  signingServiceOrigin: origin('VITE_SIGNING_SERVICE_ORIGIN', 'https://signing.sandbox.test'),
-  mailDomain: read('VITE_MAIL_DOMAIN', 'mail.sandbox.test'),
-  landingOrigin: origin('VITE_LANDING_ORIGIN', 'https://www.sandbox.test'),
-  productSiteHost: read('VITE_PRODUCT_SITE_HOST', 'app.sandbox.test'),
-  walletSiteHost: read('VITE_WALLET_SITE_HOST', 'wallet.sandbox.test'),
+  sandbox: env['VITE_SANDBOX'] === 'true',
+  platformOrigin: origin('VITE_PLATFORM_ORIGIN'),
+  accountOrigin: origin('VITE_ACCOUNT_ORIGIN'),
+  wendleOrigin: origin('VITE_WENDLE_ORIGIN'),
+  consentOrigin: origin('VITE_CONSENT_ORIGIN'),
+  driveOrigin: origin('VITE_DRIVE_ORIGIN'),
+  printAndPostOrigin: origin('VITE_PRINT_AND_POST_ORIGIN'),
+  identityServiceOrigin: origin('VITE_IDENTITY_SERVICE_ORIGIN'),
+  postcardOrigin: origin('VITE_POSTCARD_ORIGIN'),
+  bankPayFormUrl: read('VITE_BANK_PAY_FORM_URL'),
+  signingServiceOrigin: origin('VITE_SIGNING_SERVICE_ORIGIN'),
+  mailDomain: read('VITE_MAIL_DOMAIN'),
+  landingOrigin: origin('VITE_LANDING_ORIGIN'),
+  productSiteHost: read('VITE_PRODUCT_SITE_HOST'),
+  walletSiteHost: read('VITE_WALLET_SITE_HOST'),
   identityServer: {
-    issuer: origin('VITE_IDENTITY_SERVER_ISSUER', 'https://idp.sandbox.test/realms/nobrel'),
-    clientId: read('VITE_IDENTITY_SERVER_CLIENT_ID', 'nobrel-mobile'),
+    issuer: origin('VITE_IDENTITY_SERVER_ISSUER'),
+    clientId: read('VITE_IDENTITY_SERVER_CLIENT_ID'),
   },
   firebase: {
-    apiKey: read('VITE_FIREBASE_API_KEY', 'SBOXsandbox-key-00000000000000000000000'),
-    appId: read('VITE_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
-    messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
-    projectId: read('VITE_FIREBASE_PROJECT_ID', 'nobrel-sandbox'),
-    storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET', 'nobrel-sandbox.appspot.com'),
+    apiKey: read('VITE_FIREBASE_API_KEY'),
+    appId: read('VITE_FIREBASE_APP_ID'),
+    messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: read('VITE_FIREBASE_PROJECT_ID'),
+    storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET'),
   },
-  firebaseSandboxOrigin: origin('VITE_FIREBASE_SANDBOX_ORIGIN', 'https://firebase.sandbox.test'),
+  firebaseSandboxOrigin: (env['VITE_FIREBASE_SANDBOX_ORIGIN'] ?? '').replace(/\/+$/, ''),
+  httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', 60_000),
 };

@@ -5,8 +5,8 @@ import { BrowserOrientationPort } from './orientation/browser_orientation_port';
 import type { OrientationPort } from './orientation/orientation_port';
 import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
 import type { PreferencesStore } from './preferences/preferences_store';
+import { createPlatformSecureStore } from './secure_store/platform_secure_store';
 import type { SecureStore } from './secure_store/secure_store';
-import { WebCryptoSecureStore } from './secure_store/web_crypto_secure_store';
 import { BrowserSplashPort } from './splash/browser_splash_port';
 import type { SplashPort } from './splash/splash_port';
 
@@ -27,7 +27,7 @@ export interface Ports {
 export function createBrowserPorts(dependencies: { readonly firebase: FirebasePort }): Ports {
   return {
     preferences: new CapacitorPreferencesStore(),
-    secureStore: new WebCryptoSecureStore(),
+    secureStore: createPlatformSecureStore(),
     firebase: dependencies.firebase,
     splash: new BrowserSplashPort(),
     orientation: new BrowserOrientationPort(),

@@ -14,7 +14,21 @@ interface Operation<T> {
   readonly flags: readonly RequestFlag[];
   readonly answer: z.ZodType<T, unknown>;
   readonly body?: unknown;
+  /** The body is a credential (password, refresh token): see `CREDENTIAL_TRANSPORT`. */
+  readonly sendsCredential?: true;
 }
+
+/**
+ * How a call whose body is a credential is sent. XHR, axios's default in the
+ * browser, follows every redirect by itself, and a 307 or 308 re-sends the
+ * body, so a redirect to another origin would hand it the password or the
+ * refresh token before the app could look. The fetch adapter with
+ * `redirect: 'error'` fails on any redirect without following it (the
+ * browser does not let a page see where an unfollowed redirect points, so
+ * "same origin only" cannot be told apart); the failure is a network error
+ * like any other.
+ */
+const CREDENTIAL_TRANSPORT = { adapter: 'fetch', fetchOptions: { redirect: 'error' } } as const;
 
 /**
  * The platform backend's REST client ("/qiv-api/..."). It only builds, sends
@@ -35,6 +49,7 @@ export class QivAPI {
     return this.send({
       method: 'POST',
       path: '/qiv-api/authentication/mobile/login',
+      sendsCredential: true,
       flags: [RequestFlag.appendLanguage],
       body: QivLoginRequestBody.toJson(body),
       answer: qivLoginResponseSchema,
@@ -46,6 +61,7 @@ export class QivAPI {
     return this.send({
       method: 'POST',
       path: '/qiv-api/authentication/mobile/get-ucode',
+      sendsCredential: true,
       flags: [],
       body: QivTokenRequestBody.toJson(body),
       answer: qivUcodeResponseSchema,
@@ -57,6 +73,7 @@ export class QivAPI {
     return this.send({
       method: 'POST',
       path: '/qiv-api/authentication/mobile/get-access-token',
+      sendsCredential: true,
       flags: [],
       body: QivTokenRequestBody.toJson(body),
       answer: qivTokenResponseSchema,
@@ -88,6 +105,7 @@ export class QivAPI {
       headers: {},
       params: {},
       responseType: 'json',
+      ...(operation.sendsCredential ? CREDENTIAL_TRANSPORT : {}),
     });
     const data = response.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults, type GenericAbortSignal } from 'axios';
+import { settings } from '../../config/settings';
 import { LoginDataRepositoryImpl } from '../repositories/login_data_repository';
 import type { DisposalRef } from './disposal_ref';
 import { currentFirebaseAuth } from './firebase_auth_slot';
@@ -18,7 +19,7 @@ import { NetworkException } from './network_exception';
  * exchange, which bounds connect, send and receive alike.
  */
 const baseOptions: CreateAxiosDefaults = {
-  timeout: 60_000,
+  timeout: settings.httpTimeoutMs,
   responseType: 'json',
   validateStatus: (status) => status >= 200 && status <= 299,
   transitional: { clarifyTimeoutError: true },

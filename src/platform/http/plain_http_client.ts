@@ -29,14 +29,20 @@ async function toResponse(response: Response): Promise<PlainHttpResponse> {
   };
 }
 
-/** The browser's plain client over `fetch`. */
+/**
+ * The browser's plain client over `fetch`. A GET follows redirects as usual.
+ * A POST never does: its body may be a password or a token, and a 307 or 308
+ * would re-send it to wherever the redirect points, another origin included.
+ * A page cannot see where an unfollowed redirect points, so every redirect of
+ * a POST fails as a network error (`TypeError`).
+ */
 export function createFetchHttpClient(fetchImpl: typeof fetch = fetch): PlainHttpClient {
   return {
     async get(url, headers) {
       return toResponse(await fetchImpl(url, { method: 'GET', headers }));
     },
     async post(url, body, headers) {
-      return toResponse(await fetchImpl(url, { method: 'POST', body, headers }));
+      return toResponse(await fetchImpl(url, { method: 'POST', body, headers, redirect: 'error' }));
     },
   };
 }

@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { busy, FAULTS, mainShell, openSignIn, signIn } from './app_steps';
+import { FakeBackend, Operation, PLATFORM_ORIGIN } from './fake_backend';
+
+// The build for real backends against a fake platform backend that the test
+// routes: every way a backend can fail ends in a clear message, with no
+// spinner left, and the next attempt works.
+
+for (const fault of FAULTS) {
+  test(`sign-in: ${fault} ends in the failure message and the next attempt signs in`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const backend = await FakeBackend.install(page);
+    await openSignIn(page);
+
+    await backend.fail(Operation.login, fault, { wholeBrowser: true });
+    await signIn(page);
+    await expect(page.getByText('Login Failed')).toBeVisible();
+    await expect(page.getByText('Incorrect user or password')).toBeVisible();
+    await expect(busy(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Login Failed')).toBeHidden();
+
+    await backend.clearFaults();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(mainShell(page)).toBeVisible();
+    await expect(busy(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+}
+
+test.describe('a redirect to another origin', () => {
+  const ELSEWHERE = 'https://elsewhere.backend.test';
+
+  for (const operation of [Operation.login, Operation.getUcode]) {
+    test(`is refused for ${operation}: the credentials never reach the other origin`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const backend = await FakeBackend.install(page);
+      await openSignIn(page);
+
+      await backend.fail(operation, { redirectTo: `${ELSEWHERE}/capture` });
+      await signIn(page);
+      await expect(page.getByText('Login Failed')).toBeVisible();
+      await expect(busy(page)).toHaveCount(0);
+      expect(backend.requestsTo(ELSEWHERE)).toEqual([]);
+      expect(backend.requestsTo(PLATFORM_ORIGIN).map((request) => new URL(request.url).pathname)).toContain(operation);
+      expect(errors).toEqual([]);
+    });
+  }
+});
