@@ -90,6 +90,7 @@ export interface RecordDefinition<Shape extends RecordShape, Json> {
 interface RecordKind {
   readonly name: string;
   readonly fields: readonly string[];
+  readonly readers: RecordShape;
   readonly secrets: ReadonlySet<string>;
   readonly untold: ReadonlySet<string>;
   jsonKey(field: string): string | false;
@@ -135,6 +136,7 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   return {
     name,
     fields,
+    readers: shape,
     secrets: new Set(options.secrets ?? []),
     untold: new Set(options.untold ?? []),
     jsonKey,
@@ -190,7 +192,7 @@ function hidden(value: unknown): JsonValue {
   return value === undefined || value === null ? null : value === '' ? '' : HIDDEN;
 }
 
-function writeFields(kind: RecordKind, record: Fields, safe: boolean, readers?: RecordShape): JsonObject {
+function writeFields(kind: RecordKind, record: Fields, safe: boolean): JsonObject {
   const json: { [key: string]: JsonValue } = {};
   for (const field of kind.fields) {
     const key = kind.jsonKey(field);
@@ -199,20 +201,17 @@ function writeFields(kind: RecordKind, record: Fields, safe: boolean, readers?: 
     const value = record[field];
     if (safe && kind.secrets.has(field)) json[key] = hidden(value);
     else if (writer !== undefined) json[key] = writer(value, record);
-    else json[key] = writeValue(value, kindOf(value, readers?.[field]), safe);
+    else json[key] = writeValue(value, kindOf(value, kind.readers[field]), safe);
   }
   return json;
 }
 
-// The readers of each kind, for nested records given as plain objects.
-const readersOfKind = new WeakMap<RecordKind, RecordShape>();
-
 function toJson(kind: RecordKind, record: Fields): JsonObject {
-  return writeFields(kind, record, false, readersOfKind.get(kind));
+  return writeFields(kind, record, false);
 }
 
 function toSafeJson(kind: RecordKind, record: Fields): JsonObject {
-  return writeFields(kind, record, true, readersOfKind.get(kind));
+  return writeFields(kind, record, true);
 }
 
 function sameValue(a: unknown, b: unknown, nested: RecordKind | undefined): boolean {
@@ -226,8 +225,7 @@ function sameValue(a: unknown, b: unknown, nested: RecordKind | undefined): bool
 }
 
 function sameFields(kind: RecordKind, a: Fields, b: Fields): boolean {
-  const readers = readersOfKind.get(kind);
-  return kind.fields.every((field) => sameValue(a[field], b[field], kindOf(a[field], readers?.[field])));
+  return kind.fields.every((field) => sameValue(a[field], b[field], kindOf(a[field], kind.readers[field])));
 }
 
 function tellValue(value: unknown, nested: RecordKind | undefined): string {
@@ -238,7 +236,6 @@ function tellValue(value: unknown, nested: RecordKind | undefined): string {
 }
 
 function describe(kind: RecordKind, record: Fields): string {
-  const readers = readersOfKind.get(kind);
   const told = kind.fields
     .filter((field) => !kind.untold.has(field))
     .map((field) => {
@@ -247,7 +244,7 @@ function describe(kind: RecordKind, record: Fields): string {
       let text: string;
       if (kind.secrets.has(field)) text = String(hidden(value));
       else if (typeof writer === 'function') text = tellValue(writer(value, record), undefined);
-      else text = tellValue(value, kindOf(value, readers?.[field]));
+      else text = tellValue(value, kindOf(value, kind.readers[field]));
       return `${field}: ${text}`;
     });
   return `${kind.name}(${told.join(', ')})`;
@@ -313,7 +310,6 @@ export function defineRecord<Json = JsonObject>() {
     options: RecordOptions<Shape> = {},
   ): RecordDefinition<Shape, Json> => {
     const kind = makeKind(name, shape, options as RecordOptions<RecordShape>);
-    readersOfKind.set(kind, shape);
     const prototype = Object.create(Object.prototype, recordMethods(kind)) as object;
     kindOfRecord.set(prototype, kind);
     const build = (fields: Fields) => {
