@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { defineRecord, type JsonObject, type RecordOptions, type RecordShape } from './record';
 
 /**
  * The envelope that the platform backend's and the Wendle API's answer records
@@ -55,4 +56,19 @@ export function isBaseResponse(value: unknown): value is BaseResponse {
  */
 export function envelopeSchema<Shape extends z.ZodRawShape>(payload: Shape) {
   return z.object({ ...baseResponseShape, ...payload }).transform((record) => markAsBaseResponse(record));
+}
+
+/**
+ * An envelope answer record: the four envelope fields, then the given payload
+ * fields; its records are marked as envelopes.
+ */
+export function envelopeRecord<Json = JsonObject>() {
+  return <Payload extends RecordShape>(
+    name: string,
+    payload: Payload,
+    options: Omit<RecordOptions<typeof baseResponseShape & Payload>, 'finish'> = {},
+  ) => {
+    const shape: typeof baseResponseShape & Payload = { ...baseResponseShape, ...payload };
+    return defineRecord<Json>()(name, shape, { ...options, finish: markAsBaseResponse });
+  };
 }

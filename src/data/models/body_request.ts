@@ -1,9 +1,4 @@
-/** What an operation's body record offers: building, wire form and a debug text without secrets. */
-export interface BodyRecord<Body, Json> {
-  create(fields: Body): Body;
-  toJson(body: Body): Json;
-  describe(body: Body): string;
-}
+import { defineRecord, type CreateFieldsOf, type RecordDefinition, type RecordShape } from './record';
 
 /** The key of an operation whose request is its body alone. */
 export interface BodyRequest<Body> {
@@ -13,18 +8,12 @@ export interface BodyRequest<Body> {
 /**
  * The record that keys an operation by its body: only `body` goes on the
  * wire; the wrapper exists so that equal bodies share one cached result.
+ * `create` takes the body's fields.
  */
-export function bodyRequest<Body, Json>(name: string, record: BodyRecord<Body, Json>) {
+export function bodyRequest<Shape extends RecordShape, Json>(name: string, body: RecordDefinition<Shape, Json>) {
+  const wrapper = defineRecord<{ readonly body: Json }>()(name, { body: body.schema });
   return {
-    create(body: Body): BodyRequest<Body> {
-      return Object.freeze({ body: record.create(body) });
-    },
-    toJson(request: BodyRequest<Body>): { readonly body: Json } {
-      return { body: record.toJson(request.body) };
-    },
-    /** A debugging text; the body's secrets never appear. */
-    describe(request: BodyRequest<Body>): string {
-      return `${name}(body: ${record.describe(request.body)})`;
-    },
+    ...wrapper,
+    create: (fields: CreateFieldsOf<Shape>) => wrapper.create({ body: body.create(fields) }),
   } as const;
 }

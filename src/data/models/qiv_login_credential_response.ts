@@ -1,16 +1,6 @@
 import { z } from 'zod';
 import { optionalText } from './base_response';
-import { HIDDEN } from './storage/storage_json';
-
-/** The signed-in user's ids and platform tokens, as the login (or the OTP check) hands them out. */
-export interface QivLoginCredentialResponse {
-  readonly uid?: string;
-  readonly cpid?: string;
-  readonly refreshToken?: string;
-  readonly accessToken?: string;
-  /** JSON "mustChangePassword": the user must set a new password before going on. */
-  readonly isRequiredChangePassword: boolean;
-}
+import { defineRecord, type RecordOf } from './record';
 
 export type QivLoginCredentialResponseJson = {
   readonly uid: string | null;
@@ -20,44 +10,26 @@ export type QivLoginCredentialResponseJson = {
   readonly mustChangePassword: boolean;
 };
 
-/** Missing and null read as absent (false for "mustChangePassword"); another JSON type fails reading. */
-export const qivLoginCredentialResponseSchema: z.ZodType<QivLoginCredentialResponse, unknown> = z
-  .object({
+/**
+ * The signed-in user's ids and platform tokens, as the login (or the OTP
+ * check) hands them out. Missing and null read as absent (false for
+ * "mustChangePassword"); another JSON type fails reading.
+ */
+export const QivLoginCredentialResponse = defineRecord<QivLoginCredentialResponseJson>()(
+  'QivLoginCredentialResponse',
+  {
     uid: optionalText,
     cpid: optionalText,
     refreshToken: optionalText,
     accessToken: optionalText,
-    mustChangePassword: z
+    /** JSON "mustChangePassword": the user must set a new password before going on. */
+    isRequiredChangePassword: z
       .boolean()
       .nullish()
       .transform((value) => value ?? false),
-  })
-  .transform(({ mustChangePassword, ...ids }) =>
-    Object.freeze({ ...ids, isRequiredChangePassword: mustChangePassword }),
-  );
-
-export const QivLoginCredentialResponse = {
-  fromJson(json: unknown): QivLoginCredentialResponse {
-    return qivLoginCredentialResponseSchema.parse(json);
   },
+  { secrets: ['refreshToken', 'accessToken'], keys: { isRequiredChangePassword: 'mustChangePassword' } },
+);
+export type QivLoginCredentialResponse = RecordOf<typeof QivLoginCredentialResponse>;
 
-  toJson(credential: QivLoginCredentialResponse): QivLoginCredentialResponseJson {
-    return {
-      uid: credential.uid ?? null,
-      cpid: credential.cpid ?? null,
-      refreshToken: credential.refreshToken ?? null,
-      accessToken: credential.accessToken ?? null,
-      mustChangePassword: credential.isRequiredChangePassword,
-    };
-  },
-
-  /** A debugging text; the tokens never appear. */
-  describe(credential: QivLoginCredentialResponse): string {
-    const secret = (value: string | undefined) => (value === undefined ? 'null' : HIDDEN);
-    return (
-      `QivLoginCredentialResponse(uid: ${credential.uid ?? 'null'}, cpid: ${credential.cpid ?? 'null'}, ` +
-      `refreshToken: ${secret(credential.refreshToken)}, accessToken: ${secret(credential.accessToken)}, ` +
-      `isRequiredChangePassword: ${credential.isRequiredChangePassword})`
-    );
-  },
-} as const;
+export const qivLoginCredentialResponseSchema = QivLoginCredentialResponse.schema;

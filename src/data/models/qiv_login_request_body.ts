@@ -1,10 +1,5 @@
-import { HIDDEN } from './storage/storage_json';
-
-/** The body of the platform's password login. */
-export interface QivLoginRequestBody {
-  readonly username: string;
-  readonly password: string;
-}
+import { z } from 'zod';
+import { defineRecord, type RecordOf } from './record';
 
 /** The wire form: {"username", "password"}. */
 export type QivLoginRequestBodyJson = {
@@ -12,17 +7,10 @@ export type QivLoginRequestBodyJson = {
   readonly password: string;
 };
 
-export const QivLoginRequestBody = {
-  create(fields: QivLoginRequestBody): QivLoginRequestBody {
-    return Object.freeze({ username: fields.username, password: fields.password });
-  },
-
-  toJson(body: QivLoginRequestBody): QivLoginRequestBodyJson {
-    return { username: body.username, password: body.password };
-  },
-
-  /** A debugging text; the password never appears. */
-  describe(body: QivLoginRequestBody): string {
-    return `QivLoginRequestBody(username: ${body.username}, password: ${HIDDEN})`;
-  },
-} as const;
+/** The body of the platform's password login. */
+export const QivLoginRequestBody = defineRecord<QivLoginRequestBodyJson>()(
+  'QivLoginRequestBody',
+  { username: z.string(), password: z.string() },
+  { secrets: ['password'] },
+);
+export type QivLoginRequestBody = RecordOf<typeof QivLoginRequestBody>;

@@ -1,10 +1,5 @@
-import { HIDDEN } from './storage/storage_json';
-
-/** The body of both platform token calls: whose session, and the refresh token that proves it. */
-export interface QivTokenRequestBody {
-  readonly uid: string;
-  readonly refreshToken: string;
-}
+import { z } from 'zod';
+import { defineRecord, type RecordOf } from './record';
 
 /** The wire form: {"uid", "refreshToken"}. */
 export type QivTokenRequestBodyJson = {
@@ -12,17 +7,10 @@ export type QivTokenRequestBodyJson = {
   readonly refreshToken: string;
 };
 
-export const QivTokenRequestBody = {
-  create(fields: QivTokenRequestBody): QivTokenRequestBody {
-    return Object.freeze({ uid: fields.uid, refreshToken: fields.refreshToken });
-  },
-
-  toJson(body: QivTokenRequestBody): QivTokenRequestBodyJson {
-    return { uid: body.uid, refreshToken: body.refreshToken };
-  },
-
-  /** A debugging text; the refresh token never appears. */
-  describe(body: QivTokenRequestBody): string {
-    return `QivTokenRequestBody(uid: ${body.uid}, refreshToken: ${HIDDEN})`;
-  },
-} as const;
+/** The body of both platform token calls: whose session, and the refresh token that proves it. */
+export const QivTokenRequestBody = defineRecord<QivTokenRequestBodyJson>()(
+  'QivTokenRequestBody',
+  { uid: z.string(), refreshToken: z.string() },
+  { secrets: ['refreshToken'] },
+);
+export type QivTokenRequestBody = RecordOf<typeof QivTokenRequestBody>;

@@ -1,10 +1,13 @@
 import { z } from 'zod';
-import { envelopeSchema, type BaseResponse } from './base_response';
+import { envelopeRecord, type BaseResponse } from './base_response';
+import type { RecordOf } from './record';
 
-/** The answer of get-access-token: the envelope and the new access token. */
-export interface QivTokenResponse extends BaseResponse {
-  readonly accessToken: string;
-}
+/** The answer of get-access-token: the envelope and the new access token, which must be text. */
+export const QivTokenResponse = envelopeRecord()(
+  'QivTokenResponse',
+  { accessToken: z.string() },
+  { secrets: ['accessToken'] },
+);
+export type QivTokenResponse = RecordOf<typeof QivTokenResponse> & BaseResponse;
 
-/** A missing or non-text "accessToken" fails reading. */
-export const qivTokenResponseSchema: z.ZodType<QivTokenResponse, unknown> = envelopeSchema({ accessToken: z.string() });
+export const qivTokenResponseSchema: z.ZodType<QivTokenResponse, unknown> = QivTokenResponse.schema;

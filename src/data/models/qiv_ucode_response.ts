@@ -1,10 +1,9 @@
 import { z } from 'zod';
-import { envelopeSchema, type BaseResponse } from './base_response';
+import { envelopeRecord, type BaseResponse } from './base_response';
+import type { RecordOf } from './record';
 
-/** The answer of get-ucode: the envelope and the new session code. */
-export interface QivUcodeResponse extends BaseResponse {
-  readonly ucode: string;
-}
+/** The answer of get-ucode: the envelope and the new session code; an answer without a code is no answer. */
+export const QivUcodeResponse = envelopeRecord()('QivUcodeResponse', { ucode: z.string() }, { secrets: ['ucode'] });
+export type QivUcodeResponse = RecordOf<typeof QivUcodeResponse> & BaseResponse;
 
-/** A missing or non-text "ucode" fails reading: an answer without a code is no answer. */
-export const qivUcodeResponseSchema: z.ZodType<QivUcodeResponse, unknown> = envelopeSchema({ ucode: z.string() });
+export const qivUcodeResponseSchema: z.ZodType<QivUcodeResponse, unknown> = QivUcodeResponse.schema;

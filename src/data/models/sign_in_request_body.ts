@@ -1,26 +1,5 @@
-import { z } from 'zod';
 import { optionalText } from './base_response';
-
-/**
- * A snapshot of the live session's identifiers and tokens; also the body of
- * the Wendle API's custom-token call. `token` (the access token) rides along
- * for the callers but is never written to JSON.
- */
-export interface SignInRequestBody {
-  readonly uid?: string;
-  readonly cpid?: string;
-  readonly ucode?: string;
-  readonly rtoken?: string;
-  readonly token?: string;
-}
-
-/** The wire form: exactly these four keys. */
-export const signInRequestBodyJsonSchema = z.object({
-  uid: optionalText,
-  cpid: optionalText,
-  ucode: optionalText,
-  rtoken: optionalText,
-});
+import { defineRecord, type RecordOf } from './record';
 
 export type SignInRequestBodyJson = {
   readonly uid: string | null;
@@ -29,33 +8,15 @@ export type SignInRequestBodyJson = {
   readonly rtoken: string | null;
 };
 
-const FIELDS = ['uid', 'cpid', 'ucode', 'rtoken', 'token'] as const;
-
-export const SignInRequestBody = {
-  create(fields: SignInRequestBody): SignInRequestBody {
-    return Object.freeze({ ...fields });
-  },
-
-  /** Absent fields are written as null, so the object always has the four keys. */
-  toJson(body: SignInRequestBody): SignInRequestBodyJson {
-    return {
-      uid: body.uid ?? null,
-      cpid: body.cpid ?? null,
-      ucode: body.ucode ?? null,
-      rtoken: body.rtoken ?? null,
-    };
-  },
-
-  fromJson(json: unknown): SignInRequestBody {
-    return SignInRequestBody.create(signInRequestBodyJsonSchema.parse(json));
-  },
-
-  equals(a: SignInRequestBody, b: SignInRequestBody): boolean {
-    return FIELDS.every((field) => a[field] === b[field]);
-  },
-
-  /** A debugging text that names the fields but never shows the session code or the tokens. */
-  describe(body: SignInRequestBody): string {
-    return `SignInRequestBody(uid: ${body.uid ?? 'null'}, cpid: ${body.cpid ?? 'null'}, ucode: <hidden>, rtoken: <hidden>, token: <hidden>)`;
-  },
-} as const;
+/**
+ * A snapshot of the live session's identifiers and tokens; also the body of
+ * the Wendle API's custom-token call, whose wire form is exactly the four keys
+ * uid, cpid, ucode and rtoken. `token` (the access token) rides along for the
+ * callers but is never read from JSON nor written to it.
+ */
+export const SignInRequestBody = defineRecord<SignInRequestBodyJson>()(
+  'SignInRequestBody',
+  { uid: optionalText, cpid: optionalText, ucode: optionalText, rtoken: optionalText, token: optionalText },
+  { secrets: ['ucode', 'rtoken', 'token'], keys: { token: false } },
+);
+export type SignInRequestBody = RecordOf<typeof SignInRequestBody>;

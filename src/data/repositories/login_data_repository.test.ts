@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppStyle } from '../../utils/app_style';
 import { SignInRequestBody } from '../models/sign_in_request_body';
@@ -32,6 +33,14 @@ describe('LoginDataRepositoryImpl', () => {
     });
     expect(SignInRequestBody.toJson({})).toEqual({ uid: null, cpid: null, ucode: null, rtoken: null });
     expect(SignInRequestBody.describe(snapshot)).not.toMatch(/ucode-1|refresh-1|access-1/);
+  });
+
+  it('hands out a snapshot that JSON.stringify and text forms write without its tokens', () => {
+    const snapshot = new LoginDataRepositoryImpl().getLoginData();
+    for (const text of [JSON.stringify(snapshot), JSON.stringify({ snapshot }), String(snapshot), inspect(snapshot)]) {
+      expect(text).toContain('uid-1');
+      expect(text).not.toMatch(/ucode-1|refresh-1|access-1/);
+    }
   });
 
   it('writes renewed credentials back; an earlier snapshot does not follow', () => {

@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import { AppStorageKey } from '../../enums/app_storage_key';
-import { optionalStoredText, shownText, storedBool, type JsonObject, type RecordFields } from './storage_json';
+import { defineRecord, recordClass, type RecordOf } from '../record';
+import { optionalStoredText, storedBool } from './storage_json';
 import type { StorageModel } from './storage_model';
 
 /** The stored form: every key written, an absent locale as null. */
@@ -9,58 +9,22 @@ export type ApplicationStorageJson = {
   readonly locale: string | null;
 };
 
-export const applicationStorageSchema = z
-  .object({
+const applicationStorageRecord = defineRecord<ApplicationStorageJson>()(
+  'ApplicationStorage',
+  {
+    /** The introduction is still to be shown at start-up. */
     isShowIntroduction: storedBool(true),
-    locale: optionalStoredText,
-  })
-  .transform(({ isShowIntroduction, locale }) => ({ isShowIntroduction, savedLocale: locale }));
+    /** The locale the user chose, as "th_TH" or "en_US"; JSON key "locale". */
+    savedLocale: optionalStoredText,
+  },
+  { keys: { savedLocale: 'locale' } },
+);
 
-export type ApplicationStorageFields = RecordFields<z.output<typeof applicationStorageSchema>>;
+export type ApplicationStorageFields = RecordOf<typeof applicationStorageRecord>;
 
 /** The app-level settings, kept in the plain preferences store. */
-export class ApplicationStorage implements StorageModel, ApplicationStorageFields {
-  /** The introduction is still to be shown at start-up. */
-  readonly isShowIntroduction: boolean;
-  /** The locale the user chose, as "th_TH" or "en_US"; JSON key "locale". */
-  readonly savedLocale?: string;
-
-  constructor(fields: Partial<ApplicationStorageFields> = {}) {
-    this.isShowIntroduction = fields.isShowIntroduction ?? true;
-    this.savedLocale = fields.savedLocale;
-    Object.freeze(this);
-  }
-
-  /** Reads the stored JSON object; a field of the wrong JSON type throws a `ZodError`. */
-  static fromJson(json: JsonObject): ApplicationStorage {
-    return new ApplicationStorage(applicationStorageSchema.parse(json));
-  }
-
+export class ApplicationStorage extends recordClass(applicationStorageRecord) implements StorageModel {
   get key(): AppStorageKey<ApplicationStorage> {
     return AppStorageKey.application;
-  }
-
-  toJson(): ApplicationStorageJson {
-    return { isShowIntroduction: this.isShowIntroduction, locale: this.savedLocale ?? null };
-  }
-
-  /** A copy with the given fields replaced; an optional field given as undefined is cleared. */
-  copyWith(changes: Partial<ApplicationStorageFields>): ApplicationStorage {
-    return new ApplicationStorage({
-      isShowIntroduction: changes.isShowIntroduction ?? this.isShowIntroduction,
-      savedLocale: 'savedLocale' in changes ? changes.savedLocale : this.savedLocale,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ApplicationStorage &&
-      other.isShowIntroduction === this.isShowIntroduction &&
-      other.savedLocale === this.savedLocale
-    );
-  }
-
-  toString(): string {
-    return `ApplicationStorage(isShowIntroduction: ${this.isShowIntroduction}, savedLocale: ${shownText(this.savedLocale)})`;
   }
 }

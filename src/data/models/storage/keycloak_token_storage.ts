@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { AppStorageKey } from '../../enums/app_storage_key';
+import { defineRecord, recordClass, type RecordOf } from '../record';
 import { formatLocalDateTime, parseIsoDateTime } from './storage_date_time';
-import { hiddenText, optionalStoredText, storedBool, type JsonObject, type RecordFields } from './storage_json';
+import { optionalStoredText, storedBool } from './storage_json';
 import type { StorageModel } from './storage_model';
 
 export type KeycloakTokenStorageJson = {
@@ -26,24 +27,34 @@ const storedDateTime = z
     return parsed;
   });
 
-export const keycloakTokenStorageSchema = z
-  .object({
+const keycloakTokenStorageRecord = defineRecord<KeycloakTokenStorageJson>()(
+  'KeycloakTokenStorage',
+  {
     accessToken: optionalStoredText,
     refreshToken: optionalStoredText,
-    tokenIssueTime: storedDateTime,
+    /** Local time at which the two tokens were stored. */
+    tokenIssueTime: storedDateTime.transform((time) => time?.date),
+    /** Microseconds within the millisecond of `tokenIssueTime`; 0 when there is none. */
+    tokenIssueTimeMicrosecond: storedDateTime.transform((time) => time?.microsecond ?? 0),
+    /** Carried unchanged by every writer; a reset writes true. */
     firstLogin: storedBool(true),
+    /** The user's last known identity-verification state. */
     isKyc: storedBool(false),
-  })
-  .transform(({ tokenIssueTime, ...rest }) => ({
-    accessToken: rest.accessToken,
-    refreshToken: rest.refreshToken,
-    tokenIssueTime: tokenIssueTime?.date,
-    tokenIssueTimeMicrosecond: tokenIssueTime?.microsecond ?? 0,
-    firstLogin: rest.firstLogin,
-    isKyc: rest.isKyc,
-  }));
+  },
+  {
+    secrets: ['accessToken', 'refreshToken'],
+    // The microseconds are read from and written into the text of "tokenIssueTime".
+    keys: { tokenIssueTimeMicrosecond: 'tokenIssueTime' },
+    write: {
+      tokenIssueTime: (time, record) =>
+        time === undefined ? null : formatLocalDateTime(time, record.tokenIssueTimeMicrosecond),
+      tokenIssueTimeMicrosecond: false,
+    },
+    untold: ['tokenIssueTimeMicrosecond'],
+  },
+);
 
-export type KeycloakTokenStorageFields = RecordFields<z.output<typeof keycloakTokenStorageSchema>>;
+export type KeycloakTokenStorageFields = RecordOf<typeof keycloakTokenStorageRecord>;
 
 /**
  * The identity server's tokens; kept in the encrypted secure store only.
@@ -53,18 +64,7 @@ export type KeycloakTokenStorageFields = RecordFields<z.output<typeof keycloakTo
  * Date()`, and without it a stored text with microseconds would not be
  * written back unchanged.
  */
-export class KeycloakTokenStorage implements StorageModel, KeycloakTokenStorageFields {
-  readonly accessToken?: string;
-  readonly refreshToken?: string;
-  /** Local time at which the two tokens were stored. */
-  readonly tokenIssueTime?: Date;
-  /** Microseconds within the millisecond of `tokenIssueTime`; 0 when there is none. */
-  readonly tokenIssueTimeMicrosecond: number;
-  /** Carried unchanged by every writer; a reset writes true. */
-  readonly firstLogin: boolean;
-  /** The user's last known identity-verification state. */
-  readonly isKyc: boolean;
-
+export class KeycloakTokenStorage extends recordClass(keycloakTokenStorageRecord) implements StorageModel {
   constructor(fields: Partial<KeycloakTokenStorageFields> = {}) {
     const { tokenIssueTime, tokenIssueTimeMicrosecond = 0 } = fields;
     if (tokenIssueTime !== undefined && Number.isNaN(tokenIssueTime.getTime())) {
@@ -77,77 +77,21 @@ export class KeycloakTokenStorage implements StorageModel, KeycloakTokenStorageF
     ) {
       throw new RangeError('tokenIssueTimeMicrosecond must be an integer from 0 to 999');
     }
-    this.accessToken = fields.accessToken;
-    this.refreshToken = fields.refreshToken;
-    // A copy, so that changing the caller's Date does not change the record.
-    this.tokenIssueTime = tokenIssueTime === undefined ? undefined : new Date(tokenIssueTime.getTime());
-    this.tokenIssueTimeMicrosecond = tokenIssueTime === undefined ? 0 : tokenIssueTimeMicrosecond;
-    this.firstLogin = fields.firstLogin ?? true;
-    this.isKyc = fields.isKyc ?? false;
-    Object.freeze(this);
-  }
-
-  /** Reads the stored JSON object; a wrong JSON type or an unreadable date throws a `ZodError`. */
-  static fromJson(json: JsonObject): KeycloakTokenStorage {
-    return new KeycloakTokenStorage(keycloakTokenStorageSchema.parse(json));
+    super({
+      ...fields,
+      // A copy, so that changing the caller's Date does not change the record.
+      tokenIssueTime: tokenIssueTime === undefined ? undefined : new Date(tokenIssueTime.getTime()),
+      tokenIssueTimeMicrosecond: tokenIssueTime === undefined ? 0 : tokenIssueTimeMicrosecond,
+    });
   }
 
   get key(): AppStorageKey<KeycloakTokenStorage> {
     return AppStorageKey.keycloakToken;
   }
 
-  toJson(): KeycloakTokenStorageJson {
-    return {
-      accessToken: this.accessToken ?? null,
-      refreshToken: this.refreshToken ?? null,
-      tokenIssueTime:
-        this.tokenIssueTime === undefined
-          ? null
-          : formatLocalDateTime(this.tokenIssueTime, this.tokenIssueTimeMicrosecond),
-      firstLogin: this.firstLogin,
-      isKyc: this.isKyc,
-    };
-  }
-
-  /**
-   * A copy with the given fields replaced; an optional field given as
-   * undefined is cleared. A new `tokenIssueTime` without a microsecond gets 0.
-   */
-  copyWith(changes: Partial<KeycloakTokenStorageFields>): KeycloakTokenStorage {
-    const timeChanged = 'tokenIssueTime' in changes;
-    return new KeycloakTokenStorage({
-      accessToken: 'accessToken' in changes ? changes.accessToken : this.accessToken,
-      refreshToken: 'refreshToken' in changes ? changes.refreshToken : this.refreshToken,
-      tokenIssueTime: timeChanged ? changes.tokenIssueTime : this.tokenIssueTime,
-      tokenIssueTimeMicrosecond:
-        changes.tokenIssueTimeMicrosecond ?? (timeChanged ? 0 : this.tokenIssueTimeMicrosecond),
-      firstLogin: changes.firstLogin ?? this.firstLogin,
-      isKyc: changes.isKyc ?? this.isKyc,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof KeycloakTokenStorage &&
-      other.accessToken === this.accessToken &&
-      other.refreshToken === this.refreshToken &&
-      other.tokenIssueTime?.getTime() === this.tokenIssueTime?.getTime() &&
-      other.tokenIssueTimeMicrosecond === this.tokenIssueTimeMicrosecond &&
-      other.firstLogin === this.firstLogin &&
-      other.isKyc === this.isKyc
-    );
-  }
-
-  /** The tokens never appear, only whether they are set. */
-  toString(): string {
-    const time = this.toJson().tokenIssueTime ?? 'null';
-    return (
-      `KeycloakTokenStorage(accessToken: ${hiddenText(this.accessToken)}, refreshToken: ${hiddenText(this.refreshToken)}, ` +
-      `tokenIssueTime: ${time}, firstLogin: ${this.firstLogin}, isKyc: ${this.isKyc})`
-    );
-  }
-
-  [Symbol.for('nodejs.util.inspect.custom')](): string {
-    return this.toString();
+  /** As for every record; besides, a new `tokenIssueTime` without a microsecond gets 0. */
+  override copyWith(changes: Partial<KeycloakTokenStorageFields>): this {
+    const renewed = 'tokenIssueTime' in changes && changes.tokenIssueTimeMicrosecond === undefined;
+    return super.copyWith(renewed ? { ...changes, tokenIssueTimeMicrosecond: 0 } : changes);
   }
 }

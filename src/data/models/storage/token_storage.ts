@@ -1,6 +1,6 @@
-import { z } from 'zod';
 import { AppStorageKey } from '../../enums/app_storage_key';
-import { hiddenText, optionalStoredText, type JsonObject, type RecordFields } from './storage_json';
+import { defineRecord, recordClass, type RecordOf } from '../record';
+import { optionalStoredText } from './storage_json';
 import type { StorageModel } from './storage_model';
 
 export type TokenStorageJson = {
@@ -8,55 +8,17 @@ export type TokenStorageJson = {
   readonly ucode: string | null;
 };
 
-export const tokenStorageSchema = z.object({
-  accessToken: optionalStoredText,
-  ucode: optionalStoredText,
-});
+const tokenStorageRecord = defineRecord<TokenStorageJson>()(
+  'TokenStorage',
+  { accessToken: optionalStoredText, ucode: optionalStoredText },
+  { secrets: ['accessToken', 'ucode'] },
+);
 
-export type TokenStorageFields = RecordFields<z.output<typeof tokenStorageSchema>>;
+export type TokenStorageFields = RecordOf<typeof tokenStorageRecord>;
 
 /** The platform tokens of the current login; kept in process memory only. */
-export class TokenStorage implements StorageModel, TokenStorageFields {
-  readonly accessToken?: string;
-  readonly ucode?: string;
-
-  constructor(fields: Partial<TokenStorageFields> = {}) {
-    this.accessToken = fields.accessToken;
-    this.ucode = fields.ucode;
-    Object.freeze(this);
-  }
-
-  /** Reads the stored JSON object; a field of the wrong JSON type throws a `ZodError`. */
-  static fromJson(json: JsonObject): TokenStorage {
-    return new TokenStorage(tokenStorageSchema.parse(json));
-  }
-
+export class TokenStorage extends recordClass(tokenStorageRecord) implements StorageModel {
   get key(): AppStorageKey<TokenStorage> {
     return AppStorageKey.token;
-  }
-
-  toJson(): TokenStorageJson {
-    return { accessToken: this.accessToken ?? null, ucode: this.ucode ?? null };
-  }
-
-  /** A copy with the given fields replaced; a field given as undefined is cleared. */
-  copyWith(changes: Partial<TokenStorageFields>): TokenStorage {
-    return new TokenStorage({
-      accessToken: 'accessToken' in changes ? changes.accessToken : this.accessToken,
-      ucode: 'ucode' in changes ? changes.ucode : this.ucode,
-    });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TokenStorage && other.accessToken === this.accessToken && other.ucode === this.ucode;
-  }
-
-  /** Names the fields and whether they are set; the tokens themselves never appear. */
-  toString(): string {
-    return `TokenStorage(accessToken: ${hiddenText(this.accessToken)}, ucode: ${hiddenText(this.ucode)})`;
-  }
-
-  [Symbol.for('nodejs.util.inspect.custom')](): string {
-    return this.toString();
   }
 }

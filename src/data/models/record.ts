@@ -1,0 +1,401 @@
+import { z } from 'zod';
+
+/** A JSON value as `JSON.parse` gives it. */
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+/** A JSON object: the stored and the wire form of every record. */
+export type JsonObject = { readonly [key: string]: JsonValue };
+
+/**
+ * A record's field type from the output of its schema: read-only, and a field
+ * that may be undefined becomes optional.
+ */
+export type RecordFields<T> = {
+  readonly [K in keyof T as undefined extends T[K] ? never : K]: T[K];
+} & {
+  readonly [K in keyof T as undefined extends T[K] ? K : never]?: T[K];
+};
+
+/** Text written in a record's text form and in `JSON.stringify` in place of a secret that is present. */
+export const HIDDEN = '<hidden>';
+
+/**
+ * The readers of a record's fields, in field order (which is also the order of
+ * the JSON keys, of equality and of the text form). Each reads the field's
+ * JSON value; what it gives for a missing value is the field's default, and a
+ * reader that refuses a missing value makes the field required.
+ */
+export type RecordShape = { readonly [field: string]: z.ZodType };
+
+/** The fields of a record read with `Shape`. */
+export type FieldsOf<Shape extends RecordShape> = RecordFields<{ [F in keyof Shape]: z.output<Shape[F]> }>;
+
+/** The fields to build a record from: a field whose reader takes a missing value may be left out. */
+export type CreateFieldsOf<Shape extends RecordShape> = {
+  readonly [F in keyof Shape as undefined extends z.input<Shape[F]> ? never : F]: z.output<Shape[F]>;
+} & {
+  readonly [F in keyof Shape as undefined extends z.input<Shape[F]> ? F : never]?: z.output<Shape[F]>;
+};
+
+/** The field type of the records of a definition. */
+export type RecordOf<Definition> = Definition extends { readonly schema: z.ZodType<infer Fields, unknown> }
+  ? Fields
+  : never;
+
+type FieldName<Shape extends RecordShape> = keyof Shape & string;
+
+/** How a record differs from the plain rule (every field under its own name, written as it is). */
+export interface RecordOptions<Shape extends RecordShape> {
+  /**
+   * Fields whose values never appear in the text form nor in `JSON.stringify`
+   * of the record; `toJson` still writes those it writes, for storage and wire.
+   */
+  readonly secrets?: readonly FieldName<Shape>[];
+  /** The JSON key of a field named otherwise; false: the field is neither read from JSON nor written. */
+  readonly keys?: { readonly [F in FieldName<Shape>]?: string | false };
+  /** The writer of a field not written as it is; false: read, but not written. */
+  readonly write?: {
+    readonly [F in FieldName<Shape>]?: false | ((value: z.output<Shape[F]>, record: FieldsOf<Shape>) => JsonValue);
+  };
+  /** Fields left out of the text form: values that only refine another field. */
+  readonly untold?: readonly FieldName<Shape>[];
+  /** Called on each new record before it is frozen, to add what must not be a field (a mark). */
+  readonly finish?: (record: object) => void;
+}
+
+/** What a record type offers; the functions take records or plain objects with the same fields. */
+export interface RecordDefinition<Shape extends RecordShape, Json> {
+  readonly name: string;
+  /** Reads a record's JSON object; a field of the wrong JSON type fails with a `ZodError` under its JSON key. */
+  readonly schema: z.ZodType<FieldsOf<Shape>, unknown>;
+  /** A frozen record; a field left out takes its default. */
+  create(fields: CreateFieldsOf<Shape>): FieldsOf<Shape>;
+  fromJson(json: unknown): FieldsOf<Shape>;
+  /** The record for storage or the wire: every written field under its key, absent values as null. */
+  toJson(record: FieldsOf<Shape>): Json;
+  /** What `JSON.stringify` writes for a record: its `toJson` with every secret hidden. */
+  toSafeJson(record: FieldsOf<Shape>): JsonObject;
+  /** Every field equal (dates by instant, lists and nested records by their contents). */
+  equals(a: FieldsOf<Shape>, b: FieldsOf<Shape>): boolean;
+  /**
+   * A copy with the given fields replaced. A field given as undefined is
+   * cleared when it may be absent, and kept when it has a default or is required.
+   */
+  copyWith(record: FieldsOf<Shape>, changes: Partial<FieldsOf<Shape>>): FieldsOf<Shape>;
+  /** The text form: the record's name and each field in order; secrets show only whether they are set. */
+  describe(record: FieldsOf<Shape>): string;
+}
+
+// The internals of a record type, shared by its plain records and its class.
+interface RecordKind {
+  readonly name: string;
+  readonly fields: readonly string[];
+  readonly readers: RecordShape;
+  readonly secrets: ReadonlySet<string>;
+  readonly untold: ReadonlySet<string>;
+  jsonKey(field: string): string | false;
+  writer(field: string): false | ((value: unknown, record: Fields) => JsonValue) | undefined;
+  /** Defaults of the fields that have one, and whether a missing value clears the field. */
+  defaults(): ReadonlyMap<string, { readonly value: unknown; readonly clears: boolean }>;
+  /** Reads a JSON object into field values; a wrong field fails under its JSON key. */
+  readonly fieldsReader: z.ZodType<Fields, unknown>;
+  finish?: (record: object) => void;
+}
+
+type Fields = { readonly [field: string]: unknown };
+
+const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
+
+// The kind of every record and of every reader of a nested record, so that a
+// nested record is written, compared and told through its own kind.
+const kindOfRecord = new WeakMap<object, RecordKind>();
+const kindOfReader = new WeakMap<z.ZodType, RecordKind>();
+
+function lazy<T>(make: () => T): () => T {
+  let value: { readonly made: T } | undefined;
+  return () => (value ??= { made: make() }).made;
+}
+
+function makeKind(name: string, shape: RecordShape, options: RecordOptions<RecordShape>): RecordKind {
+  const fields = Object.keys(shape);
+  const keys: { readonly [field: string]: string | false | undefined } = options.keys ?? {};
+  const jsonKey = (field: string) => keys[field] ?? field;
+  const writers = (options.write ?? {}) as {
+    readonly [field: string]: false | ((value: unknown, record: Fields) => JsonValue) | undefined;
+  };
+  // Built on first use, so that defining a record costs nothing at start-up.
+  const fieldsObject = lazy(() => z.object(shape));
+  const defaults = lazy(() => {
+    const found = new Map<string, { value: unknown; clears: boolean }>();
+    for (const field of fields) {
+      const missing = shape[field].safeParse(undefined);
+      if (missing.success) found.set(field, { value: missing.data, clears: missing.data === undefined });
+    }
+    return found;
+  });
+  return {
+    name,
+    fields,
+    readers: shape,
+    secrets: new Set(options.secrets ?? []),
+    untold: new Set(options.untold ?? []),
+    jsonKey,
+    writer: (field) => writers[field],
+    defaults,
+    fieldsReader: z.unknown().transform((json, context) => {
+      // Each field takes its value from its JSON key; a JSON key may feed more
+      // than one field. Anything but an object is left to the object reader to refuse.
+      const input =
+        typeof json === 'object' && json !== null && !Array.isArray(json)
+          ? Object.fromEntries(
+              fields.map((field) => {
+                const key = jsonKey(field);
+                return [field, key === false ? undefined : (json as Fields)[key]];
+              }),
+            )
+          : json;
+      const result = fieldsObject().safeParse(input);
+      if (result.success) return result.data;
+      for (const issue of result.error.issues) {
+        const [field, ...rest] = issue.path;
+        const key = typeof field === 'string' ? jsonKey(field) : field;
+        // The value itself stays out of the issue, as zod leaves it out of its own.
+        context.issues.push({
+          ...issue,
+          input: undefined,
+          path: field === undefined ? [] : [key === false ? field : key, ...rest],
+        });
+      }
+      return z.NEVER;
+    }),
+    finish: options.finish,
+  };
+}
+
+function kindOf(value: unknown, reader: z.ZodType | undefined): RecordKind | undefined {
+  if (typeof value === 'object' && value !== null) {
+    const own = kindOfRecord.get(Object.getPrototypeOf(value) as object);
+    if (own !== undefined) return own;
+  }
+  return reader === undefined ? undefined : kindOfReader.get(reader);
+}
+
+function writeValue(value: unknown, nested: RecordKind | undefined, safe: boolean): JsonValue {
+  if (value === undefined || value === null) return null;
+  if (nested !== undefined) return safe ? toSafeJson(nested, value as Fields) : toJson(nested, value as Fields);
+  if (Array.isArray(value)) return value.map((item) => writeValue(item, kindOf(item, undefined), safe));
+  return value as JsonValue;
+}
+
+function hidden(value: unknown): JsonValue {
+  // An empty text holds nothing to hide.
+  return value === undefined || value === null ? null : value === '' ? '' : HIDDEN;
+}
+
+function writeFields(kind: RecordKind, record: Fields, safe: boolean): JsonObject {
+  const json: { [key: string]: JsonValue } = {};
+  for (const field of kind.fields) {
+    const key = kind.jsonKey(field);
+    const writer = kind.writer(field);
+    if (key === false || writer === false) continue;
+    const value = record[field];
+    if (safe && kind.secrets.has(field)) json[key] = hidden(value);
+    else if (writer !== undefined) json[key] = writer(value, record);
+    else json[key] = writeValue(value, kindOf(value, kind.readers[field]), safe);
+  }
+  return json;
+}
+
+function toJson(kind: RecordKind, record: Fields): JsonObject {
+  return writeFields(kind, record, false);
+}
+
+function toSafeJson(kind: RecordKind, record: Fields): JsonObject {
+  return writeFields(kind, record, true);
+}
+
+function sameValue(a: unknown, b: unknown, nested: RecordKind | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a === null || b === null) return false;
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => sameValue(item, b[index], kindOf(item, undefined)));
+  }
+  return nested !== undefined && sameFields(nested, a as Fields, b as Fields);
+}
+
+function sameFields(kind: RecordKind, a: Fields, b: Fields): boolean {
+  return kind.fields.every((field) => sameValue(a[field], b[field], kindOf(a[field], kind.readers[field])));
+}
+
+function tellValue(value: unknown, nested: RecordKind | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (nested !== undefined) return describe(nested, value as Fields);
+  if (Array.isArray(value)) return `[${value.map((item) => tellValue(item, kindOf(item, undefined))).join(', ')}]`;
+  return String(value);
+}
+
+function describe(kind: RecordKind, record: Fields): string {
+  const told = kind.fields
+    .filter((field) => !kind.untold.has(field))
+    .map((field) => {
+      const value = record[field];
+      const writer = kind.writer(field);
+      let text: string;
+      if (kind.secrets.has(field)) text = String(hidden(value));
+      else if (typeof writer === 'function') text = tellValue(writer(value, record), undefined);
+      else text = tellValue(value, kindOf(value, kind.readers[field]));
+      return `${field}: ${text}`;
+    });
+  return `${kind.name}(${told.join(', ')})`;
+}
+
+/** Field values for a new record: the given ones, defaults for those left out. */
+function completeFields(kind: RecordKind, given: Fields): Fields {
+  const defaults = kind.defaults();
+  return Object.fromEntries(
+    kind.fields.map((field) => [field, given[field] === undefined ? defaults.get(field)?.value : given[field]]),
+  );
+}
+
+function copiedFields(kind: RecordKind, record: Fields, changes: Fields): Fields {
+  const defaults = kind.defaults();
+  return Object.fromEntries(
+    kind.fields.map((field) => {
+      if (!(field in changes)) return [field, record[field]];
+      const value = changes[field];
+      const clears = defaults.get(field)?.clears ?? false;
+      return [field, value === undefined && !clears ? record[field] : value];
+    }),
+  );
+}
+
+function fill(kind: RecordKind, target: object, fields: Fields): void {
+  Object.assign(target, fields);
+  kind.finish?.(target);
+  Object.freeze(target);
+}
+
+// The methods every record instance answers: text form, util.inspect and
+// JSON.stringify all go through the secret-free forms.
+function recordMethods(kind: RecordKind): PropertyDescriptorMap {
+  return {
+    toString: {
+      value(this: Fields) {
+        return describe(kind, this);
+      },
+    },
+    toJSON: {
+      value(this: Fields) {
+        return toSafeJson(kind, this);
+      },
+    },
+    [inspectSymbol]: {
+      value(this: Fields) {
+        return describe(kind, this);
+      },
+    },
+  };
+}
+
+/**
+ * Defines a record type from the readers of its fields. `Json` is the type of
+ * its `toJson` (given first, as in `defineRecord<UserJson>()('User', {...})`),
+ * since the writers alone do not tell the compiler which keys may be null.
+ */
+export function defineRecord<Json = JsonObject>() {
+  return <Shape extends RecordShape>(
+    name: string,
+    shape: Shape,
+    options: RecordOptions<Shape> = {},
+  ): RecordDefinition<Shape, Json> => {
+    const kind = makeKind(name, shape, options as RecordOptions<RecordShape>);
+    const prototype = Object.create(Object.prototype, recordMethods(kind)) as object;
+    kindOfRecord.set(prototype, kind);
+    const build = (fields: Fields) => {
+      const record = Object.create(prototype) as Fields;
+      fill(kind, record, fields);
+      return record as FieldsOf<Shape>;
+    };
+    const schema = kind.fieldsReader.transform(build);
+    kindOfReader.set(schema, kind);
+    return {
+      name,
+      schema,
+      create: (fields) => build(completeFields(kind, fields as Fields)),
+      fromJson: (json) => schema.parse(json),
+      toJson: (record) => toJson(kind, record as Fields) as Json,
+      toSafeJson: (record) => toSafeJson(kind, record as Fields),
+      equals: (a, b) => sameFields(kind, a as Fields, b as Fields),
+      copyWith: (record, changes) => build(copiedFields(kind, record as Fields, changes as Fields)),
+      describe: (record) => describe(kind, record as Fields),
+    };
+  };
+}
+
+/**
+ * The reader of an optional nested record: missing and null read as absent,
+ * anything else is read by the nested record's own reader.
+ */
+export function optionalRecord<Shape extends RecordShape>(definition: RecordDefinition<Shape, unknown>) {
+  const reader = definition.schema.nullish().transform((value) => value ?? undefined);
+  const kind = kindOfReader.get(definition.schema);
+  if (kind !== undefined) kindOfReader.set(reader, kind);
+  return reader;
+}
+
+/** The instance side of a record class built by `recordClass`. */
+export interface RecordInstance<Shape extends RecordShape, Json> {
+  /** The record for storage or the wire; secrets it needs there are in it. */
+  toJson(): Json;
+  /** Same record type and every field equal. */
+  equals(other: unknown): boolean;
+  /** See `RecordDefinition.copyWith`. */
+  copyWith(changes: Partial<FieldsOf<Shape>>): this;
+  /** The secret-free form that `JSON.stringify` writes. */
+  toJSON(): JsonObject;
+}
+
+/** A record class: `new` with the fields (those with defaults may be left out), and `fromJson`. */
+export interface RecordClass<Shape extends RecordShape, Json> {
+  new (fields?: Partial<FieldsOf<Shape>>): RecordInstance<Shape, Json> & FieldsOf<Shape>;
+  /** Reads the JSON object; a field of the wrong JSON type throws a `ZodError`. */
+  fromJson<T>(this: new (fields: FieldsOf<Shape>) => T, json: JsonObject): T;
+}
+
+/**
+ * A base class for records that are told apart by their class (the stored
+ * records): instances are frozen, compare equal only to instances of the same
+ * class, and copy into instances of their own class.
+ */
+export function recordClass<Shape extends RecordShape, Json>(
+  definition: RecordDefinition<Shape, Json>,
+): RecordClass<Shape, Json> {
+  const kind = kindOfReader.get(definition.schema);
+  if (kind === undefined) throw new Error(`${definition.name} is not a record definition`);
+  const known = kind;
+  class RecordBase {
+    constructor(fields: Fields = {}) {
+      fill(known, this, completeFields(known, fields));
+    }
+
+    static fromJson<T>(this: new (fields: Fields) => T, json: JsonObject): T {
+      return new this(known.fieldsReader.parse(json));
+    }
+
+    toJson(): Json {
+      return definition.toJson(this as unknown as FieldsOf<Shape>);
+    }
+
+    equals(other: unknown): boolean {
+      return other instanceof this.constructor && sameFields(known, this as unknown as Fields, other as Fields);
+    }
+
+    copyWith(changes: Fields): this {
+      const Type = this.constructor as new (fields: Fields) => this;
+      return new Type(copiedFields(known, this as unknown as Fields, changes));
+    }
+  }
+  Object.defineProperties(RecordBase.prototype, recordMethods(kind));
+  return RecordBase as unknown as RecordClass<Shape, Json>;
+}
