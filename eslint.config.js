@@ -33,6 +33,17 @@ export default tseslint.config(
       ],
     },
   },
+  // Promises that nobody awaits or hands to a place that ignores them lose
+  // their errors silently. These rules need the type checker, so they run in
+  // a block of their own over the TypeScript files only.
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },

@@ -12,6 +12,8 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results/e2e',
   fullyParallel: true,
+  // A committed test.only would quietly skip every other test.
+  forbidOnly: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 30_000,

@@ -60,7 +60,10 @@ export default defineConfig(({ mode }) => ({
       'packages/*/src/**/*.test.{ts,tsx}',
       'sandbox/**/*.test.ts',
       'vite_plugins/**/*.test.ts',
+      'scripts/**/*.test.ts',
     ],
     restoreMocks: true,
+    // A committed it.only would quietly skip every other test.
+    allowOnly: false,
   },
 }));

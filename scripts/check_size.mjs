@@ -1,15 +1,16 @@
 // Holds the start-up budget: the gzip size of the JavaScript that the first
 // screen needs (the entry chunk, the start-up screen's chunk and every chunk
 // they import statically). The sandbox and lazily loaded screens are not counted.
+// Usage: node scripts/check_size.mjs [build folder], the project's dist/ by default.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const BUDGET_BYTES = 170 * 1024;
 const STARTUP_MODULES = ['index.html', 'src/screen/app_startup/app_startup_screen.tsx'];
 
-const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const dist = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist'));
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
 const files = new Set();

@@ -72,6 +72,12 @@ if (unit) {
   ).length;
   unitFailed = (unit.numFailedTests ?? 0) + brokenFiles;
 }
+// A step that ran no test at all (everything skipped, or the files not found)
+// proves nothing, so it fails.
+if (checks.unit && (unit?.numPassedTests ?? 0) + unitFailed === 0) {
+  console.log('unit and component tests: no test ran');
+  checks.unit = false;
+}
 failed += !checks.unit && unitFailed === 0 ? 1 : unitFailed;
 
 // Browser tests, likewise.
@@ -80,6 +86,10 @@ let e2eFailed = 0;
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   e2eFailed = e2e.stats.unexpected ?? 0;
+}
+if (checks.e2e && (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0) + e2eFailed === 0) {
+  console.log('browser tests: no test ran');
+  checks.e2e = false;
 }
 failed += !checks.e2e && e2eFailed === 0 ? 1 : e2eFailed;
 

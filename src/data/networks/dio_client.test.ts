@@ -76,6 +76,23 @@ describe('request flags', () => {
     expect(await sessionHeadersFor(flags)).toEqual(expected);
   });
 
+  // Only the value true asks for a header; anything else that merely looks
+  // true is no flag.
+  it.each<[string, unknown]>([
+    ['1', 1],
+    ['the text "true"', 'true'],
+    ['an empty object', {}],
+    ['an empty list', []],
+    ['a list holding true', [true]],
+    ['a function', () => true],
+    ['a boxed true', Object(true)],
+  ])('a flag set to %s adds no header', async (_label, value) => {
+    const extra = Object.fromEntries(Object.values(RequestFlag).map((flag) => [flag, value]));
+    const answer = await DioClient.shared.get<{ headers: Headers }>(echoUrl, { extra });
+    const received = answer.data.headers;
+    expect(SESSION_HEADERS.filter((name) => name in received)).toEqual([]);
+  });
+
   it('never sends the flags themselves', async () => {
     await sessionHeadersFor(Object.values(RequestFlag));
     const sent = Object.keys(echoState.requests[0].headers).join(' ');

@@ -3,7 +3,7 @@ import { configureAppStores } from '../../managers/app_stores';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
 import { AsyncValue } from '../../utils/async_value';
-import { pinValidationControllerProvider, WEAK_PINS } from './pin_validation_controller';
+import { pinValidationControllerProvider } from './pin_validation_controller';
 import { PinValidationType } from './pin_validation_type';
 
 let secureStore: InMemorySecureStore;
@@ -76,11 +76,31 @@ describe('PinValidationController build', () => {
 describe('PinValidationController.isComplex', () => {
   const controller = pinValidationControllerProvider();
 
-  it.each([...WEAK_PINS, '111111', '121212', '000000', '989898'])('refuses %s', (pin) => {
+  // Written out here rather than taken from the controller, so a sequence
+  // dropped from its list fails this test.
+  const weakSequences = [
+    '123123',
+    '456456',
+    '789789',
+    '012345',
+    '123456',
+    '234567',
+    '345678',
+    '456789',
+    '567890',
+    '098765',
+    '987654',
+    '876543',
+    '765432',
+    '654321',
+    '543210',
+  ];
+
+  it.each([...weakSequences, '111111', '121212', '000000', '989898'])('refuses %s', (pin) => {
     expect(controller.isComplex(pin)).toBe(false);
   });
 
-  it.each(['135790', '112233', '123412', '654320'])('accepts %s', (pin) => {
+  it.each(['135790', '112233', '123412', '654320', '258014', '901234', '123457'])('accepts %s', (pin) => {
     expect(controller.isComplex(pin)).toBe(true);
   });
 });

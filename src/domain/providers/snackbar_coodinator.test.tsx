@@ -101,15 +101,21 @@ describe('posting through the coordinator', () => {
       renderApp(coordinator);
       act(() => showSnackbar('Success', 'green', coordinator));
       const first = screen.getByRole('status');
-      act(() => vi.advanceTimersByTime(3000));
+      act(() => {
+        vi.advanceTimersByTime(3000);
+      });
       act(() => showSnackbar('Success', 'green', coordinator));
       const second = screen.getByRole('status');
       expect(second).not.toBe(first);
       expect(first.isConnected).toBe(false);
       // The second has its own 4 seconds.
-      act(() => vi.advanceTimersByTime(3999));
+      act(() => {
+        vi.advanceTimersByTime(3999);
+      });
       expect(screen.getByRole('status')).toBe(second);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.queryByRole('status')).toBeNull();
     } finally {
       vi.useRealTimers();

@@ -150,6 +150,7 @@ describe('navigator observers', () => {
    */
   class GateObserver implements NavigatorObserver {
     reentry = false;
+    failure: unknown = undefined;
     didPush(route: NavRoute): void {
       if (this.reentry) {
         this.reentry = false;
@@ -159,10 +160,16 @@ describe('navigator observers', () => {
       const { name = '', arguments: args } = route.settings;
       if (name !== 'document-detail' || navigator === undefined) return;
       this.reentry = true;
-      queueMicrotask(async () => {
-        const result = await navigator.pushReplacementNamed('pin-validation');
-        if (result === true && navigator.mounted) void navigator.pushNamed(name, args);
-        else this.reentry = false;
+      queueMicrotask(() => {
+        navigator.pushReplacementNamed('pin-validation').then(
+          (result) => {
+            if (result === true && navigator.mounted) void navigator.pushNamed(name, args);
+            else this.reentry = false;
+          },
+          (error: unknown) => {
+            this.failure = error;
+          },
+        );
       });
     }
   }
@@ -189,6 +196,7 @@ describe('navigator observers', () => {
     await flush();
     expect(namesOf(navigator)).toEqual(stack);
     expect(gate.reentry).toBe(false);
+    expect(gate.failure).toBeUndefined();
     const gatedAgain = stack.length === 2 ? ['didPush document-detail home'] : [];
     expect(log).toEqual([
       'didPush document-detail home',

@@ -31,9 +31,13 @@ describe('CVSnackBar', () => {
     const messenger = renderMessenger();
     act(() => messenger.showSnackBar(<CVSnackBar message="Error. Please try again." type="red" />));
     expect(shown()).toEqual(['Error. Please try again.']);
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(shown()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toHaveLength(0);
   });
 
@@ -77,15 +81,21 @@ describe('CVSnackBar', () => {
       messenger.showSnackBar(<CVSnackBar message="second" type="green" />);
     });
     expect(shown()).toEqual(['first']);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(shown()).toEqual(['second']);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     act(() => {
       messenger.removeCurrentSnackBar();
       messenger.showSnackBar(<CVSnackBar message="third" type="red" />);
     });
     expect(shown()).toEqual(['third']);
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(shown()).toEqual(['third']);
   });
 });

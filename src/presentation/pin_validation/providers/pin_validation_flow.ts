@@ -75,7 +75,9 @@ export class PinValidationFlow {
   private scheduleCheck(): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      void this.validate();
+      // Errors of the stored PIN reach `failed`; anything else the screen's
+      // `finished` throws would otherwise vanish with the timer.
+      this.validate().catch((error: unknown) => console.error('The PIN entry could not be completed', error));
     }, PinValidationFlow.checkDelayMs);
     this.timers.add(timer);
   }
