@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
 import { rememberedDemoUser } from '../../../../sandbox/test_support/remembered_demo_user';
-import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
@@ -24,6 +23,7 @@ import { InMemorySecureStore } from '../../../platform/secure_store/in_memory_se
 import { AppStyle } from '../../../utils/app_style';
 import { LoginController } from './login_controller';
 import { LoginState } from './login_state';
+import { SessionRefusedError } from './session_refusal';
 
 const BEFORE = {
   uid: 'uid-before',
@@ -104,7 +104,8 @@ describe('restoreLoginSession', () => {
 
     const failure: unknown = await new LoginController(queryClient).restoreLoginSession().catch((e: unknown) => e);
 
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(failure).toBeInstanceOf(SessionRefusedError);
+    expect((failure as SessionRefusedError).status).toBe(401);
     expect(sessionValues()).toEqual(BEFORE);
     expect(AppStyle.u.session).not.toHaveProperty('data');
     expect(await readFromStorage(AppStorageKey.token)).toBeUndefined();
