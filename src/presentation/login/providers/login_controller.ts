@@ -16,6 +16,7 @@ import { readFromStorage, writeToStorage } from '../../../extensions/storage_ext
 import { AppStyle, appStyleCoordinateProvider } from '../../../utils/app_style';
 import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
+import { describeFailure } from './describe_failure';
 import { asSessionRefusal, assertTokenAnswerAccepted } from './session_refusal';
 
 /**
@@ -58,7 +59,10 @@ export class LoginController {
       if (answer.otpInformation !== undefined) this.otpInfomation.set(answer.otpInformation);
       this.setState(LoginState.requiredOTP);
       return true;
-    } catch {
+    } catch (error) {
+      // The screen shows only that it failed; the log keeps why, without the
+      // request (its body holds the password).
+      console.warn(`Sign-in failed: ${describeFailure(error)}`);
       this.setState(LoginState.failed);
       return false;
     }
