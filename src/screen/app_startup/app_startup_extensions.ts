@@ -34,9 +34,13 @@ export async function setDefaultLanguage(options: {
 }
 
 /**
- * The plain client of the older screens' operations. A browser cannot pin
- * server certificates, so this client relies on the browser's own checks;
- * the native build's client trusts only the app's two shipped certificates.
+ * The plain client of the older screens' operations. It pins nothing: a
+ * browser gives scripts no say over which server certificates it trusts, so
+ * this client relies on the browser's own checks. The same holds for the
+ * Android package, whose requests go through its web view: pinning there
+ * would take the native project's network security configuration or a
+ * native HTTP plugin, and this code base has neither. No build made from it
+ * pins certificates.
  */
 export async function getSSLPinningClient(): Promise<PlainHttpClient> {
   return createFetchHttpClient();
