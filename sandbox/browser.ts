@@ -1,6 +1,19 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { sandboxHandlers } from './handlers';
+
+/** The browser tests' switch for a device without a network (sandbox builds only). */
+export interface SandboxNetworkSwitch {
+  /** While offline, every backend request fails as a lost connection does; the app's own files still load. */
+  setOffline(offline: boolean): void;
+}
+
+declare global {
+  interface Window {
+    nobrelSandbox?: SandboxNetworkSwitch;
+  }
+}
 
 /** Starts the sandbox in the page (dev server, preview build, browser tests). */
 export async function startSandboxWorker(): Promise<void> {
@@ -11,6 +24,16 @@ export async function startSandboxWorker(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  // The worker answers inside the page, so the browser's own offline mode
+  // does not reach these requests; this switch does.
+  const ownOrigin = window.location.origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const otherOrigins = new RegExp(`^(?!${ownOrigin}/)`);
+  window.nobrelSandbox = {
+    setOffline(offline) {
+      if (offline) worker.use(http.all(otherOrigins, () => HttpResponse.error()));
+      else worker.resetHandlers();
+    },
+  };
 }
 
 /** The cloud-service port that talks to the sandbox's stand-in. */

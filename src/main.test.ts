@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { main, type StartPorts } from './main';
+import { NetworkException } from './data/networks/network_exception';
+import { main, type AttachRoot, type StartPorts } from './main';
 import type { FirebasePort } from './platform/firebase/firebase_port';
 import { AppStyle } from './utils/app_style';
 import { captureDebugLog } from './utils/debug_log';
@@ -138,6 +139,31 @@ describe('start order', () => {
     expect(attachRoot).toHaveBeenCalledOnce();
     // Crash reporting is not used when the cloud service never started.
     expect(journal).not.toContain('firebase.recordError');
+  });
+
+  it('reports a framework error that is not an Error with its own stack', async () => {
+    const { ports, attachRoot } = recordingPorts();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const result = await main(ports, attachRoot, createInstance());
+    await result.attached;
+    const [{ reportFrameworkError }] = attachRoot.mock.calls[0] as unknown as Parameters<AttachRoot>;
+    function loadInbox(): never {
+      throw NetworkException.create(502);
+    }
+    let thrown: unknown;
+    try {
+      loadInbox();
+    } catch (error) {
+      thrown = error;
+    }
+
+    reportFrameworkError(thrown, { componentStack: '\n    at Inbox' });
+
+    const [error, stack, info, fatal] = vi.mocked(ports.firebase.recordError).mock.calls[0]!;
+    expect(error).toBe(thrown);
+    expect(stack).toMatch(/^NetworkException: Bad Gateway\.\n[\s\S]*loadInbox/);
+    expect(info).toContain('NetworkException: Bad Gateway.');
+    expect(fatal).toBe(true);
   });
 
   it('attaches the root even when the orientation cannot be locked', async () => {

@@ -44,7 +44,21 @@ export interface StartResult {
 }
 
 function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string') {
+    return `${error.name}: ${String(error)}`;
+  }
+  return String(error);
+}
+
+/**
+ * The stack of anything thrown that carries one: an `Error`, or a failure
+ * that is not an `Error` but keeps a stack of its own (`NetworkException`),
+ * so the report names where it was raised.
+ */
+function stackOf(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || !('stack' in error)) return undefined;
+  return typeof error.stack === 'string' ? error.stack : undefined;
 }
 
 /**
@@ -72,7 +86,7 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
     failures.push({ step, error });
     console.error(`Start-up step "${step}" failed: ${describeError(error)}`);
     if (firebaseReady)
-      void ports.firebase.recordError(error, undefined, `start-up step ${step}`, false).catch(() => {});
+      void ports.firebase.recordError(error, stackOf(error), `start-up step ${step}`, false).catch(() => {});
   };
 
   async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
@@ -107,8 +121,7 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
     const lines = [describeError(error), info.componentStack ?? ''].filter((line) => line !== '').join('\n');
     console.error(lines);
     if (firebaseReady) {
-      const stack = error instanceof Error ? error.stack : undefined;
-      void ports.firebase.recordError(error, stack, lines, true).catch(() => {});
+      void ports.firebase.recordError(error, stackOf(error), lines, true).catch(() => {});
     }
   };
 

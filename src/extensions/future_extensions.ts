@@ -5,11 +5,19 @@ import { ResolveErrorController } from '../domain/providers/resolve_error_contro
 
 const DECIMAL = /^[+-]?[0-9]+$/;
 
+/**
+ * An envelope code as a number: a whole decimal number as written, 404 for
+ * other text (a word names no success), -1 for no code or an empty one.
+ */
+export function envelopeCodeNumber(code: string | undefined): number {
+  const text = code ?? '';
+  return DECIMAL.test(text) ? Number.parseInt(text, 10) : text === '' ? -1 : 404;
+}
+
 /** An envelope code in 400 to 599 is a failure; a code that is not a number counts as 404. */
 function handleOnSuccess<T>(value: T): T {
   if (!isBaseResponse(value)) return value;
-  const code = value.code ?? '';
-  const number = DECIMAL.test(code) ? Number.parseInt(code, 10) : code === '' ? -1 : 404;
+  const number = envelopeCodeNumber(value.code);
   if (number !== -1 && number >= 400 && number <= 599) {
     throw NetworkException.create(number, value.message);
   }

@@ -83,7 +83,7 @@ export class AppStyle {
   inboxDetailUrl: string = `${this.apiBaseUrl}/qiv/#/digitalmailbox/inbox-document/detail/INBOX`;
   signingHubUrl: string = `${settings.signingServiceOrigin}/#/`;
   helpdeskAuthorizeUrl: string = `${this.apiBaseUrl}/helpdesk/authorize?`;
-  /** The certificate-pinned client; absent until the start-up step sets it. */
+  /** The older screens' plain client (it pins no certificates); absent until the start-up step sets it. */
   httpClient: PlainHttpClient | undefined = undefined;
   uid = '';
   cpid = '';

@@ -34,3 +34,20 @@ describe('NetworkException.create', () => {
     expect(NetworkException.create(undefined, '').toString()).toBe('');
   });
 });
+
+describe('NetworkException stack', () => {
+  it('names the failure first and where it was raised below', () => {
+    function fetchDocumentList(): never {
+      throw NetworkException.create(503);
+    }
+    let caught: unknown;
+    try {
+      fetchDocumentList();
+    } catch (error) {
+      caught = error;
+    }
+    const stack = (caught as NetworkException).stack ?? '';
+    expect(stack.split('\n')[0]).toBe('NetworkException: Service Unavailable.');
+    expect(stack).toContain('fetchDocumentList');
+  });
+});

@@ -5,7 +5,9 @@ import { NetworkExceptionCode, NetworkExceptionCodeExtension } from '../enums/ne
  *
  * Not a subclass of `Error`: its `message` may be absent (the server said
  * nothing), which `Error.message` cannot express, and callers tell "no message"
- * from "empty message" apart. A stack is still captured for debugging.
+ * from "empty message" apart. It still keeps a stack, as an `Error` would,
+ * for crash reports: the first line names the failure, the frames below it
+ * where it was raised.
  */
 export class NetworkException {
   readonly name = 'NetworkException';
@@ -15,7 +17,10 @@ export class NetworkException {
     readonly code: NetworkExceptionCode,
     readonly message: string | undefined,
   ) {
-    this.stack = new Error().stack;
+    const frames = new Error().stack?.split('\n');
+    // V8 heads the stack with the bare "Error" of the helper; other engines give frames only.
+    if (frames !== undefined && /^Error\b/.test(frames[0] ?? '')) frames.shift();
+    this.stack = frames === undefined ? undefined : [`${this.name}: ${this.toString()}`, ...frames].join('\n');
   }
 
   /** Maps an HTTP status or envelope code (none for "no answer") and keeps the message as given. */

@@ -7,8 +7,10 @@ export interface PlainHttpResponse {
 }
 
 /**
- * The plain HTTP client of the older screens. A browser cannot pin server
- * certificates; the native build's client does, behind this same interface.
+ * The plain HTTP client of the older screens. It does not pin server
+ * certificates in any build made here (a browser cannot, and no native
+ * client is part of the code base); a pinning client would sit behind this
+ * same interface.
  */
 export interface PlainHttpClient {
   get(url: string, headers?: Record<string, string>): Promise<PlainHttpResponse>;

@@ -115,6 +115,19 @@ describe('<Navigator>', () => {
     expect(screen.getByText('home 0 current')).toBeInTheDocument();
   });
 
+  it('keeps what a screen threw, a failure that is not an Error included', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const root = renderRoot({
+      home: () => <Counter label="home" />,
+      inbox: () => {
+        // Shaped like the data layer's network failure: a name and a text of its own, no Error.
+        throw { name: 'NetworkException', code: 4, toString: () => 'Not Found.' };
+      },
+    });
+    act(() => void root.pushNamed('inbox'));
+    expect(screen.getByRole('alert')).toHaveTextContent('NetworkException: Not Found.');
+  });
+
   it('refuses the hooks outside a navigator', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useNavigator())).toThrow(/outside a <Navigator>/);

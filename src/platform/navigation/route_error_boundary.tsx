@@ -5,7 +5,17 @@ interface Props {
 }
 
 interface State {
-  readonly error: Error | undefined;
+  /** What the screen threw, as it was thrown: a non-`Error` (a network failure, say) keeps its own fields. */
+  readonly failure: { readonly error: unknown } | undefined;
+}
+
+/** "Name: message" of any thrown value, for developers. */
+function describeThrown(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string') {
+    return `${error.name}: ${String(error)}`;
+  }
+  return String(error);
 }
 
 /**
@@ -14,19 +24,19 @@ interface State {
  * app nor takes the routes below it down. React reports the error itself.
  */
 export class RouteErrorBoundary extends Component<Props, State> {
-  override state: State = { error: undefined };
+  override state: State = { failure: undefined };
 
   static getDerivedStateFromError(error: unknown): State {
-    return { error: error instanceof Error ? error : new Error(String(error)) };
+    return { failure: { error } };
   }
 
   override render(): ReactNode {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
+    const { failure } = this.state;
+    if (failure === undefined) return this.props.children;
     // Developers read the message; a release build shows a plain grey box, as users need no stack traces.
     return (
       <div className="nav-route-error" role="alert">
-        {import.meta.env.DEV ? `${error.name}: ${error.message}` : null}
+        {import.meta.env.DEV ? describeThrown(failure.error) : null}
       </div>
     );
   }

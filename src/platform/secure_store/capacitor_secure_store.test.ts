@@ -53,6 +53,9 @@ describe('CapacitorSecureStore', () => {
     expect(await store.readAll()).toEqual({ userKey: USER_RECORD });
     // Each value went to the platform key store as it is, under its own key.
     expect(Object.fromEntries(entries)).toEqual({ userKey: USER_RECORD });
+
+    await store.clear();
+    expect(entries.size).toBe(0);
   });
 
   it('keeps the order of calls: a read issued after a write sees it', async () => {

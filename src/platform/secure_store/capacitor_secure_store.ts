@@ -67,6 +67,16 @@ export class CapacitorSecureStore implements SecureStore {
     });
   }
 
+  clear(): Promise<void> {
+    return this.serialised(async () => {
+      try {
+        await this.plugin.clear();
+      } catch (cause) {
+        throw new SecureStoreError('*', 'The secure store could not be emptied', { cause });
+      }
+    });
+  }
+
   private async holds(key: string): Promise<boolean> {
     return (await this.plugin.keys()).value.includes(key);
   }

@@ -23,4 +23,8 @@ export class InMemorySecureStore implements SecureStore {
   async readAll(): Promise<Record<string, string>> {
     return Object.fromEntries(this.entries);
   }
+
+  async clear(): Promise<void> {
+    this.entries.clear();
+  }
 }

@@ -34,3 +34,15 @@ export function openDatabase(
     request.onblocked = () => reject(new Error(`IndexedDB database ${name} is held open by an older version`));
   });
 }
+
+/**
+ * Deletes a database. Other tabs' connections are asked to close (a
+ * "versionchange" event); the deletion completes once they have.
+ */
+export function deleteDatabase(factory: IDBFactory, name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.deleteDatabase(name);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error(`Cannot delete IndexedDB database ${name}`));
+  });
+}

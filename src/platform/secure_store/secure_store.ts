@@ -5,4 +5,9 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
   /** Every stored key with its value. */
   readAll(): Promise<Record<string, string>>;
+  /**
+   * Removes every entry together with whatever seals them, so that a store
+   * that can no longer be opened or decrypted starts over empty.
+   */
+  clear(): Promise<void>;
 }

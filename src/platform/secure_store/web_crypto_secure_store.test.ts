@@ -58,6 +58,11 @@ describe.each<[string, () => SecureStore]>([
     await store.delete('uid');
     expect(await store.read('uid')).toBeNull();
     expect(await store.readAll()).toEqual({ userKey: USER_RECORD, pinKey: '' });
+
+    await store.clear();
+    expect(await store.readAll()).toEqual({});
+    await store.write('uid', 'u-2');
+    expect(await store.read('uid')).toBe('u-2');
   });
 });
 
@@ -143,5 +148,28 @@ describe('WebCryptoSecureStore with a damaged entry', () => {
     // Other entries still open, and nothing was wiped.
     expect(await store.read('pinKey')).toBe('{"pin":"1234"}');
     expect(await rawGet(databaseName, 'entries', 'userKey')).toEqual(damaged);
+  });
+});
+
+describe('WebCryptoSecureStore that cannot seal at all', () => {
+  it('starts over empty after clear, when its key record is no key', async () => {
+    const databaseName = freshDatabaseName();
+    const store = new WebCryptoSecureStore({ databaseName });
+    await store.write('userKey', USER_RECORD);
+    // Something that is not a key where the key belongs: no entry opens, and none can be written.
+    const db = await openRaw(databaseName);
+    const transaction = db.transaction('keys', 'readwrite');
+    transaction.objectStore('keys').put('not a key', 'aes-gcm-256');
+    await transactionDone(transaction);
+    db.close();
+    const broken = new WebCryptoSecureStore({ databaseName });
+    await expect(broken.read('userKey')).rejects.toThrow();
+    await expect(broken.write('pinKey', '{}')).rejects.toThrow();
+
+    await broken.clear();
+
+    expect(await broken.readAll()).toEqual({});
+    await broken.write('pinKey', '{"pin":"1234"}');
+    expect(await new WebCryptoSecureStore({ databaseName }).read('pinKey')).toBe('{"pin":"1234"}');
   });
 });

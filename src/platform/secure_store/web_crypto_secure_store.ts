@@ -1,4 +1,4 @@
-import { openDatabase, requestResult, transactionDone } from './indexed_db_requests';
+import { deleteDatabase, openDatabase, requestResult, transactionDone } from './indexed_db_requests';
 import type { SecureStore } from './secure_store';
 import { SecureStoreError } from './secure_store_error';
 
@@ -98,6 +98,21 @@ export class WebCryptoSecureStore implements SecureStore {
         result[key] = await this.decrypt(key, values[i]);
       }
       return result;
+    });
+  }
+
+  /**
+   * Deletes the whole database, the AES key with the entries: what could not
+   * be opened or decrypted is gone, and the next use creates a fresh key.
+   */
+  clear(): Promise<void> {
+    return this.serialised(async () => {
+      const open = this.database;
+      this.database = undefined;
+      this.key = undefined;
+      // A connection of ours would hold the deletion back.
+      if (open !== undefined) (await open.catch(() => undefined))?.close();
+      await deleteDatabase(this.factory ?? globalThis.indexedDB, this.databaseName);
     });
   }
 

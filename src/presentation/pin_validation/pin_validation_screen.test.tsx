@@ -14,6 +14,7 @@ import {
   resetAppStartUpControllerForTesting,
 } from '../../screen/app_startup/app_start_up_controller';
 import { AppStartUpState } from '../../screen/app_startup/app_start_up_state';
+import { SessionRestoreError } from '../../screen/app_startup/session_restore_error';
 import { AsyncValue } from '../../utils/async_value';
 import { PinValidationScreen } from './pin_validation_screen';
 
@@ -220,6 +221,26 @@ describe('gateway', () => {
     expect(document.querySelector('.cv-progress-hud')).toBeNull();
     expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.home));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('a restore that cannot reach the platform shows the failure, and trying again needs no PIN', async () => {
+    const getRootScreen = vi
+      .spyOn(AppStartUpController, 'getRootScreen')
+      .mockRejectedValueOnce(new SessionRestoreError({ cause: new TypeError('Failed to fetch') }))
+      .mockResolvedValueOnce(AppStartUpState.home);
+    await openGateway(ENABLED_PIN, 'Input PIN');
+
+    await enterPin(STORED_PIN);
+    await act(async () => {});
+    expect(AppStartUpController.state.status).toBe('error');
+    expect(document.querySelector('.cv-progress-hud')).toBeNull();
+    expect(await secureStore.read('pinKey')).toBe(ENABLED_PIN);
+
+    const build = vi.spyOn(AppStartUpController, 'build');
+    await act(async () => AppStartUpController.retry());
+    expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.home));
+    expect(getRootScreen).toHaveBeenCalledTimes(2);
+    expect(build).not.toHaveBeenCalled();
   });
 
   it('a wrong PIN does not ask for the session', async () => {

@@ -1,11 +1,21 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFirebaseAuth } from '../../data/networks/firebase_auth_slot';
+import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
+import { appQueryClient } from '../../app/app_query_client';
 import { configureAppStores } from '../../managers/app_stores';
 import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { sandboxServer } from '../../../sandbox/node';
+import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
+import { getAccessTokenUrl, getUcodeUrl } from '../../../sandbox/platform/token_handlers';
+import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
 import { LoginController } from '../../presentation/login/providers/login_controller';
+import { SessionRefusedError } from '../../presentation/login/providers/session_refusal';
 import { AppStartUpController, resetAppStartUpControllerForTesting } from './app_start_up_controller';
 import { AppStartUpState } from './app_start_up_state';
+import { SessionRestoreError } from './session_restore_error';
 
 const APPLICATION_DONE = JSON.stringify({ isShowIntroduction: false, locale: null });
 const userJson = (isLoggedIn: boolean) =>
@@ -27,7 +37,10 @@ function profile(entries: { application?: string; user?: string; pin?: string })
 beforeEach(() => {
   resetAppStartUpControllerForTesting();
   resetMemoryStorageForTesting();
+  installFirebaseAuth(new FakeFirebaseAuthPort());
 });
+// The process's query cache outlives a test; answers of one must not serve the next.
+afterEach(() => appQueryClient().clear());
 
 describe('first decision', () => {
   it.each([
@@ -58,7 +71,7 @@ describe('first decision', () => {
       AppStartUpState.home,
     ],
     [
-      'a remembered user without PIN, restore fails',
+      'a remembered user without PIN, restore refused',
       { application: APPLICATION_DONE, user: userJson(true) },
       'fail',
       AppStartUpState.login,
@@ -67,7 +80,7 @@ describe('first decision', () => {
     profile(entries);
     const spy = vi.spyOn(LoginController.prototype, 'restoreLoginSession');
     if (restore === 'ok') spy.mockResolvedValue(undefined);
-    else spy.mockRejectedValue(new Error('refresh token refused'));
+    else spy.mockRejectedValue(new SessionRefusedError(401));
     expect(await AppStartUpController.build()).toBe(expected);
     expect(spy).toHaveBeenCalledTimes(expected === AppStartUpState.home || restore === 'fail' ? 1 : 0);
   });
@@ -109,5 +122,106 @@ describe('changeTo', () => {
     expect(AppStartUpController.state).toEqual({ status: 'data', value: AppStartUpState.login });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(AppStartUpController.state).toEqual({ status: 'data', value: AppStartUpState.login });
+  });
+});
+
+describe('getRootScreen: a refusal signs in again, anything else keeps the session', () => {
+  const json =
+    (body: JsonBodyType, status = 200) =>
+    () =>
+      HttpResponse.json(body, { status });
+  const fail = (code: string) => ({ status: 'fail', code, message: 'no', specificErrorCode: 'X' });
+  it.each([
+    // what the platform does, which call, outcome
+    ['refuses the refresh token with HTTP 401', getAccessTokenUrl, json(fail('401'), 401), 'login'],
+    ['refuses it with HTTP 403', getAccessTokenUrl, json(fail('403'), 403), 'login'],
+    ['refuses it with a "fail" envelope 401 at HTTP 200', getAccessTokenUrl, json(fail('401')), 'login'],
+    [
+      'answers with an envelope code 400 beside a token',
+      getAccessTokenUrl,
+      json({ ...fail('400'), accessToken: 'at' }),
+      'login',
+    ],
+    ['refuses the session-code call with HTTP 401', getUcodeUrl, json(fail('401'), 401), 'login'],
+    ['refuses the fresh access token at user-info', userInfoUrl, json(fail('401'), 401), 'login'],
+    ['gives no answer', getAccessTokenUrl, () => HttpResponse.error(), 'kept'],
+    ['gives no answer to the session-code call', getUcodeUrl, () => HttpResponse.error(), 'kept'],
+    ['fails with HTTP 500', getAccessTokenUrl, json(fail('500'), 500), 'kept'],
+    ['is unavailable (HTTP 503)', getAccessTokenUrl, json({ message: 'down' }, 503), 'kept'],
+    [
+      'answers with an envelope code 500 beside a token',
+      getAccessTokenUrl,
+      json({ ...fail('500'), accessToken: 'at' }),
+      'kept',
+    ],
+    ['answers with an HTML page', getAccessTokenUrl, () => HttpResponse.html('<p>proxy</p>'), 'kept'],
+    ['answers without the token', getAccessTokenUrl, json({ status: 'success', code: '200' }), 'kept'],
+    ['cannot give the user record (HTTP 502)', userInfoUrl, json({ message: 'down' }, 502), 'kept'],
+  ] as const)('when the platform %s', async (_name, url, answer, outcome) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    profile({ application: APPLICATION_DONE, user: JSON.stringify(rememberedDemoUser().toJson()) });
+    sandboxServer.use(http.all(url, answer));
+    const result = AppStartUpController.getRootScreen();
+    if (outcome === 'login') {
+      expect(await result).toBe(AppStartUpState.login);
+    } else {
+      await expect(result).rejects.toBeInstanceOf(SessionRestoreError);
+    }
+    // getRootScreen itself removes nothing; signing out is the start-up screen's reaction to login.
+    expect(await secure.readAll()).toHaveProperty('userKey');
+  });
+
+  it('restores a working session to home', async () => {
+    profile({ application: APPLICATION_DONE, user: JSON.stringify(rememberedDemoUser().toJson()) });
+    expect(await AppStartUpController.getRootScreen()).toBe(AppStartUpState.home);
+  });
+});
+
+describe('after a failure', () => {
+  const remembered = () =>
+    profile({
+      application: APPLICATION_DONE,
+      user: JSON.stringify(rememberedDemoUser().toJson()),
+      pin: pinJson(true),
+    });
+
+  it('"Try again" after the PIN restores again without asking for the PIN', async () => {
+    remembered();
+    AppStartUpController.watch();
+    await vi.waitFor(() => expect(AppStartUpController.state).toEqual({ status: 'data', value: AppStartUpState.pin }));
+    sandboxServer.use(http.all(getAccessTokenUrl, () => HttpResponse.error()));
+
+    await AppStartUpController.showRootScreen();
+    expect(AppStartUpController.state.status).toBe('error');
+
+    sandboxServer.resetHandlers();
+    const build = vi.spyOn(AppStartUpController, 'build');
+    AppStartUpController.retry();
+    await vi.waitFor(() => expect(AppStartUpController.state).toEqual({ status: 'data', value: AppStartUpState.home }));
+    expect(build).not.toHaveBeenCalled();
+  });
+
+  it('reset empties the secure store, signs out and decides afresh', async () => {
+    remembered();
+    const failing = vi.spyOn(secure, 'read').mockRejectedValue(new DOMException('broken', 'UnknownError'));
+    AppStartUpController.watch();
+    await vi.waitFor(() => expect(AppStartUpController.state.status).toBe('error'));
+    failing.mockRestore();
+
+    AppStartUpController.reset();
+    await vi.waitFor(() =>
+      expect(AppStartUpController.state).toEqual({ status: 'data', value: AppStartUpState.login }),
+    );
+    expect(await secure.readAll()).toEqual({});
+    // The application record is no secret and stays.
+    expect(preferences.snapshot()).toEqual({ applicationKey: APPLICATION_DONE });
+  });
+
+  it('reset does nothing unless the start-up has failed', async () => {
+    remembered();
+    AppStartUpController.changeTo(AppStartUpState.home);
+    AppStartUpController.reset();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await secure.readAll()).toHaveProperty('userKey');
   });
 });

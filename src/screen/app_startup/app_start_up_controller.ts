@@ -2,29 +2,31 @@ import { createStore } from 'zustand/vanilla';
 import type { AppLocale } from '../../app/app_locale';
 import { appQueryClient } from '../../app/app_query_client';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
-import type { StorageModel } from '../../data/models/storage/storage_model';
 import { applicationServiceProvider } from '../../domain/services/application_service';
-import { isUnreadableRecordError, readFromStorage, removeFromStorage } from '../../extensions/storage_extensions';
+import { userServiceProvider } from '../../domain/services/user_service';
+import { isUnreadableRecordError } from '../../extensions/storage_extensions';
+import { secureStorageProvider } from '../../managers/app_stores';
 import { AsyncValue } from '../../utils/async_value';
 import { AppStartUpState } from './app_start_up_state';
+import { readOrDiscard } from './read_or_discard';
+import { SessionRestoreError } from './session_restore_error';
 
 const store = createStore<AsyncValue<AppStartUpState>>()(() => AsyncValue.loading());
 let building: Promise<void> | undefined;
+/** What "Try again" runs: the step that failed last. */
+let failedStep: () => Promise<AppStartUpState> = () => AppStartUpController.build();
 
 /**
- * Reads a record; one whose stored text cannot be read is removed and counts
- * as absent, so a damaged record does not stop the app on every launch.
- * A failing store still rejects.
+ * Runs one decision step and shows its outcome, a failure as the error state.
+ * A child chosen through `changeTo` meanwhile is kept: the outcome applies
+ * only while the state is still the one the step started from.
  */
-async function readOrDiscard<T extends StorageModel>(key: AppStorageKey<T>): Promise<T | undefined> {
-  try {
-    return await readFromStorage(key);
-  } catch (error) {
-    if (!isUnreadableRecordError(error)) throw error;
-    console.warn(`The stored ${key.name} record could not be read and was removed`);
-    await removeFromStorage(key);
-    return undefined;
-  }
+function run(step: () => Promise<AppStartUpState>, retryWith = step): Promise<void> {
+  failedStep = retryWith;
+  const before = store.getState();
+  return AsyncValue.guard(step).then((outcome) => {
+    if (store.getState() === before) store.setState(outcome, true);
+  });
 }
 
 /**
@@ -40,18 +42,34 @@ export const AppStartUpController = {
 
   /** Runs the first decision once, the first time a start-up screen watches the controller. */
   watch(): void {
-    building ??= AsyncValue.guard(() => AppStartUpController.build()).then((outcome) => {
-      // A child may already have been chosen through `changeTo` meanwhile; keep it.
-      if (store.getState().status === 'loading') store.setState(outcome, true);
-    });
+    building ??= run(() => AppStartUpController.build());
   },
 
-  /** Runs the first decision again after it failed. */
+  /**
+   * After a failure, runs the failed step again: the first decision, or the
+   * session restore that followed a correct PIN (the PIN is not asked again).
+   */
   retry(): void {
     if (store.getState().status !== 'error') return;
-    building = undefined;
     store.setState(AsyncValue.loading(), true);
-    AppStartUpController.watch();
+    building = run(failedStep);
+  },
+
+  /**
+   * After a failure that trying again does not cure (a secure store that can
+   * no longer be opened or decrypted): signs out, empties the secure store and
+   * decides afresh, as a new install would.
+   */
+  reset(): void {
+    if (store.getState().status !== 'error') return;
+    store.setState(AsyncValue.loading(), true);
+    const build = () => AppStartUpController.build();
+    building = run(async () => {
+      // Emptied first: signing out deletes entries, which a broken store cannot do.
+      await secureStorageProvider().clear();
+      await userServiceProvider().signOut();
+      return build();
+    }, build);
   },
 
   /** The first decision: introduction, PIN, or whatever `getRootScreen` gives. */
@@ -74,18 +92,39 @@ export const AppStartUpController = {
     return AppStartUpController.getRootScreen();
   },
 
-  /** `home` when the remembered session could be restored, else `login`. Never fails. */
+  /**
+   * `home` when the remembered session could be restored; `login` when there
+   * is none or the platform turned its credential down. Rejects, with every
+   * record kept, when a store fails or the restore cannot be done for now (no
+   * answer, a time-out, a server failure, an unreadable answer:
+   * `SessionRestoreError`); signing out then would lose a session that works
+   * again once the platform can be reached.
+   */
   async getRootScreen(): Promise<AppStartUpState> {
+    const user = await readOrDiscard(AppStorageKey.user);
+    if (user?.isLoggedIn !== true) return AppStartUpState.login;
+    // The sign-in code and the HTTP pipeline load only when a session is to be restored.
+    const [{ LoginController }, { endsRememberedSession }] = await Promise.all([
+      import('../../presentation/login/providers/login_controller'),
+      import('../../presentation/login/providers/session_refusal'),
+    ]);
     try {
-      const user = await readOrDiscard(AppStorageKey.user);
-      if (user?.isLoggedIn !== true) return AppStartUpState.login;
-      // The sign-in code and the HTTP pipeline load only when a session is to be restored.
-      const { LoginController } = await import('../../presentation/login/providers/login_controller');
       await new LoginController(appQueryClient()).restoreLoginSession();
-      return AppStartUpState.home;
-    } catch {
-      return AppStartUpState.login;
+    } catch (error) {
+      if (endsRememberedSession(error)) return AppStartUpState.login;
+      throw new SessionRestoreError({ cause: error });
     }
+    return AppStartUpState.home;
+  },
+
+  /**
+   * After a correct PIN at the gate: restores the session and shows what
+   * `getRootScreen` gives. A restore that cannot be done for now shows the
+   * failure, and "Try again" restores again without asking for the PIN.
+   */
+  showRootScreen(): Promise<void> {
+    building = run(() => AppStartUpController.getRootScreen());
+    return building;
   },
 
   /** Shows `state` at once, with no loading step in between. */
@@ -105,5 +144,6 @@ export const AppStartUpController = {
 /** The controller starts over, as in a new process. For tests only. */
 export function resetAppStartUpControllerForTesting(): void {
   building = undefined;
+  failedStep = () => AppStartUpController.build();
   store.setState(AsyncValue.loading(), true);
 }

@@ -2,8 +2,10 @@ import type { i18n } from 'i18next';
 import { parseLocaleName, type AppLocale } from '../../app/app_locale';
 import { setAppLocale } from '../../app/localization';
 import { createFetchHttpClient, type PlainHttpClient } from '../../platform/http/plain_http_client';
+import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { AppStyle } from '../../utils/app_style';
 import { AppStartUpController } from './app_start_up_controller';
+import { discardUnreadable } from './read_or_discard';
 
 const THAI = 'th_TH';
 const ENGLISH = 'en_US';
@@ -23,7 +25,7 @@ export async function setDefaultLanguage(options: {
   readonly i18n: i18n;
   readonly isMounted: () => boolean;
 }): Promise<void> {
-  const stored = await AppStartUpController.getLocale();
+  const stored = await discardUnreadable(AppStorageKey.application, () => AppStartUpController.getLocale());
   const decisive = stored ?? parseLocaleName(options.deviceLocaleName);
   const chosen = isThaiThailand(decisive) ? THAI : ENGLISH;
   AppStyle.u.acceptLanguage = chosen === THAI ? 'TH' : 'EN';
@@ -32,16 +34,24 @@ export async function setDefaultLanguage(options: {
 }
 
 /**
- * The plain client of the older screens' operations. A browser cannot pin
- * server certificates, so this client relies on the browser's own checks;
- * the native build's client trusts only the app's two shipped certificates.
+ * The plain client of the older screens' operations. It pins nothing: a
+ * browser gives scripts no say over which server certificates it trusts, so
+ * this client relies on the browser's own checks. The same holds for the
+ * Android package, whose requests go through its web view: pinning there
+ * would take the native project's network security configuration or a
+ * native HTTP plugin, and this code base has neither. No build made from it
+ * pins certificates.
  */
 export async function getSSLPinningClient(): Promise<PlainHttpClient> {
   return createFetchHttpClient();
 }
 
-/** After the first frame: the language rule, then the older screens' client. */
+/**
+ * After the first frame: the language rule, then the older screens' client.
+ * Each step runs whatever happened to the one before it; a failed step is
+ * logged and the app goes on (in the language it already shows).
+ */
 export async function initialized(options: Parameters<typeof setDefaultLanguage>[0]): Promise<void> {
-  await setDefaultLanguage(options);
+  await setDefaultLanguage(options).catch((error: unknown) => console.error('The language rule failed', error));
   AppStyle.u.httpClient = await getSSLPinningClient();
 }

@@ -1,7 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import { createInstance, type i18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
 import { CVSnackBarMessenger, SnackBarType } from 'corvane_design';
 import { initLocalization } from '../../app/localization';
 import { NetworkException } from '../../data/networks/network_exception';
@@ -19,6 +22,11 @@ import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth
 import { AppStartUpController, resetAppStartUpControllerForTesting } from './app_start_up_controller';
 import { AppStartUpState } from './app_start_up_state';
 import { AppStartupScreen } from './app_startup_screen';
+import { appQueryClient } from '../../app/app_query_client';
+import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
+import { sandboxServer } from '../../../sandbox/node';
+import { getAccessTokenUrl } from '../../../sandbox/platform/token_handlers';
+import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
 
 let ports: FakePorts;
 let i18nInstance: i18n;
@@ -37,11 +45,13 @@ async function mountStartup(
     initialRoute: 'app-startup',
   });
   render(
-    <I18nextProvider i18n={i18nInstance}>
-      <CVSnackBarMessenger>
-        <Navigator controller={navigator} />
-      </CVSnackBarMessenger>
-    </I18nextProvider>,
+    <QueryClientProvider client={appQueryClient()}>
+      <I18nextProvider i18n={i18nInstance}>
+        <CVSnackBarMessenger>
+          <Navigator controller={navigator} />
+        </CVSnackBarMessenger>
+      </I18nextProvider>
+    </QueryClientProvider>,
   );
   return navigator;
 }
@@ -114,5 +124,67 @@ describe('start-up screen', () => {
     act(() => snackbarCoodinatorProvider.getState().show('Failed', SnackBarType.red));
     expect(await screen.findByText('Failed')).toBeInTheDocument();
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+  });
+});
+
+describe('start-up failure', () => {
+  const APPLICATION_DONE = JSON.stringify({ isShowIntroduction: false, locale: null });
+  const remembered = () => ({ userKey: JSON.stringify(rememberedDemoUser().toJson()) });
+  const withApplication = (fakes: FakePorts) => void fakes.preferences.set('applicationKey', APPLICATION_DONE);
+  const tryAgain = () => fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+  const resetButton = () => screen.queryByRole('button', { name: 'Remove saved sign-in and start over' });
+
+  afterEach(() => appQueryClient().clear());
+
+  it('keeps a remembered session the platform cannot be asked about, and restores it once it can', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const signOut = vi.spyOn(UserService.prototype, 'signOut');
+    sandboxServer.use(http.all(getAccessTokenUrl, () => HttpResponse.error()));
+    await mountStartup(remembered(), withApplication);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error. Please try again.');
+    expect(signOut).not.toHaveBeenCalled();
+    expect(await ports.secureStore.readAll()).toHaveProperty('userKey');
+    tryAgain();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    // Starting over would only lose the session: the network comes back by itself.
+    expect(resetButton()).toBeNull();
+
+    sandboxServer.resetHandlers();
+    tryAgain();
+    expect(
+      await screen.findByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` }),
+    ).toBeInTheDocument();
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('signs out a remembered session the platform refuses', async () => {
+    await mountStartup(
+      { userKey: JSON.stringify(rememberedDemoUser({ refreshToken: 'sbx-rt-stale' }).toJson()) },
+      withApplication,
+    );
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeInTheDocument();
+    await waitFor(async () => expect(await ports.secureStore.readAll()).toEqual({}));
+  });
+
+  it('offers to start over once trying again has not healed a broken secure store', async () => {
+    await mountStartup(remembered(), (fakes) => {
+      withApplication(fakes);
+      const broken = vi.spyOn(fakes.secureStore, 'read').mockRejectedValue(new DOMException('gone', 'UnknownError'));
+      vi.spyOn(fakes.secureStore, 'clear').mockImplementation(async () => {
+        broken.mockRestore();
+        await InMemorySecureStore.prototype.clear.call(fakes.secureStore);
+      });
+    });
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(resetButton()).toBeNull();
+    tryAgain();
+    await waitFor(() => expect(resetButton()).not.toBeNull());
+
+    fireEvent.click(resetButton()!);
+
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeInTheDocument();
+    expect(await ports.secureStore.readAll()).toEqual({});
+    expect(ports.splash.isShown).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'zustand';
 import {
@@ -22,6 +22,7 @@ import { RouteExtension } from '../../router/route_extension';
 import { AppStartUpController } from './app_start_up_controller';
 import { AppStartUpState } from './app_start_up_state';
 import { initialized } from './app_startup_extensions';
+import { SessionRestoreError } from './session_restore_error';
 import './app_startup_screen.css';
 
 const NobrelIntroductionScreen = lazyScreen(() =>
@@ -66,6 +67,8 @@ export function AppStartupScreen() {
   const { i18n } = useTranslation();
   const state = useStore(AppStartUpController.store);
   const mounted = useRef(false);
+  // Whether "Try again" has been pressed: only then is starting over offered.
+  const [retried, setRetried] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -109,16 +112,31 @@ export function AppStartupScreen() {
   }, [navigator, messenger, i18n]);
 
   if (state.status === 'data') return <div className="app-startup">{screenState(state.value)}</div>;
-  if (state.status === 'error') return <StartupFailure />;
+  if (state.status === 'error') {
+    // A store that failed twice will not heal by itself; a restore that
+    // cannot reach the platform will, so it is never offered the reset.
+    const offerReset = retried && !(state.error instanceof SessionRestoreError);
+    return (
+      <StartupFailure
+        offerReset={offerReset}
+        onRetry={() => {
+          setRetried(true);
+          AppStartUpController.retry();
+        }}
+      />
+    );
+  }
   return null;
 }
 
 /**
- * Shown over the splash when the stored settings cannot be read at all (the
- * store itself fails): the user can try again instead of facing a splash
- * that never ends.
+ * Shown over the splash when the start-up cannot go on: the stored settings
+ * cannot be read at all, or the remembered session cannot be restored for
+ * want of the platform. The user can try again instead of facing a splash
+ * that never ends, and once trying again has failed, may give the stored
+ * sign-in up and start over.
  */
-function StartupFailure() {
+function StartupFailure({ offerReset, onRetry }: { readonly offerReset: boolean; readonly onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <CVThemeLight>
@@ -128,8 +146,16 @@ function StartupFailure() {
           style={CVButtonStyle.primary}
           size={CVButtonSize.medium}
           buttonTitle={t('common.try_again')}
-          onPressed={() => AppStartUpController.retry()}
+          onPressed={onRetry}
         />
+        {offerReset ? (
+          <CVHeroButton
+            style={CVButtonStyle.secondary}
+            size={CVButtonSize.medium}
+            buttonTitle={t('common.remove_saved_sign_in_and_start_over')}
+            onPressed={() => AppStartUpController.reset()}
+          />
+        ) : null}
       </div>
     </CVThemeLight>
   );

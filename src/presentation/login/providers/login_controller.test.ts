@@ -1,8 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { rememberedDemoUser } from '../../../../sandbox/test_support/remembered_demo_user';
-import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
 import { loginUrl } from '../../../../sandbox/platform/login_handlers';
@@ -24,6 +23,7 @@ import { InMemorySecureStore } from '../../../platform/secure_store/in_memory_se
 import { AppStyle } from '../../../utils/app_style';
 import { LoginController } from './login_controller';
 import { LoginState } from './login_state';
+import { SessionRefusedError } from './session_refusal';
 
 const BEFORE = {
   uid: 'uid-before',
@@ -104,7 +104,8 @@ describe('restoreLoginSession', () => {
 
     const failure: unknown = await new LoginController(queryClient).restoreLoginSession().catch((e: unknown) => e);
 
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(failure).toBeInstanceOf(SessionRefusedError);
+    expect((failure as SessionRefusedError).status).toBe(401);
     expect(sessionValues()).toEqual(BEFORE);
     expect(AppStyle.u.session).not.toHaveProperty('data');
     expect(await readFromStorage(AppStorageKey.token)).toBeUndefined();
@@ -208,6 +209,20 @@ describe('signInWithUserAndPass', () => {
     expect(AppStyle.u.session).not.toHaveProperty('data');
     // The refusal is an unauthorised answer, which error resolution reports.
     expect(published).toBe(1);
+  });
+
+  it('logs why a sign-in failed, never what was sent', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const secret = 'Wrong#Pass-123';
+
+    expect(await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, secret, true)).toBe(false);
+
+    expect(warn).toHaveBeenCalledOnce();
+    const line = warn.mock.calls.flat().map(String).join(' ');
+    expect(line).toContain('NetworkException (unauthorized)');
+    expect(line).toContain('Invalid username or password');
+    expect(line).not.toContain(secret);
+    expect(line).not.toContain(DEMO_ACCOUNT.username);
   });
 
   it('keeps only the typed user in the record when the answer has no credential', async () => {

@@ -1,6 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { FetchQueryOptions, QueryClient } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppStorageKey } from '../../../data/enums/app_storage_key';
+import type { BaseResponse } from '../../../data/models/base_response';
 import type { QivLoginCredentialResponse } from '../../../data/models/qiv_login_credential_response';
 import { QivLoginRequest } from '../../../data/models/qiv_login_request';
 import { QivTokenRequest } from '../../../data/models/qiv_token_request';
@@ -15,6 +16,8 @@ import { readFromStorage, writeToStorage } from '../../../extensions/storage_ext
 import { AppStyle, appStyleCoordinateProvider } from '../../../utils/app_style';
 import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
+import { describeFailure } from './describe_failure';
+import { asSessionRefusal, assertTokenAnswerAccepted } from './session_refusal';
 
 /**
  * Sets up the platform session: signs in with user name and password (or
@@ -56,7 +59,10 @@ export class LoginController {
       if (answer.otpInformation !== undefined) this.otpInfomation.set(answer.otpInformation);
       this.setState(LoginState.requiredOTP);
       return true;
-    } catch {
+    } catch (error) {
+      // The screen shows only that it failed; the log keeps why, without the
+      // request (its body holds the password).
+      console.warn(`Sign-in failed: ${describeFailure(error)}`);
       this.setState(LoginState.failed);
       return false;
     }
@@ -100,6 +106,11 @@ export class LoginController {
    * access token, a new session code, then the user's record. The first step
    * that fails ends it with that failure; what was set before stays set. The
    * new access token goes into the live session only, not into a record.
+   *
+   * A token exchange that the platform turns down fails with
+   * `SessionRefusedError`; any other failure (no answer, time-out, a server
+   * failure, an unreadable answer) arrives as it is, so the caller can keep
+   * the remembered session for another try.
    */
   async restoreLoginSession(): Promise<void> {
     const user = await this.readUserStorage();
@@ -108,7 +119,7 @@ export class LoginController {
     const refreshToken = user.refreshToken ?? '';
 
     const request = QivTokenRequest.create({ uid, refreshToken });
-    const { accessToken } = await this.queryClient.fetchQuery(getAccessTokenProvider(request));
+    const { accessToken } = await this.exchangeToken(getAccessTokenProvider(request));
 
     const coordinate = appStyleCoordinateProvider();
     coordinate.uid = uid;
@@ -116,7 +127,8 @@ export class LoginController {
     coordinate.refreshToken = refreshToken;
     coordinate.accessToken = accessToken;
 
-    await this.fetchUcode(request);
+    const { ucode } = await this.exchangeToken(getUcodeProvider(request));
+    await this.keepUcode(ucode);
     await this.readUser();
   }
 
@@ -135,9 +147,27 @@ export class LoginController {
   /** A new session code, kept in the token record (its access token as stored) and in the live session. */
   private async fetchUcode(request: QivTokenRequest): Promise<void> {
     const { ucode } = await this.queryClient.fetchQuery(getUcodeProvider(request));
+    await this.keepUcode(ucode);
+  }
+
+  private async keepUcode(ucode: string): Promise<void> {
     const tokens = (await readFromStorage(AppStorageKey.token)) ?? new TokenStorage();
     await writeToStorage(tokens.copyWith({ ucode }));
     AppStyle.u.ucode = ucode;
+  }
+
+  /** One token exchange of the restore, its refusals told apart from every other failure. */
+  private async exchangeToken<T extends BaseResponse>(
+    options: FetchQueryOptions<T, Error, T, readonly unknown[]>,
+  ): Promise<T> {
+    let answer: T;
+    try {
+      answer = await this.queryClient.fetchQuery(options);
+    } catch (error) {
+      throw asSessionRefusal(error);
+    }
+    assertTokenAnswerAccepted(answer);
+    return answer;
   }
 
   private setState(state: LoginState): void {

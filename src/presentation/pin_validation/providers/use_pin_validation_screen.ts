@@ -26,7 +26,9 @@ export interface PinValidationScreenModel {
 /**
  * The PIN screen's state and what its ends mean for each kind. The gateway
  * hands over to the start-up controller: a correct PIN restores the session
- * behind a progress overlay and shows what the restore allows. The route pops
+ * behind a progress overlay and shows what the restore allows (the main
+ * shell, the sign-in, or the start-up failure when the platform cannot be
+ * reached). The route pops
  * with true on success; its callers read any other way out as a failure.
  *
  * When the stored PIN cannot be read, nobody may pass and nobody may set a
@@ -68,9 +70,11 @@ export function usePinValidationScreen(type: PinValdidationScreenType): PinValid
           if (left.current) return;
           left.current = true;
           current.hud.showProgressHUD();
-          const next = await AppStartUpController.getRootScreen();
-          current.hud.hideProgressHUD();
-          AppStartUpController.changeTo(next);
+          try {
+            await AppStartUpController.showRootScreen();
+          } finally {
+            current.hud.hideProgressHUD();
+          }
         } else if (!left.current) {
           // The flow is detached when the screen goes, so it is still shown here.
           left.current = true;

@@ -1,0 +1,40 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+
+async function setOffline(page: Page, offline: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    if (window.nobrelSandbox === undefined) throw new Error('This build has no sandbox network switch');
+    window.nobrelSandbox.setOffline(value);
+  }, offline);
+}
+
+test('an offline start keeps the remembered session, and "Try again" reaches home once online', async ({
+  page,
+}, testInfo) => {
+  // A remembered demo user with the PIN switched on, stored by the app's own storage code.
+  await page.goto('/e2e/pages/seed_profile.html');
+  await expect(page.locator('#status')).toHaveText('done');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
+
+  await setOffline(page, true);
+  for (const digit of DEMO_ACCOUNT.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+
+  const failure = page.getByRole('alert');
+  await expect(failure).toHaveText(/Error\. Please try again\./);
+  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('offline_failure.png') });
+  // Still offline: trying again fails the same way, and starting over is not offered for a lost connection.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove saved sign-in and start over' })).toHaveCount(0);
+
+  await setOffline(page, false);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Input PIN' })).toHaveCount(0);
+
+  // The session was kept: a restart asks for the PIN again, not for a new sign-in.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
+});
