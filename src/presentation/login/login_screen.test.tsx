@@ -18,8 +18,8 @@ import { NobrelRoutes } from '../../router/nobrel_routes';
 import {
   AppStartUpController,
   resetAppStartUpControllerForTesting,
-} from '../../screen/app_startup/app_start_up_controller';
-import { AppStartUpState } from '../../screen/app_startup/app_start_up_state';
+} from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { AsyncValue } from '../../utils/async_value';
 import { LOGIN_ATTEMPTS_KEY, LOGIN_LOCKOUT_TIME_KEY } from './providers/login_attempts';
 

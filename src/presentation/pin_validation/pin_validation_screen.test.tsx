@@ -12,8 +12,8 @@ import { NobrelRoutes } from '../../router/nobrel_routes';
 import {
   AppStartUpController,
   resetAppStartUpControllerForTesting,
-} from '../../screen/app_startup/app_start_up_controller';
-import { AppStartUpState } from '../../screen/app_startup/app_start_up_state';
+} from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { AsyncValue } from '../../utils/async_value';
 import { PinValidationScreen } from './pin_validation_screen';
 

@@ -3,7 +3,7 @@ import { parseLocaleName, type AppLocale } from '../../app/app_locale';
 import { setAppLocale } from '../../app/localization';
 import { createFetchHttpClient, type PlainHttpClient } from '../../platform/http/plain_http_client';
 import { AppStyle } from '../../utils/app_style';
-import { AppStartUpController } from './app_start_up_controller';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 
 const THAI = 'th_TH';
 const ENGLISH = 'en_US';

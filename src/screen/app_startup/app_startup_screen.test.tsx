@@ -16,8 +16,11 @@ import type { NavigatorController } from '../../platform/navigation/types';
 import { UserService } from '../../domain/services/user_service';
 import { installFirebaseAuth } from '../../data/networks/firebase_auth_slot';
 import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
-import { AppStartUpController, resetAppStartUpControllerForTesting } from './app_start_up_controller';
-import { AppStartUpState } from './app_start_up_state';
+import {
+  AppStartUpController,
+  resetAppStartUpControllerForTesting,
+} from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { AppStartupScreen } from './app_startup_screen';
 
 let ports: FakePorts;

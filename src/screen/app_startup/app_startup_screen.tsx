@@ -19,8 +19,8 @@ import { deviceLocaleName } from '../../platform/device/device_locale';
 import { useNavigator } from '../../platform/navigation';
 import { lazyScreen } from '../../router/lazy_screen';
 import { RouteExtension } from '../../router/route_extension';
-import { AppStartUpController } from './app_start_up_controller';
-import { AppStartUpState } from './app_start_up_state';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { initialized } from './app_startup_extensions';
 import './app_startup_screen.css';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CVButtonSize, CVButtonStyle, CVHeroButton, CVThemeLight, cvTextTheme } from 'corvane_design';
-import { AppStartUpController } from '../app_startup/app_start_up_controller';
-import { AppStartUpState } from '../app_startup/app_start_up_state';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { AppStyle } from '../../utils/app_style';
 import './scr002_main.css';
 

@@ -1,6 +1,6 @@
 import { applicationServiceProvider } from '../../../domain/services/application_service';
-import { AppStartUpController } from '../../../screen/app_startup/app_start_up_controller';
-import { AppStartUpState } from '../../../screen/app_startup/app_start_up_state';
+import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 
 export const introductionController = {
   /**

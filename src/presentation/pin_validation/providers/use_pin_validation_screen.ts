@@ -5,8 +5,8 @@ import { pinValidationControllerProvider } from '../../../domain/providers/pin_v
 import type { PinValidationType } from '../../../domain/providers/pin_validation_type';
 import { useNavigator } from '../../../platform/navigation';
 import type { AsyncValue } from '../../../utils/async_value';
-import { AppStartUpController } from '../../../screen/app_startup/app_start_up_controller';
-import { AppStartUpState } from '../../../screen/app_startup/app_start_up_state';
+import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { PinValdidationScreenType } from '../pin_validation_screen_type';
 import { PinValidationFlow, type PinEntryState } from './pin_validation_flow';
 

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { OTPType } from '../../../data/models/otp_type';
-import type { QivLoginOtpInformationResponse } from '../../../data/models/qiv_login_otp_information_response';
+import { OTPType } from '../../data/models/otp_type';
+import type { QivLoginOtpInformationResponse } from '../../data/models/qiv_login_otp_information_response';
 
 /**
  * Holds the OTP information of the current login, from the moment the

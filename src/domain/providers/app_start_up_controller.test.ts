@@ -3,7 +3,7 @@ import { configureAppStores } from '../../managers/app_stores';
 import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
-import { LoginController } from '../../presentation/login/providers/login_controller';
+import { LoginController } from './login_controller';
 import { AppStartUpController, resetAppStartUpControllerForTesting } from './app_start_up_controller';
 import { AppStartUpState } from './app_start_up_state';
 

@@ -3,7 +3,7 @@ import type { AppLocale } from '../../app/app_locale';
 import { appQueryClient } from '../../app/app_query_client';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import type { StorageModel } from '../../data/models/storage/storage_model';
-import { applicationServiceProvider } from '../../domain/services/application_service';
+import { applicationServiceProvider } from '../services/application_service';
 import { isUnreadableRecordError, readFromStorage, removeFromStorage } from '../../extensions/storage_extensions';
 import { AsyncValue } from '../../utils/async_value';
 import { AppStartUpState } from './app_start_up_state';
@@ -80,7 +80,7 @@ export const AppStartUpController = {
       const user = await readOrDiscard(AppStorageKey.user);
       if (user?.isLoggedIn !== true) return AppStartUpState.login;
       // The sign-in code and the HTTP pipeline load only when a session is to be restored.
-      const { LoginController } = await import('../../presentation/login/providers/login_controller');
+      const { LoginController } = await import('./login_controller');
       await new LoginController(appQueryClient()).restoreLoginSession();
       return AppStartUpState.home;
     } catch {
