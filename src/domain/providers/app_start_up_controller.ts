@@ -1,4 +1,3 @@
-import { createStore } from 'zustand/vanilla';
 import type { AppLocale } from '../../app/app_locale';
 import { appQueryClient } from '../../app/app_query_client';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
@@ -6,10 +5,8 @@ import type { StorageModel } from '../../data/models/storage/storage_model';
 import { applicationServiceProvider } from '../services/application_service';
 import { isUnreadableRecordError, readFromStorage, removeFromStorage } from '../../extensions/storage_extensions';
 import { AsyncValue } from '../../utils/async_value';
+import { StoreController } from '../../utils/store_controller';
 import { AppStartUpState } from './app_start_up_state';
-
-const store = createStore<AsyncValue<AppStartUpState>>()(() => AsyncValue.loading());
-let building: Promise<void> | undefined;
 
 /**
  * Reads a record; one whose stored text cannot be read is removed and counts
@@ -31,28 +28,28 @@ async function readOrDiscard<T extends StorageModel>(key: AppStorageKey<T>): Pro
  * Decides and holds which child the start-up screen shows. Lives for the
  * process: a start-up screen built again later shows the current child at once.
  */
-export const AppStartUpController = {
-  store,
+class AppStartUpNotifier extends StoreController<AsyncValue<AppStartUpState>> {
+  private building: Promise<void> | undefined;
 
-  get state(): AsyncValue<AppStartUpState> {
-    return store.getState();
-  },
+  constructor() {
+    super(AsyncValue.loading());
+  }
 
   /** Runs the first decision once, the first time a start-up screen watches the controller. */
   watch(): void {
-    building ??= AsyncValue.guard(() => AppStartUpController.build()).then((outcome) => {
+    this.building ??= AsyncValue.guard(() => this.build()).then((outcome) => {
       // A child may already have been chosen through `changeTo` meanwhile; keep it.
-      if (store.getState().status === 'loading') store.setState(outcome, true);
+      if (this.state.status === 'loading') this.setState(outcome);
     });
-  },
+  }
 
   /** Runs the first decision again after it failed. */
   retry(): void {
-    if (store.getState().status !== 'error') return;
-    building = undefined;
-    store.setState(AsyncValue.loading(), true);
-    AppStartUpController.watch();
-  },
+    if (this.state.status !== 'error') return;
+    this.building = undefined;
+    this.setState(AsyncValue.loading());
+    this.watch();
+  }
 
   /** The first decision: introduction, PIN, or whatever `getRootScreen` gives. */
   async build(): Promise<AppStartUpState> {
@@ -71,8 +68,8 @@ export const AppStartUpController = {
       return AppStartUpState.login;
     }
     if (user?.isLoggedIn === true && pinEnabled) return AppStartUpState.pin;
-    return AppStartUpController.getRootScreen();
-  },
+    return this.getRootScreen();
+  }
 
   /** `home` when the remembered session could be restored, else `login`. Never fails. */
   async getRootScreen(): Promise<AppStartUpState> {
@@ -86,24 +83,32 @@ export const AppStartUpController = {
     } catch {
       return AppStartUpState.login;
     }
-  },
+  }
 
   /** Shows `state` at once, with no loading step in between. */
   changeTo(state: AppStartUpState): void {
-    store.setState(AsyncValue.data(state), true);
-  },
+    this.setState(AsyncValue.data(state));
+  }
 
   getLocale(): Promise<AppLocale | undefined> {
     return applicationServiceProvider().getLocale();
-  },
+  }
 
   setLocale(locale: AppLocale): Promise<void> {
     return applicationServiceProvider().setLocale(locale);
-  },
-};
+  }
+
+  /** Starts over, as in a new process. */
+  resetForTesting(): void {
+    this.building = undefined;
+    this.setState(AsyncValue.loading());
+  }
+}
+
+/** The one start-up controller of the process. */
+export const AppStartUpController = new AppStartUpNotifier();
 
 /** The controller starts over, as in a new process. For tests only. */
 export function resetAppStartUpControllerForTesting(): void {
-  building = undefined;
-  store.setState(AsyncValue.loading(), true);
+  AppStartUpController.resetForTesting();
 }

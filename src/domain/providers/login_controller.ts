@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import type { QivLoginCredentialResponse } from '../../data/models/qiv_login_credential_response';
 import { QivLoginRequest } from '../../data/models/qiv_login_request';
@@ -13,6 +12,7 @@ import { getUserInfoProvider } from '../../data/providers/get_user_info_provider
 import { loginProvider } from '../../data/providers/login_provider';
 import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 import { AppStyle, appStyleCoordinateProvider } from '../../utils/app_style';
+import { StoreController } from '../../utils/store_controller';
 import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
 
@@ -21,18 +21,14 @@ import { OtpInfomationController } from './otp_infomation_controller';
  * with the credential of a passed OTP check), restores a remembered session
  * at start-up, and reads the signed-in user's record into the session.
  */
-export class LoginController {
-  /** The sign-in's state, for the screen to react to; starts at `none`. */
-  readonly store: StoreApi<LoginState> = createStore<LoginState>()(() => LoginState.none);
-
+export class LoginController extends StoreController<LoginState> {
   constructor(
     private readonly queryClient: QueryClient,
     /** Receives the OTP information when the platform asks for a second factor. */
     readonly otpInfomation: OtpInfomationController = new OtpInfomationController(),
-  ) {}
-
-  get state(): LoginState {
-    return this.store.getState();
+  ) {
+    // The sign-in's state, for the screen to react to; starts at `none`.
+    super(LoginState.none);
   }
 
   /**
@@ -138,10 +134,6 @@ export class LoginController {
     const tokens = (await readFromStorage(AppStorageKey.token)) ?? new TokenStorage();
     await writeToStorage(tokens.copyWith({ ucode }));
     AppStyle.u.ucode = ucode;
-  }
-
-  private setState(state: LoginState): void {
-    this.store.setState(state, true);
   }
 
   private async readUserStorage(): Promise<UserStorage> {

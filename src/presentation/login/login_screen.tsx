@@ -25,6 +25,7 @@ import { LoginTextField } from './login_text_field';
 import { LoginAttemptOutcome, LoginAttempts, LOCKOUT_MINUTES } from './providers/login_attempts';
 import { LoginController } from '../../domain/providers/login_controller';
 import { LoginState } from '../../domain/providers/login_state';
+import { useController } from '../../utils/use_controller';
 import './login_screen.css';
 
 const USERNAME_MAX_LENGTH = 20;
@@ -46,7 +47,7 @@ export function LoginScreen() {
   const navigator = useNavigator();
   const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();
-  const [controller] = useState(() => new LoginController(queryClient));
+  const controller = useController(() => new LoginController(queryClient));
   const [attempts] = useState(() => new LoginAttempts(appStores().preferences));
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

@@ -112,9 +112,9 @@ describe('start-up screen', () => {
   it('shows each snack-bar request, the second replacing the first', async () => {
     await mountStartup();
     await screen.findByRole('button', { name: 'Get started Click' });
-    act(() => snackbarCoodinatorProvider.getState().show('Saved', SnackBarType.green));
+    act(() => snackbarCoodinatorProvider.show('Saved', SnackBarType.green));
     expect(await screen.findByText('Saved')).toBeInTheDocument();
-    act(() => snackbarCoodinatorProvider.getState().show('Failed', SnackBarType.red));
+    act(() => snackbarCoodinatorProvider.show('Failed', SnackBarType.red));
     expect(await screen.findByText('Failed')).toBeInTheDocument();
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'zustand';
 import {
   CVButtonSize,
   CVButtonStyle,
@@ -21,6 +20,7 @@ import { lazyScreen } from '../../router/lazy_screen';
 import { RouteExtension } from '../../router/route_extension';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
+import { useControllerState } from '../../utils/use_controller';
 import { initialized } from './app_startup_extensions';
 import './app_startup_screen.css';
 
@@ -64,7 +64,7 @@ export function AppStartupScreen() {
   const navigator = useNavigator();
   const messenger = useCVSnackBarMessenger();
   const { i18n } = useTranslation();
-  const state = useStore(AppStartUpController.store);
+  const state = useControllerState(AppStartUpController);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -90,7 +90,7 @@ export function AppStartupScreen() {
         const onLogin = current.status === 'data' && current.value === AppStartUpState.login;
         if (next.status !== ResolveStatus.none && !onLogin) AppStartUpController.changeTo(AppStartUpState.login);
       }),
-      snackbarCoodinatorProvider.subscribe((next) => {
+      snackbarCoodinatorProvider.store.subscribe((next) => {
         if (next.snackbar !== undefined) showSnackbar(next.snackbar);
       }),
     ];

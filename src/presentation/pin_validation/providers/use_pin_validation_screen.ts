@@ -5,6 +5,7 @@ import { pinValidationControllerProvider } from '../../../domain/providers/pin_v
 import type { PinValidationType } from '../../../domain/providers/pin_validation_type';
 import { useNavigator } from '../../../platform/navigation';
 import type { AsyncValue } from '../../../utils/async_value';
+import { useController, useControllerState } from '../../../utils/use_controller';
 import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { PinValdidationScreenType } from '../pin_validation_screen_type';
@@ -36,9 +37,9 @@ export interface PinValidationScreenModel {
 export function usePinValidationScreen(type: PinValdidationScreenType): PinValidationScreenModel {
   const navigator = useNavigator();
   const hud = useCVProgressHUDOverlay();
-  const [controller] = useState(pinValidationControllerProvider);
+  const controller = useController(pinValidationControllerProvider);
   const [flow] = useState(() => new PinValidationFlow(controller));
-  const state = useStore(controller.store);
+  const state = useControllerState(controller);
   const entry = useStore(flow.store);
   // Leaving is done once: a second pop would take the screen below with it.
   const left = useRef(false);
