@@ -16,7 +16,7 @@ import { OTPType } from '../../data/models/otp_type';
 import { showCVModal } from '../../extensions/dialog_extension';
 import { assetUrl } from '../../generated/assets.gen';
 import { appStores } from '../../managers/app_stores';
-import { useNavigator } from '../../platform/navigation';
+import { useAppNavigator } from '../../router/app_navigator';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { fillPlaceholders } from './fill_placeholders';
@@ -44,7 +44,7 @@ interface FieldErrors {
  */
 export function LoginScreen() {
   const { t } = useTranslation();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();
   const controller = useController(() => new LoginController(queryClient));

@@ -69,7 +69,7 @@ async function openRoute(pinRecord: string | undefined, title?: string) {
   mount(navigator);
   let push!: Promise<boolean | undefined>;
   act(() => {
-    push = navigator.pushNamed<boolean>('pin-validation');
+    push = navigator.pushNamed<'pin-validation', boolean>('pin-validation');
   });
   if (title !== undefined) await screen.findByRole('heading', { name: title });
   vi.useFakeTimers();

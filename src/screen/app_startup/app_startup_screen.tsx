@@ -15,27 +15,14 @@ import { ResolveStatus } from '../../domain/providers/resolve_error_state_model'
 import { userServiceProvider } from '../../domain/services/user_service';
 import { appPorts } from '../../platform/app_ports';
 import { deviceLocaleName } from '../../platform/device/device_locale';
-import { useNavigator } from '../../platform/navigation';
-import { lazyScreen } from '../../router/lazy_screen';
+import { useAppNavigator } from '../../router/app_navigator';
 import { RouteExtension } from '../../router/route_extension';
+import { LoginScreen, NobrelIntroductionScreen, PinValidationScreen, Scr002Main } from '../../router/screens';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { useControllerState } from '../../utils/use_controller';
 import { initialized } from './app_startup_extensions';
 import './app_startup_screen.css';
-
-const NobrelIntroductionScreen = lazyScreen(() =>
-  import('../../presentation/introduction/nobrel_introduction_screen').then(
-    (module) => module.NobrelIntroductionScreen,
-  ),
-);
-const PinValidationScreen = lazyScreen(() =>
-  import('../../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
-);
-const LoginScreen = lazyScreen(() =>
-  import('../../presentation/login/login_screen').then((module) => module.LoginScreen),
-);
-const Scr002Main = lazyScreen(() => import('../scr002_main/scr002_main').then((module) => module.Scr002Main));
 
 function screenState(state: AppStartUpState): ReactNode {
   switch (state) {
@@ -61,7 +48,7 @@ function screenState(state: AppStartUpState): ReactNode {
  * snack-bar requests are shown over whatever screen is on top.
  */
 export function AppStartupScreen() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const messenger = useCVSnackBarMessenger();
   const { i18n } = useTranslation();
   const state = useControllerState(AppStartUpController);

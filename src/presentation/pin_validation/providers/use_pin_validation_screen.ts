@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { useCVProgressHUDOverlay } from 'corvane_design';
 import { pinValidationControllerProvider } from '../../../domain/providers/pin_validation_controller';
 import type { PinValidationType } from '../../../domain/providers/pin_validation_type';
-import { useNavigator } from '../../../platform/navigation';
+import { useAppNavigator } from '../../../router/app_navigator';
 import type { AsyncValue } from '../../../utils/async_value';
 import { useController, useControllerState } from '../../../utils/use_controller';
 import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
@@ -35,7 +35,7 @@ export interface PinValidationScreenModel {
  * route leaves without a result.
  */
 export function usePinValidationScreen(type: PinValdidationScreenType): PinValidationScreenModel {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const hud = useCVProgressHUDOverlay();
   const controller = useController(pinValidationControllerProvider);
   const [flow] = useState(() => new PinValidationFlow(controller));
