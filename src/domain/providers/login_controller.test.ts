@@ -24,6 +24,7 @@ import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secur
 import { AppStyle } from '../../utils/app_style';
 import { LoginController } from './login_controller';
 import { LoginState } from './login_state';
+import { sessionUserController } from './session_user_controller';
 
 const BEFORE = {
   uid: 'uid-before',
@@ -41,6 +42,7 @@ beforeEach(() => {
   Object.assign(AppStyle.u, BEFORE);
   delete AppStyle.u.session['data'];
   delete AppStyle.u.session['storage'];
+  sessionUserController.resetForTesting();
 });
 afterEach(() => queryClient.clear());
 
@@ -191,6 +193,8 @@ describe('signInWithUserAndPass', () => {
     );
     expect(AppStyle.u.session['data']).toMatchObject({ uid: DEMO_ACCOUNT.uid, firstname: DEMO_ACCOUNT.firstname });
     expect(AppStyle.u.session['storage']).toEqual(user.toJson());
+    // The same record, typed, for the main shell.
+    expect(sessionUserController.state).toMatchObject({ uid: DEMO_ACCOUNT.uid, firstname: DEMO_ACCOUNT.firstname });
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { AppStyle, appStyleCoordinateProvider } from '../../utils/app_style';
 import { StoreController } from '../../utils/store_controller';
 import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
+import { sessionUserController } from './session_user_controller';
 
 /**
  * Sets up the platform session: signs in with user name and password (or
@@ -117,8 +118,9 @@ export class LoginController extends StoreController<LoginState> {
   }
 
   /**
-   * Puts the signed-in user's record (session "data") and the stored user
-   * record (session "storage") into the live session.
+   * Puts the signed-in user's record (session "data", and typed in
+   * `sessionUserController`) and the stored user record (session "storage")
+   * into the live session.
    */
   async readUser(): Promise<void> {
     const info = await this.queryClient.fetchQuery(getUserInfoProvider());
@@ -126,6 +128,7 @@ export class LoginController extends StoreController<LoginState> {
     const coordinate = appStyleCoordinateProvider();
     coordinate.sessionData = QivUserInfoResponse.toJson(info);
     coordinate.sessionStorage = user.toJson();
+    sessionUserController.set(info);
   }
 
   /** A new session code, kept in the token record (its access token as stored) and in the live session. */
