@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importBoundariesPlugin } from './eslint_import_boundaries.js';
 
 // Words that mark a value no log line may carry: tokens, passwords, PINs, OTPs,
 // session codes and request headers.
@@ -47,5 +48,12 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
+  },
+  // Import boundaries between features and layers; tests and their helpers may reach across.
+  {
+    files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.typecheck.ts', 'src/test_support/**'],
+    plugins: { nobrel: importBoundariesPlugin },
+    rules: { 'nobrel/import-boundaries': 'error' },
   },
 );

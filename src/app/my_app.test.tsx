@@ -1,20 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { createNavigatorController } from '../platform/navigation';
-import { map } from '../router/router';
-import { mergedRouteTable } from './my_app';
+import type { NavigatorController } from '../platform/navigation/types';
+import { NobrelRoutes } from '../router/nobrel_routes';
+import { map, mergedRouteTable, mergeRouteTables } from '../router/router';
 
 describe('merged route table', () => {
-  it('adds the newer routes into the older table, repeatably', () => {
+  it('holds both tables in one frozen object, built once, and changes neither table', () => {
     const table = mergedRouteTable();
-    expect(table).toBe(map);
+    expect(Object.keys(table)).toEqual([...Object.keys(map), ...Object.keys(NobrelRoutes.map)]);
     expect(Object.keys(table)).toContain('app-startup');
-    const size = Object.keys(table).length;
-    mergedRouteTable();
-    expect(Object.keys(map)).toHaveLength(size);
+    expect(Object.isFrozen(table)).toBe(true);
+    expect(mergedRouteTable()).toBe(table);
+    expect(Object.keys(map)).toEqual([]);
+    expect(Object.isFrozen(map)).toBe(true);
+  });
+
+  it('takes the newer builder where both tables hold a name', () => {
+    const older = { '/a': () => 'older a', shared: () => 'older' };
+    const newer = { shared: () => 'newer' };
+    const merged = mergeRouteTables(older, newer);
+    expect(merged.shared()).toBe('newer');
+    expect(merged['/a']()).toBe('older a');
+    expect(older.shared()).toBe('older');
   });
 
   it('makes a name in neither table an error the developer sees', () => {
-    const navigator = createNavigatorController({ routes: mergedRouteTable(), initialRoute: 'app-startup' });
+    const navigator: NavigatorController = createNavigatorController({
+      routes: mergedRouteTable(),
+      initialRoute: 'app-startup',
+    });
     expect(() => navigator.pushNamed('no-such-route')).toThrow('no-such-route');
   });
 });

@@ -2,18 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVSnackBarMessenger } from 'corvane_design';
 import { createNavigatorController, Navigator, connectBrowserBack } from '../platform/navigation';
-import type { NavigatorController, RouteTable } from '../platform/navigation/types';
-import { map } from '../router/router';
-import { NobrelRoutes } from '../router/nobrel_routes';
+import type { AppNavigator } from '../router/app_routes';
+import { mergedRouteTable } from '../router/router';
 import { PinValidatorRouteObserver } from '../router/pin_validator_route_observer';
 import { AppStyle } from '../utils/app_style';
 import './my_app.css';
-
-/** The one route table: the older table receives the newer entries (a newer name wins). */
-export function mergedRouteTable(): RouteTable {
-  Object.assign(map, NobrelRoutes.map);
-  return map;
-}
 
 function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
@@ -24,7 +17,7 @@ function cssColor(argb: number): string {
  * The app component: one navigator over the merged table, starting at
  * "app-startup", in the older screens' theme and the current locale.
  */
-export function MyApp({ navigator: given }: { readonly navigator?: NavigatorController }) {
+export function MyApp({ navigator: given }: { readonly navigator?: AppNavigator }) {
   const { i18n } = useTranslation();
   const [navigator] = useState(
     () => given ?? createNavigatorController({ routes: mergedRouteTable(), initialRoute: 'app-startup' }),

@@ -10,7 +10,7 @@ export function showSnackbar(
   type: SnackBarType,
   coordinator: SnackbarCoodinator = snackbarCoodinatorProvider,
 ): void {
-  coordinator.getState().show(message, type);
+  coordinator.show(message, type);
 }
 
 export const SnackBarExtension = Object.freeze({ showSnackbar });

@@ -2,36 +2,30 @@ import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
 import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
-import { lazyScreen } from './lazy_screen';
-
-const AppStartupScreen = lazyScreen(() =>
-  import('../screen/app_startup/app_startup_screen').then((module) => module.AppStartupScreen),
-);
-const NobrelIntroductionScreen = lazyScreen(() =>
-  import('../presentation/introduction/nobrel_introduction_screen').then((module) => module.NobrelIntroductionScreen),
-);
-const LoginScreen = lazyScreen(() => import('../presentation/login/login_screen').then((module) => module.LoginScreen));
-const PinValidationScreen = lazyScreen(() =>
-  import('../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
-);
+import type { NobrelRouteArgs } from './app_routes';
+import { defineRoutes } from './define_routes';
+import { AppStartupScreen, LoginScreen, NobrelIntroductionScreen, PinValidationScreen } from './screens';
 
 /** Puts a screen under the design system's light theme. */
 function routeTheme(screen: ReactNode): ReactNode {
   return <CVThemeLight>{screen}</CVThemeLight>;
 }
 
-let table: RouteTable | undefined;
+let table: RouteTable<NobrelRouteArgs> | undefined;
 
 /** The newer screens' routes (kebab-case names). */
 export const NobrelRoutes = {
-  get map(): RouteTable {
-    table ??= {
+  /** Built on first use; frozen. */
+  get map(): RouteTable<NobrelRouteArgs> {
+    table ??= defineRoutes<NobrelRouteArgs>({
       // The start-up route shows its children in the older screens' theme.
-      'app-startup': () => <AppStartupScreen />,
-      introduction: () => routeTheme(<NobrelIntroductionScreen />),
-      login: () => routeTheme(<LoginScreen />),
-      'pin-validation': () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
-    };
+      'app-startup': { screen: () => <AppStartupScreen /> },
+      introduction: { screen: () => routeTheme(<NobrelIntroductionScreen />) },
+      login: { screen: () => routeTheme(<LoginScreen />) },
+      'pin-validation': {
+        screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
+      },
+    });
     return table;
   },
   routeTheme,

@@ -1,8 +1,22 @@
-import type { ReactNode } from 'react';
-import type { RouteSettings } from '../platform/navigation/types';
+import type { RouteTable } from '../platform/navigation/types';
+import type { AppRoutes, LegacyRouteArgs } from './app_routes';
+import { NobrelRoutes } from './nobrel_routes';
+
+/** The older screens' routes (names begin with "/"). Frozen: nothing adds to it. */
+export const map: RouteTable<LegacyRouteArgs> = Object.freeze({});
 
 /**
- * The older screens' routes (names begin with "/"). The app component adds
- * the newer table into this same object.
+ * Two tables as one, in a new frozen object: the newer table's entry wins
+ * where both hold a name. Neither table is changed.
  */
-export const map: Record<string, (settings: RouteSettings) => ReactNode> = {};
+export function mergeRouteTables<A extends object, B extends object>(older: A, newer: B): Readonly<A & B> {
+  return Object.freeze({ ...older, ...newer });
+}
+
+let merged: RouteTable<AppRoutes> | undefined;
+
+/** The app navigator's one table: the older table and the newer one, merged once. */
+export function mergedRouteTable(): RouteTable<AppRoutes> {
+  merged ??= mergeRouteTables(map, NobrelRoutes.map);
+  return merged;
+}

@@ -1,8 +1,8 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { PinValidationStorage } from '../../data/models/storage/pin_validation_storage';
 import { readFromStorage, removeFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 import { AsyncValue } from '../../utils/async_value';
+import { StoreController } from '../../utils/store_controller';
 import { PinValidationType } from './pin_validation_type';
 
 /** Sequences refused as a new PIN even though they have three or more distinct digits. */
@@ -36,19 +36,13 @@ export const WEAK_PINS: readonly string[] = [
  * anyone set a new PIN and walk in. The screen sends the user to sign-in in
  * that case.
  */
-export class PinValidationController {
-  /** The step, for screens to subscribe to. */
-  readonly store: StoreApi<AsyncValue<PinValidationType>>;
+export class PinValidationController extends StoreController<AsyncValue<PinValidationType>> {
   /** Settles once the first decision is in the state (data or error); never rejects. */
   readonly ready: Promise<void>;
 
   constructor() {
-    this.store = createStore<AsyncValue<PinValidationType>>()(() => AsyncValue.loading());
+    super(AsyncValue.loading());
     this.ready = this.start();
-  }
-
-  get state(): AsyncValue<PinValidationType> {
-    return this.store.getState();
   }
 
   /** The first decision; rejects when the PIN record cannot be read. */
@@ -107,11 +101,6 @@ export class PinValidationController {
 
   private async start(): Promise<void> {
     this.setState(await AsyncValue.guard(() => this.build()));
-  }
-
-  private setState(state: AsyncValue<PinValidationType>): void {
-    // Replace, not merge: the states are distinct objects of a union.
-    this.store.setState(state, true);
   }
 }
 

@@ -26,25 +26,25 @@ describe('SnackbarModel', () => {
 describe('SnackbarCoodinator', () => {
   it('starts empty and passes through none before every request, so equal posts both arrive', () => {
     const coordinator = createSnackbarCoodinator();
-    expect(coordinator.getState().snackbar).toBeUndefined();
+    expect(coordinator.state.snackbar).toBeUndefined();
     const states: (string | undefined)[] = [];
-    coordinator.subscribe((state) => states.push(state.snackbar?.toString()));
+    coordinator.store.subscribe((state) => states.push(state.snackbar?.toString()));
     showSnackbar('Success', 'green', coordinator);
     showSnackbar('Success', 'green', coordinator);
     const request =
       'SnackbarModel(content: Success, type: SnackBarType.green, contentAction: null, contentActionOnPressed: null)';
     expect(states).toEqual([undefined, request, undefined, request]);
     // The last request stays until the next post.
-    expect(coordinator.getState().snackbar?.content).toBe('Success');
+    expect(coordinator.state.snackbar?.content).toBe('Success');
   });
 
   it('is one coordinator for the whole process by default', () => {
     const listener = vi.fn();
-    const unsubscribe = snackbarCoodinatorProvider.subscribe(listener);
+    const unsubscribe = snackbarCoodinatorProvider.store.subscribe(listener);
     showSnackbar('Error. Please try again.', 'red');
     unsubscribe();
     expect(listener).toHaveBeenCalledTimes(2);
-    expect(snackbarCoodinatorProvider.getState().snackbar?.type).toBe('red');
+    expect(snackbarCoodinatorProvider.state.snackbar?.type).toBe('red');
   });
 });
 
@@ -53,7 +53,7 @@ function RootListener({ coordinator }: { readonly coordinator: SnackbarCoodinato
   const messenger = useCVSnackBarMessenger();
   useEffect(
     () =>
-      coordinator.subscribe(({ snackbar }) => {
+      coordinator.store.subscribe(({ snackbar }) => {
         if (snackbar === undefined) return;
         messenger.removeCurrentSnackBar();
         messenger.showSnackBar(<CVSnackBar message={snackbar.content} type={snackbar.type} />);

@@ -1,12 +1,10 @@
 import type { SnackBarType } from 'corvane_design';
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { StoreController } from '../../utils/store_controller';
 import { SnackbarModel } from './snackbar_model';
 
 export interface SnackbarCoodinatorState {
   /** The latest request; undefined before the first and for an instant before each new one. */
   readonly snackbar: SnackbarModel | undefined;
-  /** Posts a request for the app's snack-bar host to show. */
-  readonly show: (message: string, type: SnackBarType) => void;
 }
 
 /**
@@ -14,18 +12,22 @@ export interface SnackbarCoodinatorState {
  * for the life of the app, listens and shows each request over whatever
  * screen is on top, so a screen can post and close itself in one step.
  */
-export type SnackbarCoodinator = StoreApi<SnackbarCoodinatorState>;
+export class SnackbarCoodinator extends StoreController<SnackbarCoodinatorState> {
+  constructor() {
+    super({ snackbar: undefined });
+  }
+
+  /** Posts a request for the app's snack-bar host to show. */
+  show(message: string, type: SnackBarType): void {
+    // Passing through "none" makes every post a change, so a request equal
+    // to the one before is still delivered.
+    this.setState({ snackbar: undefined });
+    this.setState({ snackbar: new SnackbarModel({ content: message, type }) });
+  }
+}
 
 export function createSnackbarCoodinator(): SnackbarCoodinator {
-  return createStore<SnackbarCoodinatorState>()((set) => ({
-    snackbar: undefined,
-    show: (message, type) => {
-      // Passing through "none" makes every post a change, so a request equal
-      // to the one before is still delivered.
-      set({ snackbar: undefined });
-      set({ snackbar: new SnackbarModel({ content: message, type }) });
-    },
-  }));
+  return new SnackbarCoodinator();
 }
 
 /** The one coordinator of the process. */

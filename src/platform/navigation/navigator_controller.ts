@@ -3,17 +3,19 @@ import type {
   NavigatorController,
   NavigatorObserver,
   NavRoute,
+  RouteMap,
+  RouteName,
   RoutePredicate,
   RouteSettings,
   RouteSpec,
   RouteTable,
 } from './types';
 
-export interface NavigatorOptions {
+export interface NavigatorOptions<R extends RouteMap = RouteMap> {
   /** Builders of the routes that can be pushed by name. */
-  readonly routes?: RouteTable;
+  readonly routes?: RouteTable<R>;
   /** The bottom route; by default the table's "/" entry. */
-  readonly initialRoute?: string | RouteSpec;
+  readonly initialRoute?: RouteName<R> | RouteSpec;
   /** Arguments of a named initial route. */
   readonly initialArguments?: unknown;
   readonly observers?: readonly NavigatorObserver[];
@@ -40,7 +42,7 @@ class NavigatorControllerImpl implements NavigatorController, NestedNavigator {
   // events with the ones being delivered, which is what observers rely on not happening.
   private locked = false;
 
-  constructor(options: NavigatorOptions) {
+  constructor(options: NavigatorOptions<RouteMap>) {
     this.table = options.routes ?? EMPTY_TABLE;
     this.observers = [...(options.observers ?? [])];
     this.parentNavigator = options.parent === undefined ? undefined : internalNavigator(options.parent);
@@ -336,6 +338,9 @@ export function internalNavigator(controller: NavigatorController): NavigatorCon
  * to the observers given as a push). Throws when the initial route is missing
  * or is a name the table lacks.
  */
-export function createNavigatorController(options: NavigatorOptions = {}): NavigatorController {
-  return new NavigatorControllerImpl(options);
+export function createNavigatorController<R extends RouteMap = RouteMap>(
+  options: NavigatorOptions<R> = {},
+): NavigatorController<R> {
+  // The navigator itself looks names up at run time; the route map only types its callers.
+  return new NavigatorControllerImpl(options as NavigatorOptions<RouteMap>) as unknown as NavigatorController<R>;
 }

@@ -1,10 +1,26 @@
 import type { ReactNode } from 'react';
 
 /** Name and arguments of a route, as observers and screens see them. */
-export interface RouteSettings {
+export interface RouteSettings<A = unknown> {
   readonly name?: string;
-  readonly arguments?: unknown;
+  readonly arguments?: A;
 }
+
+/**
+ * Which routes a navigator knows: route name to the type of its arguments
+ * (`undefined` for a route that takes none; a type that admits `undefined`
+ * for an optional argument). The default knows any name with any argument,
+ * as a navigator that is given its table only at run time must.
+ */
+export type RouteMap = Readonly<Record<string, unknown>>;
+
+/** The names of a route map. */
+export type RouteName<R extends RouteMap> = keyof R & string;
+
+/** The argument list of a push: none, optional or required, by the route's argument type. */
+export type RouteArgs<R extends RouteMap, N extends RouteName<R>> = undefined extends R[N]
+  ? [args?: R[N]]
+  : [args: R[N]];
 
 /**
  * How a route is presented: a full page, a dialog over a barrier, or a sheet
@@ -32,10 +48,15 @@ export interface RouteSpec {
 }
 
 /**
- * A table from route name to the builder of its screen. The navigator looks a
- * name up at push time, so entries added to the table later are found.
+ * A table from route name to the builder of its screen. The builder gets the
+ * arguments as pushed: those that come from outside the code (links, push
+ * messages) have not been type-checked, so a builder of a route with
+ * arguments checks them itself. The table's key type is what makes a push of
+ * an unknown name or a mistyped argument a compile-time error.
  */
-export type RouteTable = Readonly<Record<string, (settings: RouteSettings) => ReactNode>>;
+export type RouteTable<R extends RouteMap = RouteMap> = {
+  readonly [N in RouteName<R>]: (settings: RouteSettings) => ReactNode;
+};
 
 /** A route on a navigator's stack. */
 export interface NavRoute {
@@ -74,7 +95,7 @@ export type BackVeto = () => boolean | Promise<boolean>;
  * undefined when it leaves without one (removed, back, navigator disposed).
  * The methods are bound: `const { pop } = navigator` works.
  */
-export interface NavigatorController {
+export interface NavigatorController<R extends RouteMap = RouteMap> {
   /** The stack, bottom first; a new array after every change. */
   readonly routes: readonly NavRoute[];
   /** The navigator holding the route this navigator is nested in. */
@@ -87,17 +108,24 @@ export interface NavigatorController {
    * Push a named route; resolves with the value it pops with. A name in no
    * table throws an Error naming the route, synchronously, and pushes nothing.
    */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pushNamed<N extends RouteName<R>, T = unknown>(name: N, ...args: RouteArgs<R, N>): Promise<T | undefined>;
   push<T = unknown>(route: RouteSpec): Promise<T | undefined>;
   /** Replace the top route; the old route's push resolves with `result`. Reported as a replacement. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>;
+  pushReplacementNamed<N extends RouteName<R>, T = unknown>(
+    name: N,
+    ...argsAndResult: [...RouteArgs<R, N>, result?: unknown]
+  ): Promise<T | undefined>;
   pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined>;
   /** Push, then remove every route below it until `predicate` holds for one (that one stays). */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<N extends RouteName<R>, T = unknown>(
+    name: N,
+    predicate: RoutePredicate,
+    ...args: RouteArgs<R, N>
+  ): Promise<T | undefined>;
   /** Pop the top route with `result`; does nothing (with a warning) when only the bottom route is left. */
   pop(result?: unknown): void;
   /** Pop until the top route satisfies the predicate or has the name; stops at the bottom route. */
-  popUntil(predicate: RoutePredicate | string): void;
+  popUntil(predicate: RoutePredicate | RouteName<R>): void;
   /** Take a route out of the stack wherever it is; its push resolves with `result`. */
   removeRoute(route: NavRoute, result?: unknown): void;
   /**

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextTheme } from 'corvane_design';
 import { assetUrl } from '../../generated/assets.gen';
 import { useRoute } from '../../platform/navigation';
-import { introductionController } from './providers/introduction_controller';
+import { useController } from '../../utils/use_controller';
+import { IntroductionController } from './providers/introduction_controller';
 import './nobrel_introduction_screen.css';
 
 const SLIDE_COUNT = 4;
@@ -16,6 +17,7 @@ const SWIPE_MIN_PX = 40;
  */
 export function NobrelIntroductionScreen() {
   const { t } = useTranslation();
+  const controller = useController(() => new IntroductionController());
   // The slide texts keep the language of the moment the screen was first shown.
   const [slides] = useState(() =>
     Array.from({ length: SLIDE_COUNT }, (_, index) => ({
@@ -109,7 +111,7 @@ export function NobrelIntroductionScreen() {
           style={CVButtonStyle.primary}
           size={CVButtonSize.large}
           buttonTitle={t('introduction.get_start')}
-          onPressed={() => void introductionController.goToLogin()}
+          onPressed={() => void controller.goToLogin()}
         />
       </div>
     </div>

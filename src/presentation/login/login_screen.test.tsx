@@ -1,63 +1,32 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createInstance, type i18n } from 'i18next';
 import { http, HttpResponse } from 'msw';
-import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { loginUrl } from '../../../sandbox/platform/login_handlers';
-import { initLocalization } from '../../app/localization';
-import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
-import { configureAppStores } from '../../managers/app_stores';
-import { createNavigatorController, Navigator } from '../../platform/navigation';
-import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
-import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
-import { NobrelRoutes } from '../../router/nobrel_routes';
-import {
-  AppStartUpController,
-  resetAppStartUpControllerForTesting,
-} from '../../screen/app_startup/app_start_up_controller';
-import { AppStartUpState } from '../../screen/app_startup/app_start_up_state';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
+import type { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
+import { renderRoute } from '../../test_support/render_route';
 import { AsyncValue } from '../../utils/async_value';
 import { LOGIN_ATTEMPTS_KEY, LOGIN_LOCKOUT_TIME_KEY } from './providers/login_attempts';
 
-let i18nInstance: i18n;
 let preferences: InMemoryPreferencesStore;
-let queryClient: QueryClient;
 let sent: string[];
 const record = ({ request }: { request: Request }) => void sent.push(request.url);
 
-beforeEach(async () => {
-  resetAppStartUpControllerForTesting();
-  resetMemoryStorageForTesting();
-  i18nInstance = await initLocalization('en_US', createInstance());
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+beforeEach(() => {
   sent = [];
   sandboxServer.events.on('request:start', record);
 });
 afterEach(() => {
   sandboxServer.events.removeListener('request:start', record);
-  queryClient.clear();
 });
 
 /** Opens the route "login" over a home route. */
 async function openLogin(stored: Record<string, string> = {}) {
-  preferences = new InMemoryPreferencesStore(stored);
-  configureAppStores({ preferences, secureStore: new InMemorySecureStore() });
-  const navigator = createNavigatorController({
-    routes: { home: () => <p>home</p>, login: NobrelRoutes.map['login'] },
-    initialRoute: 'home',
-  });
-  render(
-    <I18nextProvider i18n={i18nInstance}>
-      <QueryClientProvider client={queryClient}>
-        <Navigator controller={navigator} />
-      </QueryClientProvider>
-    </I18nextProvider>,
-  );
-  act(() => void navigator.pushNamed('login'));
+  ({ preferences } = await renderRoute('login', { stores: { preferences: stored } }));
   await screen.findByRole('heading', { name: 'Login' });
   return userEvent.setup();
 }

@@ -16,15 +16,16 @@ import { OTPType } from '../../data/models/otp_type';
 import { showCVModal } from '../../extensions/dialog_extension';
 import { assetUrl } from '../../generated/assets.gen';
 import { appStores } from '../../managers/app_stores';
-import { useNavigator } from '../../platform/navigation';
-import { AppStartUpController } from '../../screen/app_startup/app_start_up_controller';
-import { AppStartUpState } from '../../screen/app_startup/app_start_up_state';
+import { useAppNavigator } from '../../router/app_navigator';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { fillPlaceholders } from './fill_placeholders';
 import { LoginCheckbox } from './login_checkbox';
 import { LoginTextField } from './login_text_field';
 import { LoginAttemptOutcome, LoginAttempts, LOCKOUT_MINUTES } from './providers/login_attempts';
-import { LoginController } from './providers/login_controller';
-import { LoginState } from './providers/login_state';
+import { LoginController } from '../../domain/providers/login_controller';
+import { LoginState } from '../../domain/providers/login_state';
+import { useController } from '../../utils/use_controller';
 import './login_screen.css';
 
 const USERNAME_MAX_LENGTH = 20;
@@ -43,10 +44,10 @@ interface FieldErrors {
  */
 export function LoginScreen() {
   const { t } = useTranslation();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();
-  const [controller] = useState(() => new LoginController(queryClient));
+  const controller = useController(() => new LoginController(queryClient));
   const [attempts] = useState(() => new LoginAttempts(appStores().preferences));
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

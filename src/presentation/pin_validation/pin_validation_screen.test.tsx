@@ -1,93 +1,45 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createInstance, type i18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initLocalization } from '../../app/localization';
-import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
-import { configureAppStores } from '../../managers/app_stores';
-import { createNavigatorController, Navigator, type NavigatorController } from '../../platform/navigation';
-import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
-import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
-import { NobrelRoutes } from '../../router/nobrel_routes';
-import {
-  AppStartUpController,
-  resetAppStartUpControllerForTesting,
-} from '../../screen/app_startup/app_start_up_controller';
-import { AppStartUpState } from '../../screen/app_startup/app_start_up_state';
-import { SessionRestoreError } from '../../screen/app_startup/session_restore_error';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
+import type { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
+import { renderRoute, renderScreen } from '../../test_support/render_route';
+import { SessionRestoreError } from '../../domain/providers/session_restore_error';
 import { AsyncValue } from '../../utils/async_value';
 import { PinValidationScreen } from './pin_validation_screen';
 
 const STORED_PIN = '258014';
 const ENABLED_PIN = JSON.stringify({ pin: STORED_PIN, isEnable: true });
 
-let i18nInstance: i18n;
 let secureStore: InMemorySecureStore;
-
-beforeEach(async () => {
-  resetAppStartUpControllerForTesting();
-  resetMemoryStorageForTesting();
-  i18nInstance = await initLocalization('en_US', createInstance());
-});
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-function storesWith(pinRecord?: string) {
-  secureStore = new InMemorySecureStore(pinRecord === undefined ? {} : { pinKey: pinRecord });
-  configureAppStores({ preferences: new InMemoryPreferencesStore(), secureStore });
-}
-
-function mount(navigator: NavigatorController) {
-  render(
-    <I18nextProvider i18n={i18nInstance}>
-      <Navigator controller={navigator} />
-    </I18nextProvider>,
-  );
-}
-
-/** Tracks a push, so a test can tell "not popped yet" from "popped without a result". */
-function track<T>(push: Promise<T | undefined>) {
-  const outcome: { settled: boolean; value: T | undefined } = { settled: false, value: undefined };
-  void push.then((value) => {
-    outcome.settled = true;
-    outcome.value = value;
-  });
-  return outcome;
-}
+const pinStores = (pinRecord: string | undefined) => ({
+  secure: pinRecord === undefined ? ({} as Record<string, string>) : { pinKey: pinRecord },
+});
 
 /**
  * Opens the route "pin-validation" over a home route, waits for the first
  * step's title, and from then on runs on fake timers.
  */
 async function openRoute(pinRecord: string | undefined, title?: string) {
-  storesWith(pinRecord);
-  const navigator = createNavigatorController({
-    routes: { home: () => <p>home</p>, 'pin-validation': NobrelRoutes.map['pin-validation'] },
-    initialRoute: 'home',
-  });
-  mount(navigator);
-  let push!: Promise<boolean | undefined>;
-  act(() => {
-    push = navigator.pushNamed<boolean>('pin-validation');
-  });
+  const opened = await renderRoute<'pin-validation', boolean>('pin-validation', { stores: pinStores(pinRecord) });
+  secureStore = opened.secureStore;
   if (title !== undefined) await screen.findByRole('heading', { name: title });
   vi.useFakeTimers();
-  return { navigator, push, outcome: track(push) };
+  return { navigator: opened.navigator, push: opened.push!, outcome: opened.outcome };
 }
 
 /** Shows the gateway as the start-up screen would, and waits for its first step. */
 async function openGateway(pinRecord: string | undefined, title?: string) {
-  storesWith(pinRecord);
-  const navigator = createNavigatorController({
-    routes: { 'app-startup': () => <PinValidationScreen type="gateway" /> },
-    initialRoute: 'app-startup',
-  });
-  mount(navigator);
+  const opened = await renderScreen(<PinValidationScreen type="gateway" />, { stores: pinStores(pinRecord) });
+  secureStore = opened.secureStore;
   if (title !== undefined) await screen.findByRole('heading', { name: title });
   vi.useFakeTimers();
-  return navigator;
+  return opened.navigator;
 }
 
 const press = (key: string) => act(() => void fireEvent.click(screen.getByRole('button', { name: key })));

@@ -4,8 +4,8 @@ import { setAppLocale } from '../../app/localization';
 import { createFetchHttpClient, type PlainHttpClient } from '../../platform/http/plain_http_client';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { AppStyle } from '../../utils/app_style';
-import { AppStartUpController } from './app_start_up_controller';
-import { discardUnreadable } from './read_or_discard';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { discardUnreadable } from '../../domain/providers/read_or_discard';
 
 const THAI = 'th_TH';
 const ENGLISH = 'en_US';

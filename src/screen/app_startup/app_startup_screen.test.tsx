@@ -1,67 +1,34 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
-import { createInstance, type i18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
-import { CVSnackBarMessenger, SnackBarType } from 'corvane_design';
-import { initLocalization } from '../../app/localization';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appQueryClient } from '../../app/app_query_client';
+import { SnackBarType } from 'corvane_design';
 import { NetworkException } from '../../data/networks/network_exception';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 import { snackbarCoodinatorProvider } from '../../domain/providers/snackbar_coodinator';
-import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
-import { configureAppStores } from '../../managers/app_stores';
-import { appPorts } from '../../platform/app_ports';
-import { createFakePorts, type FakePorts } from '../../platform/fake_ports';
-import { createNavigatorController, Navigator } from '../../platform/navigation';
-import type { NavigatorController } from '../../platform/navigation/types';
 import { UserService } from '../../domain/services/user_service';
-import { installFirebaseAuth } from '../../data/networks/firebase_auth_slot';
-import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
-import { AppStartUpController, resetAppStartUpControllerForTesting } from './app_start_up_controller';
-import { AppStartUpState } from './app_start_up_state';
-import { AppStartupScreen } from './app_startup_screen';
-import { appQueryClient } from '../../app/app_query_client';
+import type { FakePorts } from '../../platform/fake_ports';
+import { renderRoute, type TestRoutes } from '../../test_support/render_route';
+import type { NavigatorController } from '../../platform/navigation/types';
+import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
+import { http, HttpResponse } from 'msw';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { getAccessTokenUrl } from '../../../sandbox/platform/token_handlers';
 import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
 
 let ports: FakePorts;
-let i18nInstance: i18n;
 
+/** Opens "app-startup" as the bottom route, as the app does. */
 async function mountStartup(
   entries: Record<string, string> = {},
   prepare: (fakes: FakePorts) => void = () => {},
-): Promise<NavigatorController> {
-  ports = createFakePorts();
-  for (const [key, value] of Object.entries(entries)) await ports.secureStore.write(key, value);
-  prepare(ports);
-  appPorts.set(ports);
-  configureAppStores({ preferences: ports.preferences, secureStore: ports.secureStore });
-  const navigator = createNavigatorController({
-    routes: { 'app-startup': () => <AppStartupScreen />, other: () => <p>other screen</p> },
-    initialRoute: 'app-startup',
-  });
-  render(
-    <QueryClientProvider client={appQueryClient()}>
-      <I18nextProvider i18n={i18nInstance}>
-        <CVSnackBarMessenger>
-          <Navigator controller={navigator} />
-        </CVSnackBarMessenger>
-      </I18nextProvider>
-    </QueryClientProvider>,
-  );
-  return navigator;
+): Promise<NavigatorController<TestRoutes>> {
+  const opened = await renderRoute('app-startup', { asBottom: true, stores: { secure: entries }, prepare });
+  ports = opened.ports;
+  return opened.navigator;
 }
-
-beforeEach(async () => {
-  resetAppStartUpControllerForTesting();
-  resetMemoryStorageForTesting();
-  installFirebaseAuth(new FakeFirebaseAuthPort());
-  i18nInstance = await initLocalization('en_US', createInstance());
-});
 
 describe('start-up screen', () => {
   it('keeps the splash until the first decision, then shows the introduction', async () => {
@@ -96,7 +63,7 @@ describe('start-up screen', () => {
       pinKey: '{"pin":"258014","isEnable":true}',
     });
     await screen.findByRole('button', { name: 'Get started Click' });
-    act(() => void navigator.pushNamed('other'));
+    act(() => void navigator.pushNamed('home'));
     expect(navigator.routes).toHaveLength(2);
     act(() => AppStartUpController.changeTo(AppStartUpState.login));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -119,9 +86,9 @@ describe('start-up screen', () => {
   it('shows each snack-bar request, the second replacing the first', async () => {
     await mountStartup();
     await screen.findByRole('button', { name: 'Get started Click' });
-    act(() => snackbarCoodinatorProvider.getState().show('Saved', SnackBarType.green));
+    act(() => snackbarCoodinatorProvider.show('Saved', SnackBarType.green));
     expect(await screen.findByText('Saved')).toBeInTheDocument();
-    act(() => snackbarCoodinatorProvider.getState().show('Failed', SnackBarType.red));
+    act(() => snackbarCoodinatorProvider.show('Failed', SnackBarType.red));
     expect(await screen.findByText('Failed')).toBeInTheDocument();
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'zustand';
 import {
   CVButtonSize,
   CVButtonStyle,
@@ -16,27 +15,15 @@ import { ResolveStatus } from '../../domain/providers/resolve_error_state_model'
 import { userServiceProvider } from '../../domain/services/user_service';
 import { appPorts } from '../../platform/app_ports';
 import { deviceLocaleName } from '../../platform/device/device_locale';
-import { useNavigator } from '../../platform/navigation';
-import { lazyScreen } from '../../router/lazy_screen';
+import { useAppNavigator } from '../../router/app_navigator';
 import { RouteExtension } from '../../router/route_extension';
-import { AppStartUpController } from './app_start_up_controller';
-import { AppStartUpState } from './app_start_up_state';
+import { LoginScreen, NobrelIntroductionScreen, PinValidationScreen, Scr002Main } from '../../router/screens';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
+import { useControllerState } from '../../utils/use_controller';
 import { initialized } from './app_startup_extensions';
-import { SessionRestoreError } from './session_restore_error';
+import { SessionRestoreError } from '../../domain/providers/session_restore_error';
 import './app_startup_screen.css';
-
-const NobrelIntroductionScreen = lazyScreen(() =>
-  import('../../presentation/introduction/nobrel_introduction_screen').then(
-    (module) => module.NobrelIntroductionScreen,
-  ),
-);
-const PinValidationScreen = lazyScreen(() =>
-  import('../../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
-);
-const LoginScreen = lazyScreen(() =>
-  import('../../presentation/login/login_screen').then((module) => module.LoginScreen),
-);
-const Scr002Main = lazyScreen(() => import('../scr002_main/scr002_main').then((module) => module.Scr002Main));
 
 function screenState(state: AppStartUpState): ReactNode {
   switch (state) {
@@ -62,10 +49,10 @@ function screenState(state: AppStartUpState): ReactNode {
  * snack-bar requests are shown over whatever screen is on top.
  */
 export function AppStartupScreen() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const messenger = useCVSnackBarMessenger();
   const { i18n } = useTranslation();
-  const state = useStore(AppStartUpController.store);
+  const state = useControllerState(AppStartUpController);
   const mounted = useRef(false);
   // Whether "Try again" has been pressed: only then is starting over offered.
   const [retried, setRetried] = useState(false);
@@ -93,7 +80,7 @@ export function AppStartupScreen() {
         const onLogin = current.status === 'data' && current.value === AppStartUpState.login;
         if (next.status !== ResolveStatus.none && !onLogin) AppStartUpController.changeTo(AppStartUpState.login);
       }),
-      snackbarCoodinatorProvider.subscribe((next) => {
+      snackbarCoodinatorProvider.store.subscribe((next) => {
         if (next.snackbar !== undefined) showSnackbar(next.snackbar);
       }),
     ];

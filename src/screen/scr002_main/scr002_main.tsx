@@ -1,27 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { CVButtonSize, CVButtonStyle, CVHeroButton, CVThemeLight, cvTextTheme } from 'corvane_design';
-import { AppStartUpController } from '../app_startup/app_start_up_controller';
-import { AppStartUpState } from '../app_startup/app_start_up_state';
-import { AppStyle } from '../../utils/app_style';
+import type { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
+import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
+import { sessionUserController } from '../../domain/providers/session_user_controller';
 import './scr002_main.css';
 
-function signedInName(): string {
-  const data = AppStyle.u.session['data'];
-  if (typeof data !== 'object' || data === null) return '';
-  const { firstname, lastname } = data as { firstname?: unknown; lastname?: unknown };
-  return [firstname, lastname].filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
+function fullName(user: QivUserInfoResponse | undefined): string {
+  return [user?.firstname, user?.lastname].filter((part) => part !== undefined && part !== '').join(' ');
 }
 
 /**
  * The signed-in shell. For now it greets the signed-in user and offers the
  * sign-out; its tabs arrive with the features they show.
+ *
+ * The user comes from the user-info provider, so the greeting follows every
+ * refresh of the record (a profile edit invalidates it). It starts from the
+ * record the sign-in has just read, which spares the backend a second request.
  */
 export function Scr002Main() {
   const { t } = useTranslation();
+  const { data: user } = useQuery({ ...getUserInfoProvider(), initialData: sessionUserController.state });
   return (
     <CVThemeLight>
       <main className="scr002-main">
-        <h1 className={cvTextTheme.heading20}>{signedInName()}</h1>
+        <h1 className={cvTextTheme.heading20}>{fullName(user)}</h1>
         <CVHeroButton
           style={CVButtonStyle.ghostPrimary}
           size={CVButtonSize.large}

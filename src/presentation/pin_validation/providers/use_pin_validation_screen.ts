@@ -3,10 +3,11 @@ import { useStore } from 'zustand';
 import { useCVProgressHUDOverlay } from 'corvane_design';
 import { pinValidationControllerProvider } from '../../../domain/providers/pin_validation_controller';
 import type { PinValidationType } from '../../../domain/providers/pin_validation_type';
-import { useNavigator } from '../../../platform/navigation';
+import { useAppNavigator } from '../../../router/app_navigator';
 import type { AsyncValue } from '../../../utils/async_value';
-import { AppStartUpController } from '../../../screen/app_startup/app_start_up_controller';
-import { AppStartUpState } from '../../../screen/app_startup/app_start_up_state';
+import { useController, useControllerState } from '../../../utils/use_controller';
+import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { PinValdidationScreenType } from '../pin_validation_screen_type';
 import { PinValidationFlow, type PinEntryState } from './pin_validation_flow';
 
@@ -36,11 +37,11 @@ export interface PinValidationScreenModel {
  * route leaves without a result.
  */
 export function usePinValidationScreen(type: PinValdidationScreenType): PinValidationScreenModel {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const hud = useCVProgressHUDOverlay();
-  const [controller] = useState(pinValidationControllerProvider);
+  const controller = useController(pinValidationControllerProvider);
   const [flow] = useState(() => new PinValidationFlow(controller));
-  const state = useStore(controller.store);
+  const state = useControllerState(controller);
   const entry = useStore(flow.store);
   // Leaving is done once: a second pop would take the screen below with it.
   const left = useRef(false);

@@ -1,23 +1,19 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { OTPType } from '../../../data/models/otp_type';
-import type { QivLoginOtpInformationResponse } from '../../../data/models/qiv_login_otp_information_response';
+import { OTPType } from '../../data/models/otp_type';
+import type { QivLoginOtpInformationResponse } from '../../data/models/qiv_login_otp_information_response';
+import { StoreController } from '../../utils/store_controller';
 
 /**
  * Holds the OTP information of the current login, from the moment the
  * platform asks for a second factor until the OTP screen is done with it.
  * It starts with nothing.
  */
-export class OtpInfomationController {
-  readonly store: StoreApi<QivLoginOtpInformationResponse | undefined> = createStore<
-    QivLoginOtpInformationResponse | undefined
-  >()(() => undefined);
-
-  get state(): QivLoginOtpInformationResponse | undefined {
-    return this.store.getState();
+export class OtpInfomationController extends StoreController<QivLoginOtpInformationResponse | undefined> {
+  constructor() {
+    super(undefined);
   }
 
   set(information: QivLoginOtpInformationResponse): void {
-    this.store.setState(information, true);
+    this.setState(information);
   }
 
   /** The channel the code went through; nothing without information. */

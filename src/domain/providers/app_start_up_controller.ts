@@ -1,59 +1,43 @@
-import { createStore } from 'zustand/vanilla';
 import type { AppLocale } from '../../app/app_locale';
 import { appQueryClient } from '../../app/app_query_client';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
-import { applicationServiceProvider } from '../../domain/services/application_service';
-import { userServiceProvider } from '../../domain/services/user_service';
 import { isUnreadableRecordError } from '../../extensions/storage_extensions';
 import { secureStorageProvider } from '../../managers/app_stores';
 import { AsyncValue } from '../../utils/async_value';
+import { StoreController } from '../../utils/store_controller';
+import { applicationServiceProvider } from '../services/application_service';
+import { userServiceProvider } from '../services/user_service';
 import { AppStartUpState } from './app_start_up_state';
 import { readOrDiscard } from './read_or_discard';
 import { SessionRestoreError } from './session_restore_error';
-
-const store = createStore<AsyncValue<AppStartUpState>>()(() => AsyncValue.loading());
-let building: Promise<void> | undefined;
-/** What "Try again" runs: the step that failed last. */
-let failedStep: () => Promise<AppStartUpState> = () => AppStartUpController.build();
-
-/**
- * Runs one decision step and shows its outcome, a failure as the error state.
- * A child chosen through `changeTo` meanwhile is kept: the outcome applies
- * only while the state is still the one the step started from.
- */
-function run(step: () => Promise<AppStartUpState>, retryWith = step): Promise<void> {
-  failedStep = retryWith;
-  const before = store.getState();
-  return AsyncValue.guard(step).then((outcome) => {
-    if (store.getState() === before) store.setState(outcome, true);
-  });
-}
 
 /**
  * Decides and holds which child the start-up screen shows. Lives for the
  * process: a start-up screen built again later shows the current child at once.
  */
-export const AppStartUpController = {
-  store,
+class AppStartUpNotifier extends StoreController<AsyncValue<AppStartUpState>> {
+  private building: Promise<void> | undefined;
+  /** What "Try again" runs: the step that failed last. */
+  private failedStep: () => Promise<AppStartUpState> = () => this.build();
 
-  get state(): AsyncValue<AppStartUpState> {
-    return store.getState();
-  },
+  constructor() {
+    super(AsyncValue.loading());
+  }
 
   /** Runs the first decision once, the first time a start-up screen watches the controller. */
   watch(): void {
-    building ??= run(() => AppStartUpController.build());
-  },
+    this.building ??= this.run(() => this.build());
+  }
 
   /**
    * After a failure, runs the failed step again: the first decision, or the
    * session restore that followed a correct PIN (the PIN is not asked again).
    */
   retry(): void {
-    if (store.getState().status !== 'error') return;
-    store.setState(AsyncValue.loading(), true);
-    building = run(failedStep);
-  },
+    if (this.state.status !== 'error') return;
+    this.setState(AsyncValue.loading());
+    this.building = this.run(this.failedStep);
+  }
 
   /**
    * After a failure that trying again does not cure (a secure store that can
@@ -61,16 +45,16 @@ export const AppStartUpController = {
    * decides afresh, as a new install would.
    */
   reset(): void {
-    if (store.getState().status !== 'error') return;
-    store.setState(AsyncValue.loading(), true);
-    const build = () => AppStartUpController.build();
-    building = run(async () => {
+    if (this.state.status !== 'error') return;
+    this.setState(AsyncValue.loading());
+    const build = () => this.build();
+    this.building = this.run(async () => {
       // Emptied first: signing out deletes entries, which a broken store cannot do.
       await secureStorageProvider().clear();
       await userServiceProvider().signOut();
       return build();
     }, build);
-  },
+  }
 
   /** The first decision: introduction, PIN, or whatever `getRootScreen` gives. */
   async build(): Promise<AppStartUpState> {
@@ -89,8 +73,8 @@ export const AppStartUpController = {
       return AppStartUpState.login;
     }
     if (user?.isLoggedIn === true && pinEnabled) return AppStartUpState.pin;
-    return AppStartUpController.getRootScreen();
-  },
+    return this.getRootScreen();
+  }
 
   /**
    * `home` when the remembered session could be restored; `login` when there
@@ -105,8 +89,8 @@ export const AppStartUpController = {
     if (user?.isLoggedIn !== true) return AppStartUpState.login;
     // The sign-in code and the HTTP pipeline load only when a session is to be restored.
     const [{ LoginController }, { endsRememberedSession }] = await Promise.all([
-      import('../../presentation/login/providers/login_controller'),
-      import('../../presentation/login/providers/session_refusal'),
+      import('./login_controller'),
+      import('./session_refusal'),
     ]);
     try {
       await new LoginController(appQueryClient()).restoreLoginSession();
@@ -115,7 +99,7 @@ export const AppStartUpController = {
       throw new SessionRestoreError({ cause: error });
     }
     return AppStartUpState.home;
-  },
+  }
 
   /**
    * After a correct PIN at the gate: restores the session and shows what
@@ -123,27 +107,48 @@ export const AppStartUpController = {
    * failure, and "Try again" restores again without asking for the PIN.
    */
   showRootScreen(): Promise<void> {
-    building = run(() => AppStartUpController.getRootScreen());
-    return building;
-  },
+    this.building = this.run(() => this.getRootScreen());
+    return this.building;
+  }
 
   /** Shows `state` at once, with no loading step in between. */
   changeTo(state: AppStartUpState): void {
-    store.setState(AsyncValue.data(state), true);
-  },
+    this.setState(AsyncValue.data(state));
+  }
 
   getLocale(): Promise<AppLocale | undefined> {
     return applicationServiceProvider().getLocale();
-  },
+  }
 
   setLocale(locale: AppLocale): Promise<void> {
     return applicationServiceProvider().setLocale(locale);
-  },
-};
+  }
+
+  /** Starts over, as in a new process. */
+  resetForTesting(): void {
+    this.building = undefined;
+    this.failedStep = () => this.build();
+    this.setState(AsyncValue.loading());
+  }
+
+  /**
+   * Runs one decision step and shows its outcome, a failure as the error state.
+   * A child chosen through `changeTo` meanwhile is kept: the outcome applies
+   * only while the state is still the one the step started from.
+   */
+  private run(step: () => Promise<AppStartUpState>, retryWith = step): Promise<void> {
+    this.failedStep = retryWith;
+    const before = this.state;
+    return AsyncValue.guard(step).then((outcome) => {
+      if (this.state === before) this.setState(outcome);
+    });
+  }
+}
+
+/** The one start-up controller of the process. */
+export const AppStartUpController = new AppStartUpNotifier();
 
 /** The controller starts over, as in a new process. For tests only. */
 export function resetAppStartUpControllerForTesting(): void {
-  building = undefined;
-  failedStep = () => AppStartUpController.build();
-  store.setState(AsyncValue.loading(), true);
+  AppStartUpController.resetForTesting();
 }

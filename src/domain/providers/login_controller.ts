@@ -1,21 +1,22 @@
 import type { FetchQueryOptions, QueryClient } from '@tanstack/react-query';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { AppStorageKey } from '../../../data/enums/app_storage_key';
-import type { BaseResponse } from '../../../data/models/base_response';
-import type { QivLoginCredentialResponse } from '../../../data/models/qiv_login_credential_response';
-import { QivLoginRequest } from '../../../data/models/qiv_login_request';
-import { QivTokenRequest } from '../../../data/models/qiv_token_request';
-import { QivUserInfoResponse } from '../../../data/models/qiv_user_info_response';
-import { TokenStorage } from '../../../data/models/storage/token_storage';
-import { UserStorage } from '../../../data/models/storage/user_storage';
-import { getAccessTokenProvider } from '../../../data/providers/get_access_token_provider';
-import { getUcodeProvider } from '../../../data/providers/get_ucode_provider';
-import { getUserInfoProvider } from '../../../data/providers/get_user_info_provider';
-import { loginProvider } from '../../../data/providers/login_provider';
-import { readFromStorage, writeToStorage } from '../../../extensions/storage_extensions';
-import { AppStyle, appStyleCoordinateProvider } from '../../../utils/app_style';
+import type { BaseResponse } from '../../data/models/base_response';
+import { AppStorageKey } from '../../data/enums/app_storage_key';
+import type { QivLoginCredentialResponse } from '../../data/models/qiv_login_credential_response';
+import { QivLoginRequest } from '../../data/models/qiv_login_request';
+import { QivTokenRequest } from '../../data/models/qiv_token_request';
+import { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
+import { TokenStorage } from '../../data/models/storage/token_storage';
+import { UserStorage } from '../../data/models/storage/user_storage';
+import { getAccessTokenProvider } from '../../data/providers/get_access_token_provider';
+import { getUcodeProvider } from '../../data/providers/get_ucode_provider';
+import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
+import { loginProvider } from '../../data/providers/login_provider';
+import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
+import { AppStyle, appStyleCoordinateProvider } from '../../utils/app_style';
+import { StoreController } from '../../utils/store_controller';
 import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
+import { sessionUserController } from './session_user_controller';
 import { describeFailure } from './describe_failure';
 import { asSessionRefusal, assertTokenAnswerAccepted } from './session_refusal';
 
@@ -24,18 +25,14 @@ import { asSessionRefusal, assertTokenAnswerAccepted } from './session_refusal';
  * with the credential of a passed OTP check), restores a remembered session
  * at start-up, and reads the signed-in user's record into the session.
  */
-export class LoginController {
-  /** The sign-in's state, for the screen to react to; starts at `none`. */
-  readonly store: StoreApi<LoginState> = createStore<LoginState>()(() => LoginState.none);
-
+export class LoginController extends StoreController<LoginState> {
   constructor(
     private readonly queryClient: QueryClient,
     /** Receives the OTP information when the platform asks for a second factor. */
     readonly otpInfomation: OtpInfomationController = new OtpInfomationController(),
-  ) {}
-
-  get state(): LoginState {
-    return this.store.getState();
+  ) {
+    // The sign-in's state, for the screen to react to; starts at `none`.
+    super(LoginState.none);
   }
 
   /**
@@ -133,8 +130,9 @@ export class LoginController {
   }
 
   /**
-   * Puts the signed-in user's record (session "data") and the stored user
-   * record (session "storage") into the live session.
+   * Puts the signed-in user's record (session "data", and typed in
+   * `sessionUserController`) and the stored user record (session "storage")
+   * into the live session.
    */
   async readUser(): Promise<void> {
     const info = await this.queryClient.fetchQuery(getUserInfoProvider());
@@ -142,6 +140,7 @@ export class LoginController {
     const coordinate = appStyleCoordinateProvider();
     coordinate.sessionData = QivUserInfoResponse.toJson(info);
     coordinate.sessionStorage = user.toJson();
+    sessionUserController.set(info);
   }
 
   /** A new session code, kept in the token record (its access token as stored) and in the live session. */
@@ -168,10 +167,6 @@ export class LoginController {
     }
     assertTokenAnswerAccepted(answer);
     return answer;
-  }
-
-  private setState(state: LoginState): void {
-    this.store.setState(state, true);
   }
 
   private async readUserStorage(): Promise<UserStorage> {

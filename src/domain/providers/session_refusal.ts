@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
-import { NetworkExceptionCode } from '../../../data/enums/network_exception_code';
-import type { BaseResponse } from '../../../data/models/base_response';
-import { NetworkException } from '../../../data/networks/network_exception';
-import { envelopeCodeNumber } from '../../../extensions/future_extensions';
+import { NetworkExceptionCode } from '../../data/enums/network_exception_code';
+import type { BaseResponse } from '../../data/models/base_response';
+import { NetworkException } from '../../data/networks/network_exception';
+import { envelopeCodeNumber } from '../../extensions/future_extensions';
 
 /**
  * The platform answered a token exchange and turned the remembered

@@ -1,28 +1,29 @@
 import { QueryClient } from '@tanstack/react-query';
-import { rememberedDemoUser } from '../../../../sandbox/test_support/remembered_demo_user';
+import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
-import { sandboxServer } from '../../../../sandbox/node';
-import { loginUrl } from '../../../../sandbox/platform/login_handlers';
-import { platformSession } from '../../../../sandbox/platform/session_state';
-import { getUcodeUrl } from '../../../../sandbox/platform/token_handlers';
-import { userInfoUrl } from '../../../../sandbox/platform/user_info_handlers';
-import { AppStorageKey } from '../../../data/enums/app_storage_key';
-import { NetworkExceptionCode } from '../../../data/enums/network_exception_code';
-import { TokenStorage } from '../../../data/models/storage/token_storage';
-import { UserStorage } from '../../../data/models/storage/user_storage';
-import { OTPType } from '../../../data/models/otp_type';
-import { NetworkException } from '../../../data/networks/network_exception';
-import { ResolveErrorController } from '../../../domain/providers/resolve_error_controller';
-import { readFromStorage, writeToStorage } from '../../../extensions/storage_extensions';
-import { resetMemoryStorageForTesting } from '../../../managers/app_storage_manager';
-import { configureAppStores } from '../../../managers/app_stores';
-import { InMemoryPreferencesStore } from '../../../platform/preferences/in_memory_preferences_store';
-import { InMemorySecureStore } from '../../../platform/secure_store/in_memory_secure_store';
-import { AppStyle } from '../../../utils/app_style';
+import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
+import { sandboxServer } from '../../../sandbox/node';
+import { loginUrl } from '../../../sandbox/platform/login_handlers';
+import { platformSession } from '../../../sandbox/platform/session_state';
+import { getUcodeUrl } from '../../../sandbox/platform/token_handlers';
+import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
+import { AppStorageKey } from '../../data/enums/app_storage_key';
+import { NetworkExceptionCode } from '../../data/enums/network_exception_code';
+import { TokenStorage } from '../../data/models/storage/token_storage';
+import { UserStorage } from '../../data/models/storage/user_storage';
+import { OTPType } from '../../data/models/otp_type';
+import { NetworkException } from '../../data/networks/network_exception';
+import { ResolveErrorController } from './resolve_error_controller';
+import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
+import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
+import { configureAppStores } from '../../managers/app_stores';
+import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
+import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
+import { AppStyle } from '../../utils/app_style';
 import { LoginController } from './login_controller';
 import { LoginState } from './login_state';
+import { sessionUserController } from './session_user_controller';
 import { SessionRefusedError } from './session_refusal';
 
 const BEFORE = {
@@ -41,6 +42,7 @@ beforeEach(() => {
   Object.assign(AppStyle.u, BEFORE);
   delete AppStyle.u.session['data'];
   delete AppStyle.u.session['storage'];
+  sessionUserController.resetForTesting();
 });
 afterEach(() => queryClient.clear());
 
@@ -192,6 +194,8 @@ describe('signInWithUserAndPass', () => {
     );
     expect(AppStyle.u.session['data']).toMatchObject({ uid: DEMO_ACCOUNT.uid, firstname: DEMO_ACCOUNT.firstname });
     expect(AppStyle.u.session['storage']).toEqual(user.toJson());
+    // The same record, typed, for the main shell.
+    expect(sessionUserController.state).toMatchObject({ uid: DEMO_ACCOUNT.uid, firstname: DEMO_ACCOUNT.firstname });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { NetworkExceptionCode } from '../../../data/enums/network_exception_code';
-import { NetworkException } from '../../../data/networks/network_exception';
+import { NetworkExceptionCode } from '../../data/enums/network_exception_code';
+import { NetworkException } from '../../data/networks/network_exception';
 
 /**
  * One log line's worth of a failure: its name, code and message, nothing

@@ -1,0 +1,28 @@
+import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
+
+/**
+ * The newer screens' routes (kebab-case names) and the type of each one's
+ * arguments: `undefined` for none, a type admitting `undefined` for an
+ * optional argument, any other type for a required one. A route that takes
+ * arguments also gets a run-time check in its table entry (`defineRoutes`).
+ */
+export type NobrelRouteArgs = {
+  'app-startup': undefined;
+  introduction: undefined;
+  login: undefined;
+  'pin-validation': undefined;
+};
+
+/** The older screens' routes (names begin with "/"); they arrive with their screens. */
+export type LegacyRouteArgs = Record<never, never>;
+
+/** Every route of the app's navigator, by name. */
+export type AppRoutes = LegacyRouteArgs & NobrelRouteArgs;
+
+export type AppRouteName = RouteName<AppRoutes>;
+
+/** The argument list of a push of `N`. */
+export type AppRouteArgs<N extends AppRouteName> = RouteArgs<AppRoutes, N>;
+
+/** The app's navigator, over the merged table: only its routes, with their arguments, can be pushed. */
+export type AppNavigator = NavigatorController<AppRoutes>;

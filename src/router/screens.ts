@@ -1,0 +1,20 @@
+import { lazyScreen } from './lazy_screen';
+
+// Each screen that a route or the start-up screen shows is declared here once,
+// as its own chunk: whoever shows it imports it from here.
+
+export const AppStartupScreen = lazyScreen(() =>
+  import('../screen/app_startup/app_startup_screen').then((module) => module.AppStartupScreen),
+);
+export const NobrelIntroductionScreen = lazyScreen(() =>
+  import('../presentation/introduction/nobrel_introduction_screen').then((module) => module.NobrelIntroductionScreen),
+);
+export const LoginScreen = lazyScreen(() =>
+  import('../presentation/login/login_screen').then((module) => module.LoginScreen),
+);
+export const PinValidationScreen = lazyScreen(() =>
+  import('../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
+);
+export const Scr002Main = lazyScreen(() =>
+  import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
+);
