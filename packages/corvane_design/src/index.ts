@@ -1,5 +1,8 @@
 export { designTranslations, type DesignTranslationTree } from './generated/design_translations';
 
+// Form rules
+export { InputValidator, type FieldValidator } from './validators/input_validator';
+
 // Theme
 export { type CVColor, cssColor, computedCssColor } from './theme/cv_color';
 export { CVPrimaryBrandColor, CVSemanticColor, CVGrayColor } from './theme/cv_swatches';
