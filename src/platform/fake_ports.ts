@@ -1,6 +1,8 @@
+import { InMemoryFilesPort } from './files/in_memory_files_port';
 import { FakeFirebasePort } from './firebase/fake_firebase_port';
 import { FakeLocalNotificationsPort } from './notifications/fake_local_notifications_port';
 import { FakeOrientationPort } from './orientation/fake_orientation_port';
+import { FakeImageCodecPort } from './image_codec/fake_image_codec_port';
 import type { Ports } from './ports';
 import { InMemoryPreferencesStore } from './preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from './secure_store/in_memory_secure_store';
@@ -14,6 +16,8 @@ export interface FakePorts extends Ports {
   readonly splash: FakeSplashPort;
   readonly orientation: FakeOrientationPort;
   readonly localNotifications: FakeLocalNotificationsPort;
+  readonly files: InMemoryFilesPort;
+  readonly imageCodec: FakeImageCodecPort;
 }
 
 export function createFakePorts(): FakePorts {
@@ -24,5 +28,7 @@ export function createFakePorts(): FakePorts {
     splash: new FakeSplashPort(),
     orientation: new FakeOrientationPort(),
     localNotifications: new FakeLocalNotificationsPort(),
+    files: new InMemoryFilesPort(),
+    imageCodec: new FakeImageCodecPort(),
   };
 }

@@ -1,4 +1,8 @@
+import type { FilesPort } from './files/files_port';
+import { OpfsFilesPort } from './files/opfs_files_port';
 import type { FirebasePort } from './firebase/firebase_port';
+import { BrowserImageCodecPort } from './image_codec/browser_image_codec_port';
+import type { ImageCodecPort } from './image_codec/image_codec_port';
 import { BrowserLocalNotificationsPort } from './notifications/browser_local_notifications_port';
 import type { LocalNotificationsPort } from './notifications/local_notifications_port';
 import { BrowserOrientationPort } from './orientation/browser_orientation_port';
@@ -18,6 +22,8 @@ export interface Ports {
   readonly splash: SplashPort;
   readonly orientation: OrientationPort;
   readonly localNotifications: LocalNotificationsPort;
+  readonly files: FilesPort;
+  readonly imageCodec: ImageCodecPort;
 }
 
 /**
@@ -32,5 +38,7 @@ export function createBrowserPorts(dependencies: { readonly firebase: FirebasePo
     splash: new BrowserSplashPort(),
     orientation: new BrowserOrientationPort(),
     localNotifications: new BrowserLocalNotificationsPort(),
+    files: new OpfsFilesPort(),
+    imageCodec: new BrowserImageCodecPort(),
   };
 }

@@ -5,7 +5,7 @@
 export type AsyncValue<T> =
   | { readonly status: 'loading' }
   | { readonly status: 'data'; readonly value: T }
-  | { readonly status: 'error'; readonly error: unknown };
+  | { readonly status: 'error'; readonly error: unknown; readonly previous?: T };
 
 const LOADING: AsyncValue<never> = Object.freeze({ status: 'loading' });
 
@@ -18,8 +18,9 @@ export const AsyncValue = {
     return Object.freeze({ status: 'data', value });
   },
 
-  error<T = never>(error: unknown): AsyncValue<T> {
-    return Object.freeze({ status: 'error', error });
+  /** A failure; `previous` keeps the value shown before it, so a list can stay on screen. */
+  error<T = never>(error: unknown, previous?: T): AsyncValue<T> {
+    return Object.freeze(previous === undefined ? { status: 'error', error } : { status: 'error', error, previous });
   },
 
   /** Runs `work` and captures its outcome: data for a result, error for a failure. Never rejects. */
@@ -39,7 +40,9 @@ export const AsyncValue = {
     return state.status === 'data';
   },
 
-  hasError<T>(state: AsyncValue<T>): state is { readonly status: 'error'; readonly error: unknown } {
+  hasError<T>(
+    state: AsyncValue<T>,
+  ): state is { readonly status: 'error'; readonly error: unknown; readonly previous?: T } {
     return state.status === 'error';
   },
 

@@ -1,1 +1,2 @@
-export {};
+export { RegExpOperator } from './reg_exp_operator';
+export { Validator } from './validator';

@@ -1,5 +1,19 @@
 export { designTranslations, type DesignTranslationTree } from './generated/design_translations';
 
+// Form rules
+export { InputValidator, type FieldValidator } from './validators/input_validator';
+export { CVForm, CVFormState, useCVForm } from './form/cv_form';
+export {
+  CVTextField,
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
+  type CVAutovalidateMode,
+  type CVInputFormatter,
+  type CVTextFieldProps,
+} from './form/cv_text_field';
+export { CVCheckbox, type CVCheckboxProps } from './form/cv_checkbox';
+export { CVTitle, CVTitlePosition } from './form/cv_title';
+
 // Theme
 export { type CVColor, cssColor, computedCssColor } from './theme/cv_color';
 export { CVPrimaryBrandColor, CVSemanticColor, CVGrayColor } from './theme/cv_swatches';

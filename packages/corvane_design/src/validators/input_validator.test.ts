@@ -1,0 +1,77 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { designTranslations } from '../generated/design_translations';
+import { InputValidator } from './input_validator';
+
+beforeAll(async () => {
+  await createInstance()
+    .use(initReactI18next)
+    .init({ resources: { en_US: { translation: designTranslations.en_US } }, lng: 'en_US', fallbackLng: false });
+});
+
+const REQUIRED = 'Password is required.';
+const NO_USERNAME = 'Password must not contain username';
+const INVALID = 'Invalid password.';
+
+describe('InputValidator.password', () => {
+  it.each([
+    ['', 'somchai', REQUIRED],
+    // With no user name the similarity is 0 and only the pattern decides.
+    ['Abcdef1!', '', undefined],
+    ['abcdef1!', '', INVALID],
+    // One changed character from the user name: refused although it fits the pattern.
+    ['Somchai1!', 'Somchai1?', NO_USERNAME],
+    // Containing the whole user name, longer than 30 % of the password.
+    ['Xy1!somchai', 'somchai', NO_USERNAME],
+    // Distance 7 of longer length 10: similarity exactly 0.3 is still allowed.
+    ['Qwer7!ab', 'zzzzzzzzab', undefined],
+    ['Abcdefgh1!abcdefg', '', INVALID], // 17 characters
+    ['Abcdefgh1_', '', INVALID], // the underscore is a word character
+    ['Abcdefg1!\n', '', INVALID],
+  ])('%j with user name %j gives %j', (password, username, message) => {
+    expect(InputValidator.password(password, username)).toBe(message);
+  });
+});
+
+describe('the other rules', () => {
+  it.each([
+    ['confirmPassword', ['', 'Abc'], 'Confirm Password is required.'],
+    ['confirmPassword', ['abc', 'Abc'], "Passwords don't match."],
+    ['confirmPassword', ['Abc', 'Abc'], undefined],
+    ['tel', [''], 'Mobile Number is required.'],
+    ['tel', ['081234567'], 'Mobile Number must be 10 digits.'],
+    ['tel', ['081-234567'], 'Mobile Number must be 10 digits.'],
+    ['tel', ['0812345678'], undefined],
+    ['email', [''], 'Email is required.'],
+    ['email', ['someone@'], 'Invalid format email address.'],
+    ['email', ['someone@example.com'], undefined],
+    ['username', [''], 'Username is required.'],
+    ['username', ['abc.de'], undefined],
+    ['username', ['abc'], 'Invalid username.'],
+    ['username', ['Abcdef'], 'Invalid username.'],
+    ['username', [' abcdef'], 'Invalid username.'],
+    ['registerUsername', [''], 'Username is required.'],
+    // The match sits at the end, so a leading capital passes.
+    ['registerUsername', ['Abcdefg12'], undefined],
+    ['registerUsername', ['abcdefg_'], 'Invalid username.'],
+    ['registerUsername', ['abc_defgh1'], undefined],
+    ['registerUsername', ['abcd_efgh1'], 'Invalid username.'],
+    ['thaiCharacter', ['', 'need', 'thai'], 'need'],
+    ['thaiCharacter', ['Somchai', 'need', 'thai'], 'thai'],
+    ['thaiCharacter', ['Somกchai', 'need', 'thai'], undefined],
+  ] as const)('%s(%j) gives %j', (rule, args, message) => {
+    const check = InputValidator[rule] as (...values: readonly string[]) => string | undefined;
+    expect(check(...args)).toBe(message);
+  });
+
+  it.each([
+    ['', '', 0],
+    ['kitten', 'sitting', 3],
+    ['abc', '', 3],
+    ['Abc', 'abc', 1],
+    ['flaw', 'lawn', 2],
+  ])('levenshteinDistance(%j, %j) is %i', (a, b, distance) => {
+    expect(InputValidator.levenshteinDistance(a, b)).toBe(distance);
+  });
+});

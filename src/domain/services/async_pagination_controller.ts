@@ -1,0 +1,107 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { AsyncValue } from '../../utils/async_value';
+import { PaginationModel } from './pagination_model';
+
+/** A page shorter than this ends the list; both server lists are asked for 20 items a page. */
+export const PAGINATION_PAGE_SIZE = 20;
+
+/** Fetches one page of a list, numbered from 1; an empty list when the server sends none. */
+export type LoadPage<T> = (page: number) => Promise<readonly T[]>;
+
+/**
+ * An endless list over a paged server list. The first page loads when the
+ * controller starts; `loadNextPage` appends the next one and `refresh` starts
+ * over. The page counter moves on only when a page has arrived, so a failed
+ * page is asked for again next time instead of being skipped; and loads run
+ * one after another, so pages always stand in page order however fast the
+ * scroll listener calls.
+ */
+export class AsyncPaginationController<T> {
+  readonly store: StoreApi<AsyncValue<PaginationModel<T>>> = createStore<AsyncValue<PaginationModel<T>>>()(() =>
+    AsyncValue.loading(),
+  );
+
+  private page: number | undefined;
+  private lastPage = false;
+  /** Bumped by every start, so the answer of a load begun before a refresh is dropped. */
+  private generation = 0;
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly loadPage: LoadPage<T>) {}
+
+  get state(): AsyncValue<PaginationModel<T>> {
+    return this.store.getState();
+  }
+
+  /** The number of the last page that arrived. Reading it before the first build is an error. */
+  get currentPage(): number {
+    if (this.page === undefined) throw new Error('The list has not been built yet.');
+    return this.page;
+  }
+
+  /** Loads the first page anew; the state is loading until it arrives. */
+  startBuild(): Promise<void> {
+    const generation = ++this.generation;
+    this.page = 1;
+    this.lastPage = false;
+    this.store.setState(AsyncValue.loading(), true);
+    const build = (async () => {
+      const outcome = await AsyncValue.guard(async () => {
+        const items = await this.loadPage(1);
+        const last = isLastPage(items);
+        if (generation === this.generation) this.lastPage = last;
+        return new PaginationModel({ isLastPage: last, items });
+      });
+      if (generation === this.generation) this.store.setState(outcome, true);
+    })();
+    // Later pages wait for the first one.
+    this.queue = build;
+    return build;
+  }
+
+  /**
+   * Appends the next page; nothing when the last page has been reached. The
+   * list stays on screen meanwhile (no loading state); a failure leaves an
+   * error state that keeps the list as its previous value.
+   */
+  loadNextPage(): Promise<void> {
+    const generation = this.generation;
+    const next = this.queue.then(async () => {
+      if (generation !== this.generation || this.lastPage || this.page === undefined) return;
+      const current = this.state;
+      const shown =
+        current.status === 'data' ? current.value : current.status === 'error' ? current.previous : undefined;
+      // Nothing to append to (the first page failed): only a refresh helps.
+      if (shown === undefined) return;
+      const page = this.page + 1;
+      try {
+        const items = await this.loadPage(page);
+        if (generation !== this.generation) return;
+        this.page = page;
+        this.lastPage = isLastPage(items);
+        this.store.setState(
+          AsyncValue.data(new PaginationModel({ isLastPage: this.lastPage, items: [...shown.items, ...items] })),
+          true,
+        );
+      } catch (error) {
+        if (generation === this.generation) this.store.setState(AsyncValue.error(error, shown), true);
+      }
+    });
+    this.queue = next;
+    return next;
+  }
+
+  /** Starts over from the first page. */
+  refresh(): Promise<void> {
+    return this.startBuild();
+  }
+
+  /** Drops the list; answers still on their way are ignored. */
+  dispose(): void {
+    this.generation += 1;
+  }
+}
+
+function isLastPage(items: readonly unknown[]): boolean {
+  return items.length < PAGINATION_PAGE_SIZE;
+}
