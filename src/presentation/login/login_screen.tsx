@@ -5,6 +5,7 @@ import {
   BottomButtonBar,
   CVHeroButton,
   CVIcon,
+  CVIcons,
   CVModal,
   CVTextLink,
   ModalThumbnailColor,
@@ -78,7 +79,7 @@ export function LoginScreen() {
                 fillPlaceholders(t('authentication.otp.send_otp_success_modal.title'), [channel]),
                 {
                   description: fillPlaceholders(t('authentication.otp.send_otp_success_modal.description'), [source]),
-                  thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, 57433),
+                  thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
                 },
               ),
             );
@@ -98,7 +99,7 @@ export function LoginScreen() {
       navigator,
       CVModal.singleButton(() => undefined, t('common.ok'), t('authentication.login.fail_modal.title'), {
         description,
-        thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, 57447),
+        thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
       }),
     );
 
@@ -159,7 +160,7 @@ export function LoginScreen() {
                 aria-label={t('authentication.show_password')}
                 onClick={() => setPasswordHidden((hidden) => !hidden)}
               >
-                <CVIcon codePoint={passwordHidden ? 57351 : 57510} size={20} />
+                <CVIcon codePoint={passwordHidden ? CVIcons.eyeOff : CVIcons.eye} size={20} />
               </button>
             }
           />

@@ -20,7 +20,7 @@ export function Scr002Main() {
   const { t } = useTranslation();
   return (
     <CVThemeLight>
-      <main className="scr002-main">
+      <div className="scr002-main">
         <h1 className={cvTextTheme.heading20}>{signedInName()}</h1>
         <CVHeroButton
           style={CVButtonStyle.ghostPrimary}
@@ -28,7 +28,7 @@ export function Scr002Main() {
           buttonTitle={t('common.logout')}
           onPressed={() => AppStartUpController.changeTo(AppStartUpState.login)}
         />
-      </main>
+      </div>
     </CVThemeLight>
   );
 }

@@ -7,6 +7,7 @@ import '../theme/cv_theme_stylesheet';
 import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
 import { CVEmptyDefaultWidgetStyle, type CVEmptyWidgetStyle } from './cv_empty_widget_style';
 import './empty_widget.css';
+import { CVIcons } from '../icons/cv_icons';
 
 export interface CVEmptyWidgetProps {
   readonly style: CVEmptyWidgetStyle;
@@ -29,7 +30,7 @@ export function CVEmptyWidget({ style }: CVEmptyWidgetProps) {
       <CVHeroButton.secondaryBlue
         onPressed={style.onPressed}
         buttonTitle={buttonTitle}
-        leading={<CVIcon codePoint={57454} />}
+        leading={<CVIcon codePoint={CVIcons.reload} />}
       />
     );
   } else if (hasAction) {
@@ -39,7 +40,7 @@ export function CVEmptyWidget({ style }: CVEmptyWidgetProps) {
         size="large"
         onPressed={style.onPressed}
         buttonTitle={buttonTitle}
-        leading={<CVIcon codePoint={57521} />}
+        leading={<CVIcon codePoint={CVIcons.tryAgain} />}
       />
     );
   }

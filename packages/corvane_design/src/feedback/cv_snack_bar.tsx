@@ -8,6 +8,7 @@ import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
 import { useHideThisSnackBar } from './cv_snack_bar_messenger';
 import { snackBarTypeLooks, type SnackBarMark, type SnackBarType } from './snack_bar_type';
 import './snack_bar.css';
+import { CVIcons } from '../icons/cv_icons';
 
 /** How long a snack bar stays, in milliseconds. */
 export const CV_SNACK_BAR_DURATION_MS = 4000;
@@ -60,7 +61,7 @@ export function CVSnackBar({ message, type }: CVSnackBarProps) {
         aria-label={t('cv_accessibility.close')}
         onClick={hide}
       >
-        <CVIcon codePoint={57447} size={16} color={cvColorScheme.surface} />
+        <CVIcon codePoint={CVIcons.close} size={16} color={cvColorScheme.surface} />
       </button>
     </div>
   );
