@@ -200,6 +200,13 @@ describe('unlocking', () => {
     press('Back');
     expect(await push).toBeUndefined();
   });
+
+  it('names its icon-only keys in the current language', async () => {
+    i18nInstance = await initLocalization('th_TH', createInstance());
+    await openRoute(ENABLED_PIN, 'กรอกรหัส PIN');
+    expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ลบ' })).toBeInTheDocument();
+  });
 });
 
 describe('gateway', () => {
