@@ -26,6 +26,7 @@ export {
   cvColorScheme,
   cvTextTheme,
   cvTextOverflowVisible,
+  cvTextMaxLines,
   cvShadow,
   cvFontFamilyCss,
   cvShadowCss,
@@ -47,6 +48,9 @@ export { CVIcon, type CVIconProps } from './icons/cv_icon';
 export { CVIconTheme, type CVIconThemeValue } from './icons/cv_icon_theme';
 export { cvImageAssets, cvImageUrl, type CVImageAsset } from './assets/cv_image_assets';
 export { CVPicture, type CVPictureProps } from './assets/cv_picture';
+
+// Touch targets
+export { cvTouchTarget, CV_MIN_TOUCH_TARGET } from './layout/touch_target';
 
 // Buttons
 export {

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { CVIcon, CVIcons, cvTextTheme } from 'corvane_design';
+import { CVIcon, CVIcons, cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 
 export interface LoginCheckboxProps {
   readonly label: string;
@@ -22,7 +22,7 @@ export function LoginCheckbox({ label, checked, onChange }: LoginCheckboxProps) 
       <span className="login-checkbox__box" aria-hidden="true">
         {checked && <CVIcon codePoint={CVIcons.check} size={16} />}
       </span>
-      <label htmlFor={id} className={`login-checkbox__label ${cvTextTheme.body14}`}>
+      <label htmlFor={id} className={`login-checkbox__label ${cvTextTheme.body14} ${cvTextOverflowVisible}`}>
         {label}
       </label>
     </div>

@@ -11,6 +11,7 @@ import {
   ModalThumbnailColor,
   ModalThumbnailModel,
   cvTextTheme,
+  cvTouchTarget,
   useCVProgressHUDOverlay,
 } from 'corvane_design';
 import { OTPType } from '../../data/models/otp_type';
@@ -155,7 +156,7 @@ export function LoginScreen() {
             suffix={
               <button
                 type="button"
-                className="login-field__eye"
+                className={`login-field__eye ${cvTouchTarget}`}
                 aria-pressed={!passwordHidden}
                 aria-label={t('authentication.show_password')}
                 onClick={() => setPasswordHidden((hidden) => !hidden)}

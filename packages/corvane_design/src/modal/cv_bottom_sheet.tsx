@@ -8,6 +8,7 @@ import type { CVBottomSheetModel } from './cv_bottom_sheet_model';
 import { useModalClose } from './modal_navigator';
 import '../layout/ink.css';
 import './bottom_sheet.css';
+import { cvTouchTarget } from '../layout/touch_target';
 
 export interface CVBottomSheetProps {
   readonly title: string;
@@ -40,7 +41,7 @@ export function CVBottomSheet({ title, items }: CVBottomSheetProps) {
         </span>
         <button
           type="button"
-          className="cv-ink cv-bottom-sheet__close"
+          className={`cv-ink cv-bottom-sheet__close ${cvTouchTarget}`}
           data-role="sheet-close"
           aria-label={t('cv_accessibility.close')}
           onClick={close}

@@ -11,6 +11,7 @@ import type { ModalThumbnailModel } from './modal_thumbnail_model';
 import { ModalThumbnailView } from './modal_thumbnail_view';
 import { ModalType } from './modal_type';
 import './modal.css';
+import { cvTouchTarget } from '../layout/touch_target';
 
 export type CVTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 
@@ -89,7 +90,7 @@ function CVModalView(props: CVModalProps) {
             <div className="cv-modal__close-row">
               <button
                 type="button"
-                className="cv-modal__close"
+                className={`cv-modal__close ${cvTouchTarget}`}
                 data-role="modal-close"
                 aria-label={t('cv_accessibility.close')}
                 onClick={closeThen(onCloseButton)}
