@@ -185,6 +185,9 @@ function ButtonsSection() {
           <CVTextLink onPressed={press} title={t.seeAll} style="tertiary" size="small" />
           <CVTextLink onPressed={undefined} title={t.seeAll} style="tertiary" size="small" />
         </div>
+        <div data-sample="long-link" style={{ width: 160 }}>
+          <CVTextLink onPressed={press} title={t.longTitle} style="primary" size="medium" />
+        </div>
         <output data-sample="pressed-count" className={cvTextTheme.body12}>
           {pressed}
         </output>
@@ -328,6 +331,13 @@ function EmptySection() {
         }
       />
       <CVEmptyWidget style={new CVEmptyContentErrorWidgetStyle({ title: t.pleaseTryAgain, buttonTitle: t.reload })} />
+      <div data-sample="empty-long-button" style={{ width: 300, margin: '0 auto' }}>
+        <CVEmptyWidget
+          style={
+            new CVEmptyContentErrorWidgetStyle({ title: t.longTitle, buttonTitle: t.longTitle, onPressed: () => {} })
+          }
+        />
+      </div>
       <div style={{ ...row, justifyContent: 'center' }}>
         {(['address', 'file', 'search'] as const).map((image) => (
           <CVPicture

@@ -170,8 +170,9 @@ export function LoginScreen() {
             {/* No action until the password-reset screen exists, so it shows disabled. */}
             <CVHeroButton.ghostSecondary buttonTitle={t('authentication.login.forgot_password')} />
           </div>
-          <p className={`login-screen__register ${cvTextTheme.body14}`}>
-            <span>{t('authentication.login.no_account')}</span>
+          {/* The text style sits on the text, not the row: its clipping would cut the link's hit area. */}
+          <p className="login-screen__register">
+            <span className={cvTextTheme.body14}>{t('authentication.login.no_account')}</span>
             {/* No action until the sign-up screen exists, so it shows disabled. */}
             <CVTextLink.secondary title={t('authentication.login.register')} />
           </p>

@@ -5,6 +5,7 @@ import './scale_down.css';
  * Draws its child at its own width, centred, and when that width does not
  * fit, scales the whole child down until it does (it never grows it). The
  * box takes the scaled height, so nothing below moves into the child.
+ * Controls inside keep hit areas of 48 x 48 on screen.
  */
 export function ScaleDown({ children }: { readonly children: ReactNode }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -38,7 +39,8 @@ export function ScaleDown({ children }: { readonly children: ReactNode }) {
         ref={inner}
         className="cv-scale-down__content"
         data-scale={scaled ? fit.scale.toFixed(3) : undefined}
-        style={scaled ? { transform: `scale(${fit.scale})` } : undefined}
+        // The scale is also told to the hit areas inside, which grow back to 48 on screen (see touch_target.css).
+        style={scaled ? { transform: `scale(${fit.scale})`, ['--cv-scale' as string]: fit.scale } : undefined}
       >
         {children}
       </div>
