@@ -3,6 +3,7 @@ import { computedCssColor } from '../packages/corvane_design/src/theme/cv_color'
 import type { CVColorRole } from '../packages/corvane_design/src/theme/cv_colors_extension';
 import type { CVTextStyleName } from '../packages/corvane_design/src/theme/cv_text_theme_extension';
 import { CVTheme } from '../packages/corvane_design/src/theme/cv_theme';
+import { smallTouchTargets } from './touch_targets';
 
 // The gallery page ships only in sandbox builds, next to the app, for these tests.
 const galleryUrl = '/e2e/pages/design_gallery.html';
@@ -119,6 +120,7 @@ test('colour roles, text styles and fonts have the theme values', async ({ page 
     await expect(sample, name).toHaveCSS('font-weight', String(style.fontWeight));
     await expect(sample, name).toHaveCSS('font-size', `${style.fontSize}px`);
     await expect(sample, name).toHaveCSS('text-overflow', 'ellipsis');
+    await expect(sample, name).toHaveCSS('white-space', 'nowrap');
   }
   // The faces themselves load, for Thai script too.
   const loaded = await page.evaluate(async () => {
@@ -164,6 +166,12 @@ test('buttons: sizes, disabled and pressed colours, ellipsis and the pill', asyn
   expect(await longTitle.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   await expect(longTitle).toHaveCSS('text-overflow', 'ellipsis');
   await expect(page.locator('[data-sample="long-title"] button')).toHaveCSS('height', '48px');
+
+  // A text link, too, keeps to one line and ends in an ellipsis.
+  const longLink = page.locator('[data-sample="long-link"] .cv-text-link__title');
+  expect(await longLink.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await expect(longLink).toHaveCSS('text-overflow', 'ellipsis');
+  await expect(longLink).toHaveCSS('white-space', 'nowrap');
 
   const mini = await page.locator('[data-sample="mini"] button').evaluate((button) => {
     const title = button.firstElementChild!.getBoundingClientRect();
@@ -324,4 +332,48 @@ test('empty state: at most 375 wide, picture of 120, the retry button', async ({
   expect([picture.width, picture.height]).toEqual([120, 120]);
   await expect(widget.getByRole('button', { name: 'Try again' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Reload' }).last()).toBeDisabled();
+  // Title and subtitle wrap rather than end in an ellipsis.
+  await expect(widget.locator('.cv-empty-widget__subtitle')).toHaveCSS('white-space', 'pre-line');
+
+  // A button too wide for the column is scaled down whole: the title is not cut, and it fits the column.
+  const narrow = page.locator('[data-sample="empty-long-button"]');
+  await narrow.scrollIntoViewIfNeeded();
+  const fit = await narrow.evaluate((sample) => {
+    const column = sample.querySelector('.cv-empty-widget__column')!.getBoundingClientRect();
+    const button = sample.querySelector('.cv-hero-button')!.getBoundingClientRect();
+    const title = sample.querySelector<HTMLElement>('.cv-hero-button__title')!;
+    return {
+      inside: button.left >= column.left - 0.5 && button.right <= column.right + 0.5,
+      scaled: button.height < 28,
+      cut: title.scrollWidth > title.clientWidth,
+    };
+  });
+  expect(fit).toEqual({ inside: true, scaled: true, cut: false });
+});
+
+test('every control takes taps on at least 48 x 48, in the sections, the modal, the sheet and the snack bar', async ({
+  page,
+}) => {
+  await openGallery(page, 'en');
+  const height = await page.locator('[data-gallery]').evaluate((el) => el.scrollHeight);
+  await page.setViewportSize({ width: 390, height });
+  // The gallery's own tap counter is no design-system control.
+  await page.locator('[data-sample="tap-target"]').evaluate((el) => el.setAttribute('aria-hidden', 'true'));
+  // The gallery packs its samples 8 apart, closer than a screen places small controls: judge each one's own area.
+  expect(await smallTouchTargets(page.locator('[data-gallery]'), { ownAreaOnly: true })).toEqual([]);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'single', exact: true }).click();
+  await settled(page);
+  expect(await smallTouchTargets(page.locator('.nav-modal'))).toEqual([]);
+  await page.locator('[data-role="modal-close"]').click();
+
+  await page.getByRole('button', { name: 'sheet', exact: true }).click();
+  await settled(page);
+  expect(await smallTouchTargets(page.locator('.nav-modal'))).toEqual([]);
+  await page.locator('[data-role="sheet-close"]').click();
+
+  await page.getByRole('button', { name: 'red', exact: true }).click();
+  await expect(page.locator('.cv-snack-bar')).toBeVisible();
+  expect(await smallTouchTargets(page.locator('.cv-snack-bar-host'))).toEqual([]);
 });

@@ -28,7 +28,6 @@ import {
   useCVSnackBarMessenger,
   type CVButtonSize,
   type CVButtonStyle,
-  type CVIconCodePoint,
   type CVImageAsset,
 } from 'corvane_design';
 import { StrictMode, useState, type ReactNode } from 'react';
@@ -114,7 +113,7 @@ function ButtonsSection() {
                 buttonTitle={`${t.next}`}
                 style={look}
                 size={size}
-                leading={<CVIcon codePoint={57445} />}
+                leading={<CVIcon codePoint={CVIcons.add} />}
               />
             ))}
             <CVHeroButton
@@ -122,7 +121,7 @@ function ButtonsSection() {
               buttonTitle={t.cancel}
               style={look}
               size="large"
-              trailing={<CVIcon codePoint={57374} />}
+              trailing={<CVIcon codePoint={CVIcons.chevronRight} />}
             />
           </div>
         ))}
@@ -138,25 +137,40 @@ function ButtonsSection() {
             size="large"
             onPressed={press}
             buttonTitle={t.longTitle}
-            leading={<CVIcon codePoint={57526} />}
-            trailing={<CVIcon codePoint={57374} />}
+            leading={<CVIcon codePoint={CVIcons.upload} />}
+            trailing={<CVIcon codePoint={CVIcons.chevronRight} />}
           />
         </div>
         <div style={row}>
-          <CVHeroButton.secondaryBlue onPressed={press} buttonTitle={t.upload} leading={<CVIcon codePoint={57526} />} />
+          <CVHeroButton.secondaryBlue
+            onPressed={press}
+            buttonTitle={t.upload}
+            leading={<CVIcon codePoint={CVIcons.upload} />}
+          />
           <CVHeroButton.ghostSecondary
             onPressed={press}
             buttonTitle={t.seeAll}
             size="small"
-            trailing={<CVIcon codePoint={57431} />}
+            trailing={<CVIcon codePoint={CVIcons.seeAll} />}
           />
         </div>
         <div style={row}>
           {looks.map((look) => (
-            <CVIconButton key={look} onPressed={press} icon={<CVIcon codePoint={57518} />} size="large" style={look} />
+            <CVIconButton
+              key={look}
+              onPressed={press}
+              icon={<CVIcon codePoint={CVIcons.share} />}
+              size="large"
+              style={look}
+            />
           ))}
-          <CVIconButton.tertiary onPressed={press} icon={<CVIcon codePoint={57522} />} />
-          <CVIconButton onPressed={undefined} icon={<CVIcon codePoint={57471} />} size="small" style="secondary" />
+          <CVIconButton.tertiary onPressed={press} icon={<CVIcon codePoint={CVIcons.undo} />} />
+          <CVIconButton
+            onPressed={undefined}
+            icon={<CVIcon codePoint={CVIcons.redo} />}
+            size="small"
+            style="secondary"
+          />
         </div>
         <div style={row}>
           <span data-sample="mini">
@@ -170,6 +184,9 @@ function ButtonsSection() {
           <CVTextLink.secondary onPressed={press} title={t.seeAll} size="medium" />
           <CVTextLink onPressed={press} title={t.seeAll} style="tertiary" size="small" />
           <CVTextLink onPressed={undefined} title={t.seeAll} style="tertiary" size="small" />
+        </div>
+        <div data-sample="long-link" style={{ width: 160 }}>
+          <CVTextLink onPressed={press} title={t.longTitle} style="primary" size="medium" />
         </div>
         <output data-sample="pressed-count" className={cvTextTheme.body12}>
           {pressed}
@@ -194,7 +211,7 @@ function ModalSection({ onAction }: { readonly onAction: (name: string) => void 
             CVModal.singleButton(() => onAction('single primary'), t.ok, t.successTitle, {
               description: t.successDescription,
               onCloseButton: () => onAction('single close'),
-              thumbnail: ModalThumbnailModel('green', 57433),
+              thumbnail: ModalThumbnailModel('green', CVIcons.check),
             }),
           )}
         />
@@ -210,7 +227,7 @@ function ModalSection({ onAction }: { readonly onAction: (name: string) => void 
               t.deleteTitle,
               {
                 description: t.deleteDescription,
-                thumbnail: ModalThumbnailModel('red', 57406),
+                thumbnail: ModalThumbnailModel('red', CVIcons.delete),
               },
             ),
           )}
@@ -225,7 +242,7 @@ function ModalSection({ onAction }: { readonly onAction: (name: string) => void 
               onPressedSecondary: undefined,
               primaryButtonTitle: t.history,
               secondaryButtonTitle: t.homePage,
-              thumbnail: ModalThumbnailModel('yellow', 57393),
+              thumbnail: ModalThumbnailModel('yellow', CVIcons.settingsWarning),
               title: t.successTitle,
             }),
           )}
@@ -246,8 +263,8 @@ function ModalSection({ onAction }: { readonly onAction: (name: string) => void 
             void showCVBottomSheet(navigator, {
               title: t.sheetTitle,
               items: [
-                CVBottomSheetModel(t.delete, 57406, () => onAction('sheet delete')),
-                CVBottomSheetModel(t.share, 57518, () => onAction('sheet share')),
+                CVBottomSheetModel(t.delete, CVIcons.delete, () => onAction('sheet delete')),
+                CVBottomSheetModel(t.share, CVIcons.share, () => onAction('sheet share')),
               ],
             }).then(() => onAction('sheet closed'))
           }
@@ -314,6 +331,13 @@ function EmptySection() {
         }
       />
       <CVEmptyWidget style={new CVEmptyContentErrorWidgetStyle({ title: t.pleaseTryAgain, buttonTitle: t.reload })} />
+      <div data-sample="empty-long-button" style={{ width: 300, margin: '0 auto' }}>
+        <CVEmptyWidget
+          style={
+            new CVEmptyContentErrorWidgetStyle({ title: t.longTitle, buttonTitle: t.longTitle, onPressed: () => {} })
+          }
+        />
+      </div>
       <div style={{ ...row, justifyContent: 'center' }}>
         {(['address', 'file', 'search'] as const).map((image) => (
           <CVPicture
@@ -361,7 +385,7 @@ function NavigationSection() {
   return (
     <Section name="navigation">
       <div style={{ ...row, marginBottom: 12 }}>
-        {(Object.keys(CVIcons).map(Number) as CVIconCodePoint[]).map((codePoint) => (
+        {Object.values(CVIcons).map((codePoint) => (
           <span key={codePoint} title={String(codePoint)} style={{ color: cvColorScheme.secondary500 }}>
             <CVIcon codePoint={codePoint} size={24} />
           </span>

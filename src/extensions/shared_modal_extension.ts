@@ -1,13 +1,10 @@
 import i18next from 'i18next';
-import { CVModal, ModalThumbnailModel } from 'corvane_design';
+import { CVIcons, CVModal, ModalThumbnailModel } from 'corvane_design';
 import type { NavigatorController } from '../platform/navigation';
 import { showCVModal } from './dialog_extension';
 
 /** Opens the app's own page of the system settings. */
 export type OpenAppSettings = () => Promise<unknown>;
-
-// Code point of the settings-warning glyph on the yellow thumbnail.
-const SETTINGS_WARNING_GLYPH = 57393;
 
 function showNotAvailable(
   navigator: NavigatorController,
@@ -27,7 +24,7 @@ function showNotAvailable(
     i18next.t(titleKey),
     {
       description: i18next.t(descriptionKey),
-      thumbnail: ModalThumbnailModel('yellow', SETTINGS_WARNING_GLYPH),
+      thumbnail: ModalThumbnailModel('yellow', CVIcons.settingsWarning),
     },
   );
   void showCVModal(navigator, modal);

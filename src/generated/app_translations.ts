@@ -55,6 +55,11 @@ export const appTranslations: Readonly<Record<'en_US' | 'th_TH', TranslationTree
         },
       },
     },
+    // Names of icon-only controls, read by assistive technology.
+    accessibility: {
+      back: 'Back',
+      backspace: 'Backspace',
+    },
     introduction: {
       slider_1_title: 'ตู้ไปรษณีย์ดิจิทัล',
       slider_1_sub_title: 'Digital Postbox',
@@ -120,6 +125,10 @@ export const appTranslations: Readonly<Record<'en_US' | 'th_TH', TranslationTree
           description: 'ส่ง OTP ไปที่ \n {}',
         },
       },
+    },
+    accessibility: {
+      back: 'ย้อนกลับ',
+      backspace: 'ลบ',
     },
     introduction: {
       slider_1_title: 'ตู้ไปรษณีย์ดิจิทัล',

@@ -40,6 +40,7 @@ export {
   cvColorScheme,
   cvTextTheme,
   cvTextOverflowVisible,
+  cvTextMaxLines,
   cvShadow,
   cvFontFamilyCss,
   cvShadowCss,
@@ -49,11 +50,21 @@ export {
 export { CVThemeLight, type CVThemeLightProps } from './theme/cv_theme_light';
 
 // Icons and pictures
-export { CVIcons, isCVIconCodePoint, type CVIconCodePoint, type CVGlyph } from './icons/cv_icons';
+export {
+  CVIcons,
+  cvIconGlyphs,
+  isCVIconCodePoint,
+  type CVIconCodePoint,
+  type CVIconName,
+  type CVGlyph,
+} from './icons/cv_icons';
 export { CVIcon, type CVIconProps } from './icons/cv_icon';
 export { CVIconTheme, type CVIconThemeValue } from './icons/cv_icon_theme';
 export { cvImageAssets, cvImageUrl, type CVImageAsset } from './assets/cv_image_assets';
 export { CVPicture, type CVPictureProps } from './assets/cv_picture';
+
+// Touch targets
+export { cvTouchTarget, CV_MIN_TOUCH_TARGET } from './layout/touch_target';
 
 // Buttons
 export {

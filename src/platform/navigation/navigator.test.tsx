@@ -63,9 +63,14 @@ describe('<Navigator>', () => {
       </>
     );
   }
+  /** Dialog content names itself, as the design system's modal does. */
   function Answer() {
     const navigator = useNavigator();
-    return <button onClick={() => navigator.pop('yes')}>yes</button>;
+    return (
+      <div role="dialog" aria-modal="true" aria-label="Question" tabIndex={-1}>
+        <button onClick={() => navigator.pop('yes')}>yes</button>
+      </div>
+    );
   }
   let dismissible = true;
 
@@ -181,6 +186,14 @@ describe('system back', () => {
     expect(screen.getByText('host 0 current')).toBeInTheDocument();
 
     await act(async () => expect(await root.handleBack()).toBe(false));
+  });
+
+  it("makes the outer navigator's page the one main landmark; a nested navigator's pages are parts of it", () => {
+    const root = renderRoot({ home: () => <Counter label="host" />, mini: () => <MiniApp /> });
+    act(() => void root.pushNamed('mini'));
+    // The covered host page is hidden, so only the visible page counts.
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main')).toContainElement(screen.getByText('splash'));
   });
 
   let outer: boolean | undefined;

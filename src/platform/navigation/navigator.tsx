@@ -1,4 +1,14 @@
-import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type AnimationEvent } from 'react';
+import {
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type AnimationEvent,
+} from 'react';
+import { trapTab, useModalFocus } from './modal_focus';
 import './navigator.css';
 import { internalNavigator } from './navigator_controller';
 import { NavigatorContext, RouteContext } from './navigator_hooks';
@@ -18,6 +28,10 @@ export interface NavigatorProps {
  * their barriers, and only the top route takes input. Rendered inside a route
  * of another navigator, it is that route's nested navigator: the system back
  * reaches it first, and it is disposed when that route leaves.
+ *
+ * The pages of the outermost navigator are the main landmark of the screen;
+ * a nested navigator's pages are parts of that page. Dialogs and sheets take
+ * the focus while they are on top (see `useModalFocus`).
  */
 export function Navigator({ controller, className }: NavigatorProps) {
   const navigator = internalNavigator(controller);
@@ -39,6 +53,7 @@ export function Navigator({ controller, className }: NavigatorProps) {
           navigator={navigator}
           visible={index >= firstVisible}
           current={index === top}
+          landmark={hostRoute === undefined}
         />
       ))}
     </div>
@@ -50,9 +65,11 @@ interface RouteLayerProps {
   readonly navigator: NavigatorController;
   readonly visible: boolean;
   readonly current: boolean;
+  /** A page is the screen's main landmark (only in the outermost navigator). */
+  readonly landmark: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, navigator, visible, current }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, navigator, visible, current, landmark }: RouteLayerProps) {
   // The enter animation runs once: without dropping its class, showing a page
   // again after the route above it pops would replay it.
   const [entering, setEntering] = useState(route.transition !== 'none');
@@ -60,11 +77,24 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, visible, current
     if (event.animationName.startsWith('nav-')) setEntering(false);
   };
   const modal = route.presentation !== 'page';
+  // Taken while the modal is first built, before the route below turns inert and drops the focus.
+  const [opener] = useState(() => (modal ? document.activeElement : null));
+  const modalBox = useRef<HTMLDivElement>(null);
+  useModalFocus(modalBox, modal, current, opener);
   const classes = ['nav-route', `nav-route--${route.presentation}`];
   if (entering) classes.push(`nav-route--enter-${route.transition}`);
   const onBarrierClick = () => {
     if (route.barrierDismissible && route.isCurrent) navigator.pop();
   };
+  const content = (
+    <NavigatorContext.Provider value={navigator}>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>
+  );
 
   return (
     <div
@@ -75,19 +105,16 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, visible, current
       onAnimationEnd={entering ? onAnimationEnd : undefined}
     >
       {modal && <div className="nav-barrier" data-nav-barrier="" aria-hidden="true" onClick={onBarrierClick} />}
-      <div
-        className={modal ? `nav-modal nav-modal--${route.presentation}` : 'nav-page'}
-        role={route.presentation === 'dialog' ? 'dialog' : undefined}
-        aria-modal={modal ? true : undefined}
-      >
-        <NavigatorContext.Provider value={navigator}>
-          <RouteContext.Provider value={route}>
-            <RouteErrorBoundary>
-              <RouteContent route={route} />
-            </RouteErrorBoundary>
-          </RouteContext.Provider>
-        </NavigatorContext.Provider>
-      </div>
+      {modal ? (
+        // The content names itself (the design system's modal and sheet carry the dialog role and title).
+        <div ref={modalBox} className={`nav-modal nav-modal--${route.presentation}`} tabIndex={-1} onKeyDown={trapTab}>
+          {content}
+        </div>
+      ) : landmark ? (
+        <main className="nav-page">{content}</main>
+      ) : (
+        <div className="nav-page">{content}</div>
+      )}
     </div>
   );
 });

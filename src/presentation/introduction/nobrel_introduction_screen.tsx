@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextTheme } from 'corvane_design';
+import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextMaxLines, cvTextTheme } from 'corvane_design';
 import { assetUrl } from '../../generated/assets.gen';
 import { useRoute } from '../../platform/navigation';
 import { useController } from '../../utils/use_controller';
@@ -94,9 +94,15 @@ export function NobrelIntroductionScreen() {
           {track.map((slide, index) => (
             <section className="introduction__slide" key={index} aria-hidden={index !== position}>
               <img className="introduction__picture" src={assetUrl(slide.image)} alt="" draggable={false} />
-              <h2 className={`introduction__title ${cvTextTheme.heading18}`}>{slide.title}</h2>
-              <p className={`introduction__subtitle ${cvTextTheme.medium16}`}>{slide.subTitle}</p>
-              <p className={`introduction__desc ${cvTextTheme.body16}`}>{slide.desc}</p>
+              <h2 className={`introduction__title ${cvTextTheme.heading18}`} style={cvTextMaxLines(2)}>
+                {slide.title}
+              </h2>
+              <p className={`introduction__subtitle ${cvTextTheme.medium16}`} style={cvTextMaxLines(2)}>
+                {slide.subTitle}
+              </p>
+              <p className={`introduction__desc ${cvTextTheme.body16}`} style={cvTextMaxLines(4)}>
+                {slide.desc}
+              </p>
             </section>
           ))}
         </div>

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { CVIcon, cvTextTheme } from 'corvane_design';
+import { CVIcon, CVIcons, cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 
 export interface LoginCheckboxProps {
   readonly label: string;
@@ -20,9 +20,9 @@ export function LoginCheckbox({ label, checked, onChange }: LoginCheckboxProps) 
         onChange={(event) => onChange(event.target.checked)}
       />
       <span className="login-checkbox__box" aria-hidden="true">
-        {checked && <CVIcon codePoint={57433} size={16} />}
+        {checked && <CVIcon codePoint={CVIcons.check} size={16} />}
       </span>
-      <label htmlFor={id} className={`login-checkbox__label ${cvTextTheme.body14}`}>
+      <label htmlFor={id} className={`login-checkbox__label ${cvTextTheme.body14} ${cvTextOverflowVisible}`}>
         {label}
       </label>
     </div>

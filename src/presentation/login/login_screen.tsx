@@ -5,11 +5,13 @@ import {
   BottomButtonBar,
   CVHeroButton,
   CVIcon,
+  CVIcons,
   CVModal,
   CVTextLink,
   ModalThumbnailColor,
   ModalThumbnailModel,
   cvTextTheme,
+  cvTouchTarget,
   useCVProgressHUDOverlay,
 } from 'corvane_design';
 import { OTPType } from '../../data/models/otp_type';
@@ -79,7 +81,7 @@ export function LoginScreen() {
                 fillPlaceholders(t('authentication.otp.send_otp_success_modal.title'), [channel]),
                 {
                   description: fillPlaceholders(t('authentication.otp.send_otp_success_modal.description'), [source]),
-                  thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, 57433),
+                  thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
                 },
               ),
             );
@@ -99,7 +101,7 @@ export function LoginScreen() {
       navigator,
       CVModal.singleButton(() => undefined, t('common.ok'), t('authentication.login.fail_modal.title'), {
         description,
-        thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, 57447),
+        thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
       }),
     );
 
@@ -155,12 +157,12 @@ export function LoginScreen() {
             suffix={
               <button
                 type="button"
-                className="login-field__eye"
+                className={`login-field__eye ${cvTouchTarget}`}
                 aria-pressed={!passwordHidden}
                 aria-label={t('authentication.show_password')}
                 onClick={() => setPasswordHidden((hidden) => !hidden)}
               >
-                <CVIcon codePoint={passwordHidden ? 57351 : 57510} size={20} />
+                <CVIcon codePoint={passwordHidden ? CVIcons.eyeOff : CVIcons.eye} size={20} />
               </button>
             }
           />
@@ -169,8 +171,9 @@ export function LoginScreen() {
             {/* No action until the password-reset screen exists, so it shows disabled. */}
             <CVHeroButton.ghostSecondary buttonTitle={t('authentication.login.forgot_password')} />
           </div>
-          <p className={`login-screen__register ${cvTextTheme.body14}`}>
-            <span>{t('authentication.login.no_account')}</span>
+          {/* The text style sits on the text, not the row: its clipping would cut the link's hit area. */}
+          <p className="login-screen__register">
+            <span className={cvTextTheme.body14}>{t('authentication.login.no_account')}</span>
             {/* No action until the sign-up screen exists, so it shows disabled. */}
             <CVTextLink.secondary title={t('authentication.login.register')} />
           </p>

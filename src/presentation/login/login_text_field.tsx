@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { cvTextTheme } from 'corvane_design';
+import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 
 export interface LoginTextFieldProps {
   readonly label: string;
@@ -51,7 +51,7 @@ export function LoginTextField({
         {suffix}
       </div>
       {error !== undefined && (
-        <p id={errorId} className={`login-field__error ${cvTextTheme.body12}`}>
+        <p id={errorId} className={`login-field__error ${cvTextTheme.body12} ${cvTextOverflowVisible}`}>
           {error}
         </p>
       )}

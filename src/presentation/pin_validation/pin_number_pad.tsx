@@ -1,4 +1,5 @@
 import Delete from 'lucide-react/icons/delete';
+import { useTranslation } from 'react-i18next';
 import { cvTextTheme } from 'corvane_design';
 
 const BACKSPACE_ICON_SIZE = 32;
@@ -18,6 +19,7 @@ export interface PinNumberPadProps {
  * equal square cells.
  */
 export function PinNumberPad({ onDigit, onBackspace }: PinNumberPadProps) {
+  const { t } = useTranslation();
   const digitKey = (digit: number) => (
     <button
       key={digit}
@@ -34,7 +36,7 @@ export function PinNumberPad({ onDigit, onBackspace }: PinNumberPadProps) {
       <span className="pin-pad__cell" aria-hidden="true" />
       {digitKey(0)}
       {/* The design system's icon set has no backspace glyph. */}
-      <button type="button" className="pin-pad__key" aria-label="Backspace" onClick={onBackspace}>
+      <button type="button" className="pin-pad__key" aria-label={t('accessibility.backspace')} onClick={onBackspace}>
         <Delete size={BACKSPACE_ICON_SIZE} strokeWidth={2} aria-hidden="true" focusable="false" />
       </button>
     </div>

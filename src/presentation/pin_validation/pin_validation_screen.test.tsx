@@ -25,8 +25,11 @@ const pinStores = (pinRecord: string | undefined) => ({
  * Opens the route "pin-validation" over a home route, waits for the first
  * step's title, and from then on runs on fake timers.
  */
-async function openRoute(pinRecord: string | undefined, title?: string) {
-  const opened = await renderRoute<'pin-validation', boolean>('pin-validation', { stores: pinStores(pinRecord) });
+async function openRoute(pinRecord: string | undefined, title?: string, locale?: 'en_US' | 'th_TH') {
+  const opened = await renderRoute<'pin-validation', boolean>('pin-validation', {
+    stores: pinStores(pinRecord),
+    locale,
+  });
   secureStore = opened.secureStore;
   if (title !== undefined) await screen.findByRole('heading', { name: title });
   vi.useFakeTimers();
@@ -152,6 +155,12 @@ describe('unlocking', () => {
     const { push } = await openRoute(ENABLED_PIN, 'Input PIN');
     press('Back');
     expect(await push).toBeUndefined();
+  });
+
+  it('names its icon-only keys in the current language', async () => {
+    await openRoute(ENABLED_PIN, 'กรอกรหัส PIN', 'th_TH');
+    expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ลบ' })).toBeInTheDocument();
   });
 });
 

@@ -34,7 +34,12 @@ export function PinValidationScreen({ type }: PinValidationScreenProps) {
     <div className="pin-validation" data-kind={type}>
       {!isGateway && (
         <div className="pin-validation__title-bar">
-          <button type="button" className="pin-validation__back" aria-label="Back" onClick={screen.back}>
+          <button
+            type="button"
+            className="pin-validation__back"
+            aria-label={t('accessibility.back')}
+            onClick={screen.back}
+          >
             <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
           </button>
         </div>

@@ -25,7 +25,7 @@ export function Scr002Main() {
   const { data: user } = useQuery({ ...getUserInfoProvider(), initialData: sessionUserController.state });
   return (
     <CVThemeLight>
-      <main className="scr002-main">
+      <div className="scr002-main">
         <h1 className={cvTextTheme.heading20}>{fullName(user)}</h1>
         <CVHeroButton
           style={CVButtonStyle.ghostPrimary}
@@ -33,7 +33,7 @@ export function Scr002Main() {
           buttonTitle={t('common.logout')}
           onPressed={() => AppStartUpController.changeTo(AppStartUpState.login)}
         />
-      </main>
+      </div>
     </CVThemeLight>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CVIcon } from '../icons/cv_icon';
+import { CVIcons } from '../icons/cv_icons';
 import { CVHeroButton } from './cv_hero_button';
 import { CVIconButton } from './cv_icon_button';
 import { CVMiniButton } from './cv_mini_button';
@@ -20,10 +21,13 @@ const makers: readonly (readonly [string, Maker])[] = [
   [
     'icon',
     (onPressed) => (
-      <CVIconButton onPressed={onPressed} icon={<CVIcon codePoint={57445} />} size="large" style="primary" />
+      <CVIconButton onPressed={onPressed} icon={<CVIcon codePoint={CVIcons.add} />} size="large" style="primary" />
     ),
   ],
-  ['icon tertiary', (onPressed) => <CVIconButton.tertiary onPressed={onPressed} icon={<CVIcon codePoint={57522} />} />],
+  [
+    'icon tertiary',
+    (onPressed) => <CVIconButton.tertiary onPressed={onPressed} icon={<CVIcon codePoint={CVIcons.undo} />} />,
+  ],
   ['mini', (onPressed) => <CVMiniButton onPressed={onPressed} title="Go" style="ghostPrimary" />],
   ['text link', (onPressed) => <CVTextLink onPressed={onPressed} title="Go" style="tertiary" size="small" />],
   ['text link secondary', (onPressed) => <CVTextLink.secondary onPressed={onPressed} title="Go" />],
@@ -52,8 +56,8 @@ describe('buttons', () => {
         buttonTitle="ถัดไป Next"
         style="secondary"
         size="medium"
-        leading={<CVIcon codePoint={57445} />}
-        trailing={<CVIcon codePoint={57374} />}
+        leading={<CVIcon codePoint={CVIcons.add} />}
+        trailing={<CVIcon codePoint={CVIcons.chevronRight} />}
       />,
     );
     const button = screen.getByRole('button');
@@ -77,7 +81,7 @@ describe('buttons', () => {
         onPressed={() => {}}
         buttonTitle="Upload"
         {...shared}
-        leading={<CVIcon codePoint={57526} />}
+        leading={<CVIcon codePoint={CVIcons.upload} />}
       />,
     );
     const button = screen.getByRole('button');
@@ -93,7 +97,7 @@ describe('buttons', () => {
     ['secondary', 'var(--cv-color-surface)', 'var(--cv-color-divider)'],
     ['tertiary', 'transparent', 'transparent'],
   ] as const)('icon button look %s fills with %s and outlines with %s', (style, fill, border) => {
-    render(<CVIconButton onPressed={() => {}} icon={<CVIcon codePoint={57445} />} size="small" style={style} />);
+    render(<CVIconButton onPressed={() => {}} icon={<CVIcon codePoint={CVIcons.add} />} size="small" style={style} />);
     const button = screen.getByRole('button');
     expect(button.style.getPropertyValue('--cv-btn-bg')).toBe(fill);
     expect(button.style.getPropertyValue('--cv-btn-border')).toBe(border);

@@ -6,6 +6,7 @@ import { buttonColorVars, pressHandler } from './button_colors';
 import { heroButtonSizeValue, type CVButtonSize } from './cv_button_size';
 import { heroButtonStyleColor, type CVButtonStyle } from './cv_button_style';
 import './buttons.css';
+import { cvTouchTarget } from '../layout/touch_target';
 
 export interface CVHeroButtonProps {
   /** Absent: the button is disabled. */
@@ -36,7 +37,7 @@ function CVHeroButtonBase({ onPressed, buttonTitle, style, size, leading, traili
   return (
     <button
       type="button"
-      className="cv-button cv-outlined cv-hero-button"
+      className={`cv-button cv-outlined cv-hero-button ${cvTouchTarget}`}
       data-look={style}
       data-size={size}
       disabled={onPressed === undefined}

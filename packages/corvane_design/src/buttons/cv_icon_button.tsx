@@ -5,6 +5,7 @@ import { buttonColorVars, pressHandler } from './button_colors';
 import { iconButtonSizeValue, type CVButtonSize } from './cv_button_size';
 import { iconButtonStyleColor, type CVButtonStyle } from './cv_button_style';
 import './buttons.css';
+import { cvTouchTarget } from '../layout/touch_target';
 
 export interface CVIconButtonProps {
   /** Absent: the button is disabled. */
@@ -23,7 +24,7 @@ function CVIconButtonBase({ onPressed, icon, size, style, label }: CVIconButtonP
   return (
     <button
       type="button"
-      className="cv-button cv-outlined cv-icon-button"
+      className={`cv-button cv-outlined cv-icon-button ${cvTouchTarget}`}
       data-look={style}
       data-size={size}
       aria-label={label}

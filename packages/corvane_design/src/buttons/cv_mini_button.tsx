@@ -3,6 +3,7 @@ import { cvTextTheme } from '../theme/cv_theme_vars';
 import { buttonColorVars, pressHandler } from './button_colors';
 import { miniButtonStyleColor, type CVButtonStyle } from './cv_button_style';
 import './buttons.css';
+import { cvTouchTarget } from '../layout/touch_target';
 
 export interface CVMiniButtonProps {
   /** Absent: the button is disabled. */
@@ -16,7 +17,7 @@ export function CVMiniButton({ onPressed, title, style }: CVMiniButtonProps) {
   return (
     <button
       type="button"
-      className="cv-button cv-mini-button"
+      className={`cv-button cv-mini-button ${cvTouchTarget}`}
       data-look={style}
       disabled={onPressed === undefined}
       onClick={pressHandler(onPressed)}

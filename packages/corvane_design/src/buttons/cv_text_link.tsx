@@ -4,6 +4,7 @@ import { buttonColorVars, pressHandler } from './button_colors';
 import { textLinkTextStyle, type CVButtonSize } from './cv_button_size';
 import { textLinkStyleColor, type CVButtonStyle } from './cv_button_style';
 import './buttons.css';
+import { cvTouchTarget } from '../layout/touch_target';
 
 export interface CVTextLinkProps {
   /** Absent: the link is disabled. */
@@ -13,19 +14,19 @@ export interface CVTextLinkProps {
   readonly size: CVButtonSize;
 }
 
-/** A text that acts as a button; pressing it changes only the text colour. */
+/** A text that acts as a button, in one line cut with an ellipsis; pressing it changes only the text colour. */
 function CVTextLinkBase({ onPressed, title, style, size }: CVTextLinkProps) {
   return (
     <button
       type="button"
-      className={`cv-button cv-text-link ${cvTextTheme[textLinkTextStyle(size)]}`}
+      className={`cv-button cv-text-link ${cvTouchTarget}`}
       data-look={style}
       data-size={size}
       disabled={onPressed === undefined}
       onClick={pressHandler(onPressed)}
       style={buttonColorVars(textLinkStyleColor(style))}
     >
-      {title}
+      <span className={`cv-text-link__title ${cvTextTheme[textLinkTextStyle(size)]}`}>{title}</span>
     </button>
   );
 }

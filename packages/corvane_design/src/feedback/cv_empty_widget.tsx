@@ -3,10 +3,12 @@ import { cvImageUrl } from '../assets/cv_image_assets';
 import { CVHeroButton } from '../buttons/cv_hero_button';
 import { CVIcon } from '../icons/cv_icon';
 import { Gap } from '../layout/gap';
+import { ScaleDown } from '../layout/scale_down';
 import '../theme/cv_theme_stylesheet';
-import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
+import { cvColorScheme, cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
 import { CVEmptyDefaultWidgetStyle, type CVEmptyWidgetStyle } from './cv_empty_widget_style';
 import './empty_widget.css';
+import { CVIcons } from '../icons/cv_icons';
 
 export interface CVEmptyWidgetProps {
   readonly style: CVEmptyWidgetStyle;
@@ -29,7 +31,7 @@ export function CVEmptyWidget({ style }: CVEmptyWidgetProps) {
       <CVHeroButton.secondaryBlue
         onPressed={style.onPressed}
         buttonTitle={buttonTitle}
-        leading={<CVIcon codePoint={57454} />}
+        leading={<CVIcon codePoint={CVIcons.reload} />}
       />
     );
   } else if (hasAction) {
@@ -39,7 +41,7 @@ export function CVEmptyWidget({ style }: CVEmptyWidgetProps) {
         size="large"
         onPressed={style.onPressed}
         buttonTitle={buttonTitle}
-        leading={<CVIcon codePoint={57521} />}
+        leading={<CVIcon codePoint={CVIcons.tryAgain} />}
       />
     );
   }
@@ -52,7 +54,7 @@ export function CVEmptyWidget({ style }: CVEmptyWidgetProps) {
         )}
         {hasPicture && <Gap height={isDefault ? 16 : 8} />}
         <p
-          className={`cv-empty-widget__title ${isDefault ? cvTextTheme.heading24 : cvTextTheme.bold14}`}
+          className={`cv-empty-widget__title ${isDefault ? cvTextTheme.heading24 : cvTextTheme.bold14} ${cvTextOverflowVisible}`}
           style={{ color: isDefault ? cvColorScheme.textPrimary : cvColorScheme.secondary500 }}
         >
           {style.title}
@@ -60,7 +62,8 @@ export function CVEmptyWidget({ style }: CVEmptyWidgetProps) {
         {style.subtitle !== undefined && <Gap height={4} />}
         {style.subtitleWidget()}
         {hasAction && <Gap height={isDefault ? 16 : 8} />}
-        <div className="cv-empty-widget__button">{button}</div>
+        {/* A title too long for the column shrinks the whole button rather than cutting the title. */}
+        <div className="cv-empty-widget__button">{button !== null && <ScaleDown>{button}</ScaleDown>}</div>
         {hasPicture && <Gap height={24} />}
       </div>
     </div>

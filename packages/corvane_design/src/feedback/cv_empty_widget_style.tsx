@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CVImageAsset } from '../assets/cv_image_assets';
-import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
+import { cvColorScheme, cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
 import { cvEmptyImageAsset, type CVEmptyImage } from './cv_empty_image';
 
 /** What an empty state shows and how: the picture, texts and action. */
@@ -17,7 +17,10 @@ export abstract class CVEmptyWidgetStyle {
   subtitleWidget(): ReactNode {
     if (this.subtitle === undefined) return null;
     return (
-      <p className={`cv-empty-widget__subtitle ${cvTextTheme.body16}`} style={{ color: cvColorScheme.textSecondary }}>
+      <p
+        className={`cv-empty-widget__subtitle ${cvTextTheme.body16} ${cvTextOverflowVisible}`}
+        style={{ color: cvColorScheme.textSecondary }}
+      >
         {this.subtitle}
       </p>
     );

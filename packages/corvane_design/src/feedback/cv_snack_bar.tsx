@@ -4,10 +4,12 @@ import { cvImageUrl } from '../assets/cv_image_assets';
 import { CVIcon } from '../icons/cv_icon';
 import '../layout/ink.css';
 import '../theme/cv_theme_stylesheet';
-import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
+import { cvColorScheme, cvTextMaxLines, cvTextTheme } from '../theme/cv_theme_vars';
 import { useHideThisSnackBar } from './cv_snack_bar_messenger';
 import { snackBarTypeLooks, type SnackBarMark, type SnackBarType } from './snack_bar_type';
 import './snack_bar.css';
+import { CVIcons } from '../icons/cv_icons';
+import { cvTouchTarget } from '../layout/touch_target';
 
 /** How long a snack bar stays, in milliseconds. */
 export const CV_SNACK_BAR_DURATION_MS = 4000;
@@ -52,15 +54,17 @@ export function CVSnackBar({ message, type }: CVSnackBarProps) {
       style={{ backgroundColor: cvColorScheme[look.background] }}
     >
       <Mark mark={look.mark} />
-      <span className={`cv-snack-bar__message ${cvTextTheme.medium14}`}>{message}</span>
+      <span className={`cv-snack-bar__message ${cvTextTheme.medium14}`} style={cvTextMaxLines(2)}>
+        {message}
+      </span>
       <button
         type="button"
-        className="cv-ink cv-snack-bar__close"
+        className={`cv-ink cv-snack-bar__close ${cvTouchTarget}`}
         data-role="snack-bar-close"
         aria-label={t('cv_accessibility.close')}
         onClick={hide}
       >
-        <CVIcon codePoint={57447} size={16} color={cvColorScheme.surface} />
+        <CVIcon codePoint={CVIcons.close} size={16} color={cvColorScheme.surface} />
       </button>
     </div>
   );

@@ -13,9 +13,10 @@ describe('CVEmptyWidget', () => {
     const column = container.querySelector('.cv-empty-widget__column')!;
     // title, the 4 gap, subtitle and the empty button slot: no 16 or 24 gaps.
     expect([...column.children].map((child) => (child as HTMLElement).style.height || child.className)).toEqual([
-      'cv-empty-widget__title cv-text-heading24',
+      // Both wrap: at most 999 lines, never an ellipsis.
+      'cv-empty-widget__title cv-text-heading24 cv-text-overflow-visible',
       '4px',
-      'cv-empty-widget__subtitle cv-text-body16',
+      'cv-empty-widget__subtitle cv-text-body16 cv-text-overflow-visible',
       'cv-empty-widget__button',
     ]);
   });

@@ -1,5 +1,5 @@
 import type { CVImageAsset } from '../assets/cv_image_assets';
-import type { CVIconCodePoint } from '../icons/cv_icons';
+import { CVIcons, type CVIconCodePoint } from '../icons/cv_icons';
 import type { CVColorRole } from '../theme/cv_colors_extension';
 
 /** Snack bar kinds, in index order. */
@@ -27,7 +27,7 @@ const closeMark: SnackBarMark = {
 };
 
 export const snackBarTypeLooks: Readonly<Record<SnackBarType, SnackBarTypeLook>> = Object.freeze({
-  gray: { background: 'gray', mark: { kind: 'glyph', codePoint: 57352, size: 16 } },
+  gray: { background: 'gray', mark: { kind: 'glyph', codePoint: CVIcons.info, size: 16 } },
   green: {
     background: 'success500',
     mark: { kind: 'picture', asset: 'packages/corvane_design/assets/images/ic_circle_check_line.svg' },

@@ -1,5 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 import { CVIcon } from '../icons/cv_icon';
+import { CVIcons } from '../icons/cv_icons';
 import { cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
 import './form.css';
 
@@ -25,7 +26,7 @@ function CVCheckboxBase({ title, value, onChanged, color = 'var(--cv-color-prima
           onChange={(event) => onChanged(event.target.checked)}
         />
         <span className="cv-checkbox__box" aria-hidden="true">
-          {value && <CVIcon codePoint={57433} size={16} />}
+          {value && <CVIcon codePoint={CVIcons.check} size={16} />}
         </span>
       </span>
       <label htmlFor={id} className={`cv-checkbox__title ${cvTextTheme.body14} ${cvTextOverflowVisible}`}>

@@ -21,7 +21,7 @@ export const designTranslations: Readonly<Record<'en_US' | 'th_TH', DesignTransl
     // The English entry is the Thai text too.
     title: { see_all: 'ดูทั้งหมด' },
     // Names of the icon-only controls, read by assistive technology.
-    cv_accessibility: { close: 'Close' },
+    cv_accessibility: { close: 'Close', dialog: 'Dialog' },
   },
   th_TH: {
     input_validator: {
@@ -40,6 +40,6 @@ export const designTranslations: Readonly<Record<'en_US' | 'th_TH', DesignTransl
       password_no_username: 'ต้องไม่มีชื่อผู้ใช้งานอยู่ในรหัสผ่าน',
     },
     title: { see_all: 'ดูทั้งหมด' },
-    cv_accessibility: { close: 'ปิด' },
+    cv_accessibility: { close: 'ปิด', dialog: 'หน้าต่างโต้ตอบ' },
   },
 };

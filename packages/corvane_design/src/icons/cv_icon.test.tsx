@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CVIcon } from './cv_icon';
-import { CVIcons, type CVIconCodePoint } from './cv_icons';
+import { CVIcons, cvIconGlyphs, type CVIconCodePoint } from './cv_icons';
 import { CVIconTheme } from './cv_icon_theme';
 
 // Every glyph the screens and the package address.
@@ -12,8 +12,8 @@ const usedCodePoints = [
 
 describe('CVIcon', () => {
   it('draws every code point in use as an SVG glyph, each a different one', () => {
-    expect(Object.keys(CVIcons).map(Number).sort()).toEqual([...usedCodePoints].sort());
-    expect(new Set(Object.values(CVIcons)).size).toBe(usedCodePoints.length);
+    expect(Object.values(CVIcons).sort()).toEqual([...usedCodePoints].sort());
+    expect(new Set(usedCodePoints.map((codePoint) => cvIconGlyphs[codePoint])).size).toBe(usedCodePoints.length);
     for (const codePoint of usedCodePoints) {
       const { container, unmount } = render(<CVIcon codePoint={codePoint} />);
       const svg = container.querySelector('svg');
@@ -26,8 +26,8 @@ describe('CVIcon', () => {
   it('takes its size from the surrounding icon theme unless given one', () => {
     const { container } = render(
       <CVIconTheme.Provider value={{ size: 16 }}>
-        <CVIcon codePoint={57447} />
-        <CVIcon codePoint={57433} size={44} color="red" />
+        <CVIcon codePoint={CVIcons.close} />
+        <CVIcon codePoint={CVIcons.check} size={44} color="red" />
       </CVIconTheme.Provider>,
     );
     const [themed, sized] = container.querySelectorAll('svg');

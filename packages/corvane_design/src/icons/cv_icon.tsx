@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { CVIcons, isCVIconCodePoint, type CVIconCodePoint } from './cv_icons';
+import { cvIconGlyphs, isCVIconCodePoint, type CVIconCodePoint } from './cv_icons';
 import { CVIconTheme } from './cv_icon_theme';
 import './cv_icon.css';
 
 export interface CVIconProps {
+  /** A member of `CVIcons`, e.g. `CVIcons.close`. */
   readonly codePoint: CVIconCodePoint;
   /** Edge of the square the glyph is drawn in; by default the surrounding icon size (24 outside buttons). */
   readonly size?: number;
@@ -33,7 +34,7 @@ export function CVIcon({ codePoint, size, color, className }: CVIconProps) {
       </span>
     );
   }
-  const Glyph = CVIcons[codePoint];
+  const Glyph = cvIconGlyphs[codePoint];
   return (
     <Glyph
       className={classes}

@@ -1,8 +1,8 @@
-// The glyphs of the package's icon set, addressed by the code points the
-// screens use. Each icon is imported on its own so a build keeps only these.
+// The glyphs of the package's icon set. Screens name a glyph (`CVIcons.close`);
+// the value is its code point in the icon font the set stands for. Each
+// drawing is imported on its own so a build keeps only these.
 import ArrowRight from 'lucide-react/icons/arrow-right';
 import Bell from 'lucide-react/icons/bell';
-import Camera from 'lucide-react/icons/camera';
 import Check from 'lucide-react/icons/check';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import EllipsisVertical from 'lucide-react/icons/ellipsis-vertical';
@@ -33,50 +33,90 @@ import Upload from 'lucide-react/icons/upload';
 import User from 'lucide-react/icons/user';
 import UserX from 'lucide-react/icons/user-x';
 import X from 'lucide-react/icons/x';
+import { SettingsWarning } from './settings_warning_glyph';
 
 /** The drawing of one glyph: an SVG icon component. */
 export type CVGlyph = typeof X;
 
-/** Code point → glyph. The comment says what the screens use the glyph for. */
-export const CVIcons = {
-  57351: EyeOff, // password hidden
-  57352: Info, // neutral (gray) snack bar
-  57363: User, // user
-  57367: Bell, // notifications bell
-  57374: ChevronRight, // chevron, right arrow
-  57379: LogOut, // log out
-  57386: Phone, // phone call
-  57387: UserX, // account deletion
-  57393: Camera, // camera, settings warning
-  57396: LockKeyhole, // password and security
-  57398: FileCheck, // certify a copy
-  57402: ScanFace, // verify identity
-  57406: Trash2, // delete
-  57417: Mail, // mail, notification
-  57431: ArrowRight, // see all
-  57433: Check, // success
-  57445: Plus, // add
-  57447: X, // close, failure
-  57454: RefreshCw, // reload (compact error prompt)
-  57471: Redo2, // redo
-  57481: Headset, // contact us
-  57500: MonitorSmartphone, // kiosk
-  57501: PencilLine, // edit
-  57502: Languages, // language
-  57510: Eye, // password shown
-  57518: Share2, // share
-  57521: RotateCcw, // try again (empty state)
-  57522: Undo2, // undo
-  57524: ShieldUser, // identity and personal-data protection
-  57526: Upload, // upload
-  57530: EllipsisVertical, // options
-  57537: Image, // picture placeholder
-  57538: History, // history
-} as const satisfies Readonly<Record<number, CVGlyph>>;
+/** The glyphs by name; each value is the glyph's code point. The comment says what the screens use it for. */
+export const CVIcons = Object.freeze({
+  eyeOff: 57351, // password hidden
+  info: 57352, // neutral (gray) snack bar
+  user: 57363, // user
+  bell: 57367, // notifications bell
+  chevronRight: 57374, // chevron, right arrow
+  logOut: 57379, // log out
+  phone: 57386, // phone call
+  userDelete: 57387, // account deletion
+  settingsWarning: 57393, // a missing permission: open the settings
+  lock: 57396, // password and security
+  certifiedCopy: 57398, // certify a copy
+  verifyIdentity: 57402, // verify identity
+  delete: 57406, // delete
+  mail: 57417, // mail, notification
+  seeAll: 57431, // see all
+  check: 57433, // success
+  add: 57445, // add
+  close: 57447, // close, failure
+  reload: 57454, // reload (compact error prompt)
+  redo: 57471, // redo
+  contactUs: 57481, // contact us
+  kiosk: 57500, // kiosk
+  edit: 57501, // edit
+  language: 57502, // language
+  eye: 57510, // password shown
+  share: 57518, // share
+  tryAgain: 57521, // try again (empty state)
+  undo: 57522, // undo
+  dataProtection: 57524, // identity and personal-data protection
+  upload: 57526, // upload
+  options: 57530, // options
+  picture: 57537, // picture placeholder
+  history: 57538, // history
+} as const);
+
+export type CVIconName = keyof typeof CVIcons;
 
 /** A code point the icon set draws. Any other number is a type error. */
-export type CVIconCodePoint = keyof typeof CVIcons;
+export type CVIconCodePoint = (typeof CVIcons)[CVIconName];
+
+/** The drawing of each code point of the set. */
+export const cvIconGlyphs: Readonly<Record<CVIconCodePoint, CVGlyph>> = {
+  [CVIcons.eyeOff]: EyeOff,
+  [CVIcons.info]: Info,
+  [CVIcons.user]: User,
+  [CVIcons.bell]: Bell,
+  [CVIcons.chevronRight]: ChevronRight,
+  [CVIcons.logOut]: LogOut,
+  [CVIcons.phone]: Phone,
+  [CVIcons.userDelete]: UserX,
+  [CVIcons.settingsWarning]: SettingsWarning,
+  [CVIcons.lock]: LockKeyhole,
+  [CVIcons.certifiedCopy]: FileCheck,
+  [CVIcons.verifyIdentity]: ScanFace,
+  [CVIcons.delete]: Trash2,
+  [CVIcons.mail]: Mail,
+  [CVIcons.seeAll]: ArrowRight,
+  [CVIcons.check]: Check,
+  [CVIcons.add]: Plus,
+  [CVIcons.close]: X,
+  [CVIcons.reload]: RefreshCw,
+  [CVIcons.redo]: Redo2,
+  [CVIcons.contactUs]: Headset,
+  [CVIcons.kiosk]: MonitorSmartphone,
+  [CVIcons.edit]: PencilLine,
+  [CVIcons.language]: Languages,
+  [CVIcons.eye]: Eye,
+  [CVIcons.share]: Share2,
+  [CVIcons.tryAgain]: RotateCcw,
+  [CVIcons.undo]: Undo2,
+  [CVIcons.dataProtection]: ShieldUser,
+  [CVIcons.upload]: Upload,
+  [CVIcons.options]: EllipsisVertical,
+  [CVIcons.picture]: Image,
+  [CVIcons.history]: History,
+};
 
 export function isCVIconCodePoint(codePoint: number): codePoint is CVIconCodePoint {
-  return Object.hasOwn(CVIcons, codePoint);
+  return Object.hasOwn(cvIconGlyphs, codePoint);
 }

@@ -1,11 +1,14 @@
-import { CVIcon } from '../icons/cv_icon';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CVIcon } from '../icons/cv_icon';
+import { CVIcons } from '../icons/cv_icons';
 import '../theme/cv_theme_stylesheet';
 import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
 import type { CVBottomSheetModel } from './cv_bottom_sheet_model';
 import { useModalClose } from './modal_navigator';
 import '../layout/ink.css';
 import './bottom_sheet.css';
+import { cvTouchTarget } from '../layout/touch_target';
 
 export interface CVBottomSheetProps {
   readonly title: string;
@@ -20,18 +23,30 @@ export interface CVBottomSheetProps {
 export function CVBottomSheet({ title, items }: CVBottomSheetProps) {
   const close = useModalClose();
   const { t } = useTranslation();
+  const titleId = useId();
+  const named = title.trim() !== '';
   return (
-    <div className="cv-bottom-sheet">
+    // The sheet is a dialog named by its title; it takes the focus when it opens.
+    <div
+      className="cv-bottom-sheet"
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      aria-labelledby={named ? titleId : undefined}
+      aria-label={named ? undefined : t('cv_accessibility.dialog')}
+    >
       <div className="cv-bottom-sheet__header">
-        <span className={`cv-bottom-sheet__title ${cvTextTheme.heading18}`}>{title}</span>
+        <span id={titleId} className={`cv-bottom-sheet__title ${cvTextTheme.heading18}`}>
+          {title}
+        </span>
         <button
           type="button"
-          className="cv-ink cv-bottom-sheet__close"
+          className={`cv-ink cv-bottom-sheet__close ${cvTouchTarget}`}
           data-role="sheet-close"
           aria-label={t('cv_accessibility.close')}
           onClick={close}
         >
-          <CVIcon codePoint={57447} size={24} color={cvColorScheme.textPrimary} />
+          <CVIcon codePoint={CVIcons.close} size={24} color={cvColorScheme.textPrimary} />
         </button>
       </div>
       {items.map((item, index) => (

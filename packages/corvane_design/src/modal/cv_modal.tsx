@@ -1,14 +1,17 @@
-import { CVIcon } from '../icons/cv_icon';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CVIcon } from '../icons/cv_icon';
+import { CVIcons } from '../icons/cv_icons';
 import { Gap } from '../layout/gap';
 import '../theme/cv_theme_stylesheet';
-import { cvTextTheme } from '../theme/cv_theme_vars';
+import { cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
 import { ModalHorizontalButton, ModalSingleButton, ModalVerticalButton } from './modal_buttons';
 import { useModalClose } from './modal_navigator';
 import type { ModalThumbnailModel } from './modal_thumbnail_model';
 import { ModalThumbnailView } from './modal_thumbnail_view';
 import { ModalType } from './modal_type';
 import './modal.css';
+import { cvTouchTarget } from '../layout/touch_target';
 
 export type CVTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 
@@ -30,6 +33,24 @@ export interface CVModalProps {
 }
 
 /**
+ * How a modal is named for assistive technology: by its title, by its
+ * message when it has no title, else by a generic label.
+ */
+function accessibleName(
+  props: CVModalProps,
+  titleId: string,
+  descriptionId: string,
+  genericLabel: string,
+): { 'aria-labelledby'?: string; 'aria-describedby'?: string; 'aria-label'?: string } {
+  const hasDescription = props.description !== undefined && props.description.trim() !== '';
+  if (props.title.trim() !== '') {
+    return { 'aria-labelledby': titleId, 'aria-describedby': hasDescription ? descriptionId : undefined };
+  }
+  if (hasDescription) return { 'aria-labelledby': descriptionId };
+  return { 'aria-label': genericLabel };
+}
+
+/**
  * The body of the app's modal dialog. Every button first closes the dialog
  * (pops the route the modal is shown on) and then runs the caller's action,
  * so callers never pop it themselves, and an action that opens another
@@ -38,6 +59,8 @@ export interface CVModalProps {
 function CVModalView(props: CVModalProps) {
   const close = useModalClose();
   const { t } = useTranslation();
+  const titleId = useId();
+  const descriptionId = useId();
   const closeThen = (action: () => void) => () => {
     close();
     action();
@@ -53,20 +76,26 @@ function CVModalView(props: CVModalProps) {
   };
 
   return (
-    // The dialog route around it carries the dialog role; the card is only its body.
-    <div className="cv-modal">
+    // The card is the dialog: it takes the focus when it opens, so a reader announces its title and message.
+    <div
+      className="cv-modal"
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      {...accessibleName(props, titleId, descriptionId, t('cv_accessibility.dialog'))}
+    >
       <div className="cv-modal__scroll">
         <div className="cv-modal__column">
           {onCloseButton !== undefined && (
             <div className="cv-modal__close-row">
               <button
                 type="button"
-                className="cv-modal__close"
+                className={`cv-modal__close ${cvTouchTarget}`}
                 data-role="modal-close"
                 aria-label={t('cv_accessibility.close')}
                 onClick={closeThen(onCloseButton)}
               >
-                <CVIcon codePoint={57447} size={24} />
+                <CVIcon codePoint={CVIcons.close} size={24} />
               </button>
             </div>
           )}
@@ -77,10 +106,13 @@ function CVModalView(props: CVModalProps) {
               <Gap height={16} />
             </>
           )}
-          <p className={`cv-modal__title ${cvTextTheme.heading20}`}>{props.title}</p>
+          <p id={titleId} className={`cv-modal__title ${cvTextTheme.heading20} ${cvTextOverflowVisible}`}>
+            {props.title}
+          </p>
           {props.description !== undefined && (
             <p
-              className={`cv-modal__description ${cvTextTheme.body16}`}
+              id={descriptionId}
+              className={`cv-modal__description ${cvTextTheme.body16} ${cvTextOverflowVisible}`}
               style={{ textAlign: props.descriptionTextAlignment ?? 'center' }}
             >
               {props.description}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { CVIcons } from '../icons/cv_icons';
 import { BottomButtonBar } from './bottom_button_bar';
 import { CVBottomSheet } from './cv_bottom_sheet';
 import { CVBottomSheetModel } from './cv_bottom_sheet_model';
@@ -121,7 +122,7 @@ describe('CVModal', () => {
         {...CVModal.horizontalButton(() => {}, undefined, 'ตั้งค่า', 'Cancel', 'ไม่สามารถใช้งานกล้องได้', {
           description: 'กรุณาตั้งค่าการใช้งานกล้อง',
           descriptionTextAlignment: 'start',
-          thumbnail: ModalThumbnailModel('yellow', 57393),
+          thumbnail: ModalThumbnailModel('yellow', CVIcons.settingsWarning),
         })}
       />,
     );
@@ -136,11 +137,39 @@ describe('CVModal', () => {
   });
 });
 
+describe('the accessible name of a modal and a sheet', () => {
+  // Without a translation table a label reads as its key.
+  it.each([
+    {
+      given: 'a title',
+      title: 'Login Failed',
+      description: 'Wrong password',
+      name: 'Login Failed',
+      about: 'Wrong password',
+    },
+    { given: 'only a message', title: '', description: 'Wrong password', name: 'Wrong password', about: '' },
+    { given: 'neither', title: ' ', description: undefined, name: 'cv_accessibility.dialog', about: '' },
+  ])('a modal with $given is the dialog named $name', ({ title, description, name, about }) => {
+    renderShown(<CVModal {...CVModal.singleButton(() => {}, 'OK', title, { description })} />);
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toHaveAccessibleDescription(about);
+  });
+
+  it.each([
+    ['Language', 'Language'],
+    ['', 'cv_accessibility.dialog'],
+  ])('a sheet titled "%s" is the dialog named %s', (title, name) => {
+    renderShown(<CVBottomSheet title={title} items={[]} />);
+    expect(screen.getByRole('dialog', { name })).toHaveAttribute('aria-modal', 'true');
+  });
+});
+
 describe('CVBottomSheet', () => {
   it('runs a row action without closing, and closes from its close icon', async () => {
     const onTap = vi.fn();
     const { navigator } = renderShown(
-      <CVBottomSheet title="Management" items={[CVBottomSheetModel('Delete', 57406, onTap)]} />,
+      <CVBottomSheet title="Management" items={[CVBottomSheetModel('Delete', CVIcons.delete, onTap)]} />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onTap).toHaveBeenCalledTimes(1);

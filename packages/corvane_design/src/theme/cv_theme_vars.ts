@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { cssColor, type CVColor } from './cv_color';
 import { cvColorRoles, type CVColorRole } from './cv_colors_extension';
 import { cvShadowNames, type CVBoxShadow, type CVShadowName } from './cv_shadow_extension';
@@ -14,13 +15,28 @@ export const cvColorScheme: Readonly<Record<CVColorRole, string>> = Object.freez
   Object.fromEntries(cvColorRoles.map((role) => [role, `var(--cv-color-${role})`])) as Record<CVColorRole, string>,
 );
 
-/** Class name of each text style: family, weight and size, cut with an ellipsis. */
+/** Class name of each text style: family, weight and size, in one line cut with an ellipsis. */
 export const cvTextTheme: Readonly<Record<CVTextStyleName, string>> = Object.freeze(
   Object.fromEntries(cvTextStyleNames.map((name) => [name, `cv-text-${name}`])) as Record<CVTextStyleName, string>,
 );
 
-/** Add to a text that uses a package style but must not be cut. */
+/** Add to a text that uses a package style but must wrap and never be cut. */
 export const cvTextOverflowVisible = 'cv-text-overflow-visible';
+
+/**
+ * The inline style of a text that uses a package style and wraps to at most
+ * `lines` lines, the last one cut with an ellipsis.
+ */
+export function cvTextMaxLines(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    lineClamp: lines,
+    whiteSpace: 'pre-line',
+    overflow: 'hidden',
+  };
+}
 
 export const cvShadow: Readonly<Record<CVShadowName, string>> = Object.freeze(
   Object.fromEntries(cvShadowNames.map((name) => [name, `var(--cv-shadow-${name})`])) as Record<CVShadowName, string>,

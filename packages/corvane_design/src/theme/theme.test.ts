@@ -77,13 +77,14 @@ describe('stylesheet', () => {
     }
   });
 
-  it('has a class for every text style with its family, weight and size and an ellipsis', () => {
+  it('has a class for every text style with its family, weight and size, in one line with an ellipsis', () => {
     for (const name of cvTextStyleNames) {
       const style = CVTheme.textTheme[name];
       const rule = classRule(`cv-text-${name}`);
       expect(rule, name).toContain(`font-family: var(--cv-font-${style.fontFamily});`);
       expect(rule, name).toContain(`font-weight: ${style.fontWeight};`);
       expect(rule, name).toContain(`font-size: ${style.fontSize}px;`);
+      expect(rule, name).toContain('white-space: nowrap;');
       expect(rule, name).toContain('text-overflow: ellipsis;');
       expect(rule, name).not.toContain('color');
     }
