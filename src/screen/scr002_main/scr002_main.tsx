@@ -2,15 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { CVButtonSize, CVButtonStyle, CVHeroButton, CVThemeLight, cvTextTheme } from 'corvane_design';
 import { AppStartUpController } from '../app_startup/app_start_up_controller';
 import { AppStartUpState } from '../app_startup/app_start_up_state';
-import { AppStyle } from '../../utils/app_style';
+import { useSignedInName } from './use_signed_in_name';
 import './scr002_main.css';
-
-function signedInName(): string {
-  const data = AppStyle.u.session['data'];
-  if (typeof data !== 'object' || data === null) return '';
-  const { firstname, lastname } = data as { firstname?: unknown; lastname?: unknown };
-  return [firstname, lastname].filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
-}
 
 /**
  * The signed-in shell. For now it greets the signed-in user and offers the
@@ -18,10 +11,11 @@ function signedInName(): string {
  */
 export function Scr002Main() {
   const { t } = useTranslation();
+  const name = useSignedInName();
   return (
     <CVThemeLight>
       <main className="scr002-main">
-        <h1 className={cvTextTheme.heading20}>{signedInName()}</h1>
+        <h1 className={cvTextTheme.heading20}>{name}</h1>
         <CVHeroButton
           style={CVButtonStyle.ghostPrimary}
           size={CVButtonSize.large}
