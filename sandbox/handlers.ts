@@ -1,12 +1,20 @@
 import type { RequestHandler } from 'msw';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';
+import { tokenExpiryHandlers } from './token_expiry';
+import { resetWendleState, wendleHandlers } from './wendle/handlers';
 
 /** Every backend's handlers, in one list for the node server and the browser worker. */
-export const sandboxHandlers: RequestHandler[] = [...platformHandlers, ...firebaseHandlers];
+export const sandboxHandlers: RequestHandler[] = [
+  ...platformHandlers,
+  ...wendleHandlers,
+  ...firebaseHandlers,
+  ...tokenExpiryHandlers,
+];
 
 /** Puts every backend's in-memory state back to its seeded demo state. */
 export function resetSandbox(): void {
   resetPlatformState();
+  resetWendleState();
   resetFirebaseState();
 }

@@ -10,7 +10,7 @@ import { browserWebViewDebugging } from './platform/web_view/web_view_debugging'
 import { configureAppStores } from './managers/app_stores';
 import { appPorts } from './platform/app_ports';
 import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
-import { SessionFirebaseAuthPort } from './platform/firebase/session_firebase_auth_port';
+import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_port';
 
 async function firebasePort(): Promise<FirebasePort> {
   // The sandbox is bundled only into sandbox builds; this is the one place
@@ -27,7 +27,7 @@ async function firebasePort(): Promise<FirebasePort> {
 async function boot(): Promise<void> {
   const ports = createBrowserPorts({ firebase: await firebasePort() });
   appPorts.set(ports);
-  installFirebaseAuth(new SessionFirebaseAuthPort());
+  installFirebaseAuth(new RestFirebaseAuthPort());
   configureAppStores({ preferences: ports.preferences, secureStore: ports.secureStore });
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root element');

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '../../src/config/settings';
+import { firebaseAuthState } from './auth_state';
 
 /** What the sandbox's cloud service has been told, for tests to look at. */
 export const firebaseState = {
@@ -9,8 +10,34 @@ export const firebaseState = {
 
 const base = settings.firebaseSandboxOrigin;
 
-/** Handlers of the cloud-service stand-in: push-token issue and crash reports. */
+function escapeForRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// The REST path has a colon inside its last segment, which MSW's path
+// patterns would read as a parameter.
+const signInWithCustomTokenUrl = new RegExp(
+  `^${escapeForRegExp(settings.firebaseAuthOrigin)}/v1/accounts:signInWithCustomToken(\\?|$)`,
+);
+
+/** A refusal as Firebase Authentication's REST interface words it. */
+function authRefusal(status: number, message: string) {
+  return HttpResponse.json({ error: { code: status, message, errors: [{ message, reason: 'invalid' }] } }, { status });
+}
+
+/** Handlers of the cloud-service stand-in: custom-token sign-in, push-token issue and crash reports. */
 export const firebaseHandlers: RequestHandler[] = [
+  http.post(signInWithCustomTokenUrl, async ({ request }) => {
+    if (new URL(request.url).searchParams.get('key') !== settings.firebase.apiKey) {
+      return authRefusal(400, 'API key not valid. Please pass a valid API key.');
+    }
+    const body: unknown = await request.json().catch(() => undefined);
+    const token = typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : undefined;
+    if (typeof token !== 'string' || token === '') return authRefusal(400, 'MISSING_CUSTOM_TOKEN');
+    const idToken = firebaseAuthState.signInWithCustomToken(token);
+    if (idToken === undefined) return authRefusal(400, 'INVALID_CUSTOM_TOKEN');
+    return HttpResponse.json({ kind: 'identitytoolkit#VerifyCustomTokenResponse', idToken, expiresIn: '3600' });
+  }),
   http.post(`${base}/v1/projects/:project/registrations`, ({ params }) => {
     if (params.project !== settings.firebase.projectId) {
       return HttpResponse.json({ error: { code: 404, message: 'Unknown project' } }, { status: 404 });
@@ -29,6 +56,7 @@ export const firebaseHandlers: RequestHandler[] = [
 ];
 
 export function resetFirebaseState(): void {
+  firebaseAuthState.reset();
   firebaseState.crashReports.length = 0;
   firebaseState.tokensIssued = 0;
 }

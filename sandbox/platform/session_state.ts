@@ -64,6 +64,12 @@ export const platformSession = {
     return sessions.ucodes.get(ucode);
   },
 
+  /** Every access token and session code issued so far stops being accepted; refresh tokens stay current. */
+  expireIssuedTokens(): void {
+    sessions.accessTokens.clear();
+    sessions.ucodes.clear();
+  },
+
   reset(): void {
     sessions = seeded();
   },

@@ -77,6 +77,8 @@ export interface Settings {
     readonly clientId: string;
   };
   readonly firebase: FirebaseOptions;
+  /** Origin of Firebase Authentication's REST interface (custom-token sign-in). */
+  readonly firebaseAuthOrigin: string;
   /** Sandbox Firebase stand-in origin (token and crash-report endpoints); blank outside the sandbox. */
   readonly firebaseSandboxOrigin: string;
   /** How long one HTTP exchange of the pipeline may take before it fails (60 s unless set). */
@@ -110,6 +112,7 @@ export const settings: Settings = {
     projectId: read('VITE_FIREBASE_PROJECT_ID'),
     storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET'),
   },
+  firebaseAuthOrigin: origin('VITE_FIREBASE_AUTH_ORIGIN'),
   firebaseSandboxOrigin: (env['VITE_FIREBASE_SANDBOX_ORIGIN'] ?? '').replace(/\/+$/, ''),
   httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', 60_000),
 };

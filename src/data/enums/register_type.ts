@@ -29,3 +29,8 @@ export function registerTypeToJson(type: RegisterType): RegisterTypeJson {
       return 'unknown';
   }
 }
+
+/** The text form of a member: "RegisterType." followed by its name. */
+export function describeRegisterType(type: RegisterType): string {
+  return `RegisterType.${type}`;
+}

@@ -36,6 +36,17 @@ export const baseResponseShape = {
   specificErrorCode: optionalText,
 } as const;
 
+/** The same four fields in the order most platform answers declare them: the backend's own error name first. */
+export const codeFirstResponseShape = {
+  specificErrorCode: optionalText,
+  status: optionalText,
+  code: optionalText,
+  message: optionalText,
+} as const;
+
+/** The envelope fields in one of their two declaration orders. */
+export type EnvelopeShape = typeof baseResponseShape | typeof codeFirstResponseShape;
+
 /** Marks a record read from an envelope answer, so that error resolution checks its code. */
 export function markAsBaseResponse<T extends object>(record: T): T {
   // Not enumerable: the mark must not show in spreads, JSON or deep equality.
@@ -59,16 +70,23 @@ export function envelopeSchema<Shape extends z.ZodRawShape>(payload: Shape) {
 }
 
 /**
- * An envelope answer record: the four envelope fields, then the given payload
- * fields; its records are marked as envelopes.
+ * An envelope answer record: the four envelope fields (in the order of
+ * `envelope`), then the given payload fields; its records are marked as envelopes.
  */
-export function envelopeRecord<Json = JsonObject>() {
+export function envelopeRecord<Json = JsonObject, Envelope extends EnvelopeShape = typeof baseResponseShape>(
+  envelope: Envelope = baseResponseShape as Envelope,
+) {
   return <Payload extends RecordShape>(
     name: string,
     payload: Payload,
-    options: Omit<RecordOptions<typeof baseResponseShape & Payload>, 'finish'> = {},
+    options: Omit<RecordOptions<Envelope & Payload>, 'finish'> = {},
   ) => {
-    const shape: typeof baseResponseShape & Payload = { ...baseResponseShape, ...payload };
+    const shape: Envelope & Payload = { ...envelope, ...payload };
     return defineRecord<Json>()(name, shape, { ...options, finish: markAsBaseResponse });
   };
+}
+
+/** An envelope answer record whose envelope fields stand in the order `specificErrorCode`, `status`, `code`, `message`. */
+export function codeFirstEnvelopeRecord<Json = JsonObject>() {
+  return envelopeRecord<Json, typeof codeFirstResponseShape>(codeFirstResponseShape);
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { optionalText } from './base_response';
+import type { QivVerifyOTPResponse } from './qiv_verify_otp_response';
 import { defineRecord, type RecordOf } from './record';
 
 export type QivLoginCredentialResponseJson = {
@@ -15,7 +16,7 @@ export type QivLoginCredentialResponseJson = {
  * check) hands them out. Missing and null read as absent (false for
  * "mustChangePassword"); another JSON type fails reading.
  */
-export const QivLoginCredentialResponse = defineRecord<QivLoginCredentialResponseJson>()(
+const definition = defineRecord<QivLoginCredentialResponseJson>()(
   'QivLoginCredentialResponse',
   {
     uid: optionalText,
@@ -30,6 +31,23 @@ export const QivLoginCredentialResponse = defineRecord<QivLoginCredentialRespons
   },
   { secrets: ['refreshToken', 'accessToken'], keys: { isRequiredChangePassword: 'mustChangePassword' } },
 );
+
+export const QivLoginCredentialResponse = {
+  ...definition,
+  /**
+   * The credential of a finished OTP check: ids and tokens copied from its
+   * reply; a password change is never asked for on that path.
+   */
+  createFrom(response: QivVerifyOTPResponse) {
+    return definition.create({
+      uid: response.uid,
+      cpid: response.cpid,
+      refreshToken: response.refreshToken,
+      accessToken: response.accessToken,
+      isRequiredChangePassword: false,
+    });
+  },
+} as const;
 export type QivLoginCredentialResponse = RecordOf<typeof QivLoginCredentialResponse>;
 
 export const qivLoginCredentialResponseSchema = QivLoginCredentialResponse.schema;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { optionalText } from './base_response';
 import { otpTypeFromJson, otpTypeToJson, type OTPTypeJson } from './otp_type';
+import type { QivSendOTPResponse } from './qiv_send_otp_response';
 import { defineRecord, type RecordOf } from './record';
 
 export type QivLoginOtpInformationResponseJson = {
@@ -17,7 +18,7 @@ export type QivLoginOtpInformationResponseJson = {
  * fails reading (anything but "EMAIL" is SMS). Another JSON type in a text
  * field fails.
  */
-export const QivLoginOtpInformationResponse = defineRecord<QivLoginOtpInformationResponseJson>()(
+const definition = defineRecord<QivLoginOtpInformationResponseJson>()(
   'QivLoginOtpInformationResponse',
   {
     loginSessionId: optionalText,
@@ -28,6 +29,20 @@ export const QivLoginOtpInformationResponse = defineRecord<QivLoginOtpInformatio
   },
   { write: { providerType: otpTypeToJson } },
 );
+
+export const QivLoginOtpInformationResponse = {
+  ...definition,
+  /** The OTP information of a code just sent: its five fields copied from the send's reply. */
+  createFrom(response: QivSendOTPResponse) {
+    return definition.create({
+      loginSessionId: response.loginSessionId,
+      otpRef: response.otpRef,
+      providerType: response.providerType,
+      email: response.email,
+      mobileNo: response.mobileNo,
+    });
+  },
+} as const;
 export type QivLoginOtpInformationResponse = RecordOf<typeof QivLoginOtpInformationResponse>;
 
 export const qivLoginOtpInformationResponseSchema = QivLoginOtpInformationResponse.schema;

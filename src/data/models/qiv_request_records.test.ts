@@ -11,7 +11,7 @@ import { QivTokenResponse } from './qiv_token_response';
 import { QivUcodeResponse } from './qiv_ucode_response';
 import { SignInRequestBody } from './sign_in_request_body';
 
-const envelope = '"status":null,"code":"200","message":null,"specificErrorCode":null';
+const envelope = '"specificErrorCode":null,"status":null,"code":"200","message":null';
 
 describe('the wire form', () => {
   it.each<[string, () => unknown, string]>([

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { envelopeRecord, type BaseResponse } from './base_response';
+import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
 import type { RecordOf } from './record';
 
 /** The answer of get-access-token: the envelope and the new access token, which must be text. */
-export const QivTokenResponse = envelopeRecord()(
+export const QivTokenResponse = codeFirstEnvelopeRecord()(
   'QivTokenResponse',
   { accessToken: z.string() },
   { secrets: ['accessToken'] },

@@ -1,9 +1,13 @@
 import { z } from 'zod';
-import { envelopeRecord, type BaseResponse } from './base_response';
+import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
 import type { RecordOf } from './record';
 
 /** The answer of get-ucode: the envelope and the new session code; an answer without a code is no answer. */
-export const QivUcodeResponse = envelopeRecord()('QivUcodeResponse', { ucode: z.string() }, { secrets: ['ucode'] });
+export const QivUcodeResponse = codeFirstEnvelopeRecord()(
+  'QivUcodeResponse',
+  { ucode: z.string() },
+  { secrets: ['ucode'] },
+);
 export type QivUcodeResponse = RecordOf<typeof QivUcodeResponse> & BaseResponse;
 
 export const qivUcodeResponseSchema: z.ZodType<QivUcodeResponse, unknown> = QivUcodeResponse.schema;

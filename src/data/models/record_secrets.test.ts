@@ -9,6 +9,12 @@ import { QivTokenRequestBody } from './qiv_token_request_body';
 import { QivTokenResponse } from './qiv_token_response';
 import { QivUcodeResponse } from './qiv_ucode_response';
 import { SignInRequestBody } from './sign_in_request_body';
+import { CustomTokenResponse } from './custom_token_response';
+import { QivChangePasswordRequest } from './qiv_change_password_request';
+import { QivDirectResetPasswordRequest } from './qiv_direct_reset_password_request';
+import { QivRegisterRequest } from './qiv_register_request';
+import { QivVerifyOTPRequest } from './qiv_verify_otp_request';
+import { QivVerifyOTPResponse } from './qiv_verify_otp_response';
 import { KeycloakTokenStorage } from './storage/keycloak_token_storage';
 import { PinValidationStorage } from './storage/pin_validation_storage';
 import { TokenStorage } from './storage/token_storage';
@@ -19,6 +25,9 @@ const REFRESH = 'refresh-abc';
 const ACCESS = 'access-xyz';
 const UCODE = 'ucode-777';
 const PIN = '135790';
+const OTP = '802461';
+const NEW_PASSWORD = 'pw-N3w-one';
+const CUSTOM_TOKEN = 'custom-token-q9';
 
 const credentialJson = { uid: 'u-1', cpid: 'c-1', refreshToken: REFRESH, accessToken: ACCESS };
 
@@ -99,6 +108,50 @@ const cases: readonly [string, SecretCase][] = [
       [UCODE, REFRESH, ACCESS],
       SignInRequestBody.toJson,
       [UCODE, REFRESH],
+    ),
+  ],
+  [
+    'QivVerifyOTPRequest',
+    secretCase(QivVerifyOTPRequest.create({ loginSessionId: 'ls-1', rawOtp: OTP }), [OTP], QivVerifyOTPRequest.toJson),
+  ],
+  [
+    'QivRegisterRequest',
+    secretCase(
+      QivRegisterRequest.create({ username: 'somchai', password: PASSWORD }),
+      [PASSWORD],
+      QivRegisterRequest.toJson,
+    ),
+  ],
+  [
+    'QivDirectResetPasswordRequest',
+    secretCase(
+      QivDirectResetPasswordRequest.create({ username: 'somchai', password: NEW_PASSWORD }),
+      [NEW_PASSWORD],
+      QivDirectResetPasswordRequest.toJson,
+    ),
+  ],
+  [
+    'QivChangePasswordRequest',
+    secretCase(
+      QivChangePasswordRequest.create({ oldPassword: PASSWORD, password: NEW_PASSWORD, uid: 'u-1' }),
+      [PASSWORD, NEW_PASSWORD],
+      QivChangePasswordRequest.toJson,
+    ),
+  ],
+  [
+    'QivVerifyOTPResponse',
+    secretCase(
+      QivVerifyOTPResponse.fromJson({ code: '200', ...credentialJson }),
+      [REFRESH, ACCESS],
+      QivVerifyOTPResponse.toJson,
+    ),
+  ],
+  [
+    'CustomTokenResponse',
+    secretCase(
+      CustomTokenResponse.fromJson({ code: '200', token: CUSTOM_TOKEN }),
+      [CUSTOM_TOKEN],
+      CustomTokenResponse.toJson,
     ),
   ],
   [

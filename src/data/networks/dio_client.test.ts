@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
 import { echoState, echoUrl } from '../../../sandbox/platform/echo_handlers';
+import { countRequests } from '../../../sandbox/test_support/count_requests';
 import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
 import { AppStyle } from '../../utils/app_style';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
@@ -13,7 +14,6 @@ import type { DisposalRef } from './disposal_ref';
 import { installFirebaseAuth } from './firebase_auth_slot';
 import { NetworkException } from './network_exception';
 import { flagsExtra, RequestFlag, type RequestFlag as Flag } from './request_flags';
-import { tokenRefresh } from './token_refresh';
 
 const SESSION = {
   uid: 'uid-7f3a',
@@ -42,6 +42,9 @@ async function sessionHeadersFor(flags: Flag[], headers: Headers = {}): Promise<
   const received = answer.data.headers;
   return Object.fromEntries(SESSION_HEADERS.filter((name) => name in received).map((name) => [name, received[name]]));
 }
+
+/** Counts the token calls (get-ucode, get-access-token, custom token) that reach the sandbox from now on. */
+const countTokenCalls = () => countRequests(/get-ucode|get-access-token|\/auth\/token/);
 
 /** Plays `answer` back through the shared client as an HTTP 200 body. */
 function answerWith(answer: unknown, flags: Flag[] = []): Promise<AxiosResponse> {
@@ -120,12 +123,9 @@ describe('request flags', () => {
     expect((await sessionHeadersFor([RequestFlag.appendFirebaseToken])).authorization).toMatch(/^bearer ?$/);
   });
 
-  it('fails without sending when the Firebase ID token cannot be read', async () => {
+  it('sends an empty Firebase bearer when the ID token cannot be read, so that its 401 can renew it', async () => {
     firebase.failure = new Error('sdk offline');
-    const error: unknown = await sessionHeadersFor([RequestFlag.appendFirebaseToken]).catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.response).toBe(undefined);
-    expect(isAxiosError(error)).toBe(true);
-    expect(echoState.requests).toHaveLength(0);
+    expect((await sessionHeadersFor([RequestFlag.appendFirebaseToken])).authorization).toMatch(/^bearer ?$/);
   });
 });
 
@@ -147,7 +147,7 @@ describe('abnormal answers', () => {
   });
 
   it('fails a non-text "status" or "code" without an answer, never as a 401', async () => {
-    const spy = vi.spyOn(tokenRefresh, 'refreshAppTokenAndRetry');
+    const tokenCalls = countTokenCalls();
     for (const body of [
       { status: 1, code: '401' },
       { status: 'fail', code: 401 },
@@ -156,42 +156,7 @@ describe('abnormal answers', () => {
       expect(isAxiosError(error)).toBe(true);
       expect((error as AxiosError).response).toBeUndefined();
     }
-    expect(spy).not.toHaveBeenCalled();
-  });
-});
-
-describe('401 hand-over to the token renewal', () => {
-  const status = (code: number, body: unknown = { message: 'x' }) =>
-    sandboxServer.use(http.all(echoUrl, () => HttpResponse.json(body as never, { status: code })));
-
-  it.each<[string, 'app' | 'firebase' | 'none', Flag[], number]>([
-    ['"append-ucode" answered 401', 'app', [RequestFlag.appendUcode], 401],
-    ['"append-access-Token" answered 401', 'app', [RequestFlag.appendAccessToken], 401],
-    ['"append-firebase-token" answered 401', 'firebase', [RequestFlag.appendFirebaseToken], 401],
-    // The Firebase hook ends the request: the platform hook after it must not renew as well.
-    ['Firebase and ucode answered 401', 'firebase', [RequestFlag.appendFirebaseToken, RequestFlag.appendUcode], 401],
-    ['uid and language answered 401', 'none', [RequestFlag.appendUid, RequestFlag.appendLanguage], 401],
-    ['"append-ucode" answered 403', 'none', [RequestFlag.appendUcode], 403],
-    ['"append-ucode" answered 500', 'none', [RequestFlag.appendUcode], 500],
-  ])('%s: renewal %s', async (_name, renewal, flags, code) => {
-    const app = vi.spyOn(tokenRefresh, 'refreshAppTokenAndRetry');
-    const fb = vi.spyOn(tokenRefresh, 'refreshFirebaseTokenAndRetry');
-    status(code);
-    const error: unknown = await DioClient.shared
-      .get(echoUrl, { extra: flagsExtra(...flags) })
-      .catch((e: unknown) => e);
-    // Until the renewal exists the 401 reaches the caller unchanged.
-    expect(isAxiosError(error) && error.response?.status).toBe(code);
-    expect(app).toHaveBeenCalledTimes(renewal === 'app' ? 1 : 0);
-    expect(fb).toHaveBeenCalledTimes(renewal === 'firebase' ? 1 : 0);
-  });
-
-  it('hands an abnormal 401 to the renewal, which can complete the request', async () => {
-    const retried = { status: 200, data: { retried: true } } as AxiosResponse;
-    const app = vi.spyOn(tokenRefresh, 'refreshAppTokenAndRetry').mockResolvedValue(retried);
-    const answer = await answerWith({ status: 'fail', code: '401' }, [RequestFlag.appendUcode]);
-    expect(answer.data).toEqual({ retried: true });
-    expect(app.mock.calls[0][0].response?.status).toBe(401);
+    expect(tokenCalls()).toBe(0);
   });
 });
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults, type GenericAbortSignal } from 'axios';
 import { settings } from '../../config/settings';
+import { AuthenticationRepositoryImpl } from '../repositories/authentication_repository';
 import { LoginDataRepositoryImpl } from '../repositories/login_data_repository';
 import type { DisposalRef } from './disposal_ref';
-import { currentFirebaseAuth } from './firebase_auth_slot';
 import { AbnormalInterceptor } from './interceptors/abnormal_interceptor';
 import { AuthorizedInterceptor } from './interceptors/authorized_interceptor';
 import { FirebaseAuthorizedInterceptor } from './interceptors/firebase_authorized_interceptor';
@@ -63,7 +63,7 @@ export class DioClient {
    * A new client with the chain: abnormal-answer rule, user info, Firebase
    * authorisation, platform authorisation; request, response and error hooks
    * all in that order. Each build gets its own interceptor and repository
-   * instances; they hold no state.
+   * instances; they hold no state (the renewal flags are process-wide).
    */
   private static initializeDio(): AxiosInstance {
     const client = axios.create(baseOptions);
@@ -72,8 +72,8 @@ export class DioClient {
     installChain(client, [
       new AbnormalInterceptor(),
       new UserInfoInterceptor(new LoginDataRepositoryImpl()),
-      new FirebaseAuthorizedInterceptor(currentFirebaseAuth),
-      new AuthorizedInterceptor(new LoginDataRepositoryImpl()),
+      new FirebaseAuthorizedInterceptor(new AuthenticationRepositoryImpl()),
+      new AuthorizedInterceptor(new LoginDataRepositoryImpl(), new AuthenticationRepositoryImpl()),
     ]);
     client.interceptors.response.use(logInterceptor.onResponse, logInterceptor.onError);
     return client;

@@ -1,22 +1,23 @@
-import type { FirebaseAuthPort } from '../../platform/firebase/firebase_auth_port';
+import { FirebaseAuthError, type FirebaseAuthPort } from '../../platform/firebase/firebase_auth_port';
 
 let installed: FirebaseAuthPort | undefined;
 
-/** Start-up installs the Firebase implementation the pipeline reads ID tokens from. */
+/** Start-up installs the Firebase Authentication implementation of this build. */
 export function installFirebaseAuth(port: FirebaseAuthPort): void {
   installed = port;
 }
 
-/**
- * The installed port. Without one, every ID-token read fails, so a request
- * flagged for the Firebase token fails instead of going out with a made-up
- * "signed out" credential.
- */
+// Without an installed implementation nobody is signed in and every sign-in
+// fails, so a Wendle API request goes out with an empty bearer and its 401
+// ends in a failed renewal rather than in a made-up session.
+const notInstalled: FirebaseAuthPort = {
+  currentUser: null,
+  signInWithCustomToken: () =>
+    Promise.reject(new FirebaseAuthError('auth/app-not-installed', 'No Firebase authentication is installed')),
+  signOut: async () => undefined,
+};
+
+/** The installed port. */
 export function currentFirebaseAuth(): FirebaseAuthPort {
-  return (
-    installed ?? {
-      getIdToken: () => Promise.reject(new Error('No Firebase authentication is installed')),
-      signOut: () => Promise.reject(new Error('No Firebase authentication is installed')),
-    }
-  );
+  return installed ?? notInstalled;
 }

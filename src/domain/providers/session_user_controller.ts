@@ -3,8 +3,8 @@ import { StoreController } from '../../utils/store_controller';
 
 /**
  * The signed-in user's record as the last sign-in or session restore read
- * it, typed. Lives for the process: the main shell starts from it instead of
- * asking the backend again, and the older screens keep reading the same
+ * it, typed. Lives for the process: the main shell shows it at once while it
+ * asks the backend again, and the older screens keep reading the same
  * record's JSON from the session map. Like that map, it is overwritten by the
  * next sign-in, not cleared by a sign-out.
  */

@@ -1,16 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { CVButtonSize, CVButtonStyle, CVHeroButton, CVThemeLight, cvTextTheme } from 'corvane_design';
-import type { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
-import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
-import { sessionUserController } from '../../domain/providers/session_user_controller';
+import { useSignedInName } from './use_signed_in_name';
 import './scr002_main.css';
-
-function fullName(user: QivUserInfoResponse | undefined): string {
-  return [user?.firstname, user?.lastname].filter((part) => part !== undefined && part !== '').join(' ');
-}
 
 /**
  * The signed-in shell. For now it greets the signed-in user and offers the
@@ -22,11 +15,11 @@ function fullName(user: QivUserInfoResponse | undefined): string {
  */
 export function Scr002Main() {
   const { t } = useTranslation();
-  const { data: user } = useQuery({ ...getUserInfoProvider(), initialData: sessionUserController.state });
+  const name = useSignedInName();
   return (
     <CVThemeLight>
       <div className="scr002-main">
-        <h1 className={cvTextTheme.heading20}>{fullName(user)}</h1>
+        <h1 className={cvTextTheme.heading20}>{name}</h1>
         <CVHeroButton
           style={CVButtonStyle.ghostPrimary}
           size={CVButtonSize.large}

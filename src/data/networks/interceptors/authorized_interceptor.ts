@@ -1,17 +1,26 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import type { LoginDataRepository } from '../../repositories/login_data_repository';
+import { withinRefreshTimeLimit } from '../refresh_time_limit';
 import { hasFlag, RequestFlag } from '../request_flags';
-import { tokenRefresh } from '../token_refresh';
+import { InterceptorUtils } from './interceptor_utils';
 import { endRequest, type PipelineInterceptor } from './pipeline_interceptor';
+import { waitWhileRefreshing } from './refresh_waiting';
 
 /**
  * Authorises requests towards the platform backend: the session code
  * ("ucode") when flagged, otherwise the access token ("Authorization":
- * "Bearer ..."), never both. On a 401 of such a request it hands over to the
- * app-token renewal.
+ * "Bearer ..."), never both. A 401 of such a request renews both once for
+ * every request failing meanwhile, and each is sent once more with the new value.
  */
 export class AuthorizedInterceptor implements PipelineInterceptor {
-  constructor(private readonly loginData: LoginDataRepository) {}
+  /** True while a renewal and its first caller's retry are under way; shared by every chain. */
+  static refreshing = false;
+
+  constructor(
+    private readonly loginData: LoginDataRepository,
+    private readonly authentication: AuthenticationRepository,
+  ) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const appendUcode = hasFlag(config, RequestFlag.appendUcode);
@@ -26,14 +35,36 @@ export class AuthorizedInterceptor implements PipelineInterceptor {
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error)) throw error;
-    const flagged =
-      hasFlag(error.config, RequestFlag.appendUcode) || hasFlag(error.config, RequestFlag.appendAccessToken);
+    if (!isAxiosError(error) || error.config === undefined) throw error;
+    const appendUcode = hasFlag(error.config, RequestFlag.appendUcode);
+    const flagged = appendUcode || hasFlag(error.config, RequestFlag.appendAccessToken);
     if (!flagged || error.response?.status !== 401) throw error;
+    const config = error.config;
     try {
-      return await tokenRefresh.refreshAppTokenAndRetry(error);
+      if (!AuthorizedInterceptor.refreshing) {
+        // Tested and set with no suspension in between: one renewal at a time.
+        AuthorizedInterceptor.refreshing = true;
+        try {
+          await withinRefreshTimeLimit(() => this.authentication.refreshAppToken(), config);
+          return await this.retry(error, appendUcode);
+        } finally {
+          AuthorizedInterceptor.refreshing = false;
+        }
+      }
+      // Only the first caller clears the flag: a waiting request that fails
+      // must not end a renewal that a later 401 may have started meanwhile.
+      await waitWhileRefreshing(() => AuthorizedInterceptor.refreshing);
+      return await this.retry(error, appendUcode);
     } catch (failure) {
       return endRequest(failure);
     }
+  }
+
+  /** Sends the request again with the credential of a new session snapshot. */
+  private retry(error: AxiosError, appendUcode: boolean): Promise<AxiosResponse> {
+    const session = this.loginData.getLoginData();
+    return appendUcode
+      ? InterceptorUtils.retry('ucode', session.ucode ?? '', error)
+      : InterceptorUtils.retry('Authorization', `Bearer ${session.token ?? ''}`, error);
   }
 }

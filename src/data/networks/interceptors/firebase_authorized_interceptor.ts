@@ -1,36 +1,63 @@
-import { AxiosError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { FirebaseAuthPort } from '../../../platform/firebase/firebase_auth_port';
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { debugLog } from '../../../utils/debug_log';
+import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import { withinRefreshTimeLimit } from '../refresh_time_limit';
 import { hasFlag, RequestFlag } from '../request_flags';
-import { tokenRefresh } from '../token_refresh';
+import { InterceptorUtils } from './interceptor_utils';
 import { endRequest, type PipelineInterceptor } from './pipeline_interceptor';
+import { waitWhileRefreshing } from './refresh_waiting';
 
 /**
  * Authorises Wendle API requests with the Firebase ID token ("Authorization":
  * "bearer ...", lower-case as that peer expects). With no signed-in Firebase
- * user the token part is empty; the 401 that follows starts the renewal.
+ * user the token part is empty; the 401 that follows signs the user in with a
+ * custom token, once for every request failing meanwhile, and each is sent
+ * once more with the new ID token.
  */
 export class FirebaseAuthorizedInterceptor implements PipelineInterceptor {
-  constructor(private readonly firebaseAuth: () => FirebaseAuthPort) {}
+  /** True while a Firebase renewal and its first caller's retry are under way; shared by every chain. */
+  static refreshingToken = false;
+
+  constructor(private readonly authentication: AuthenticationRepository) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!hasFlag(config, RequestFlag.appendFirebaseToken)) return config;
-    let idToken: string | null;
+    let idToken: string;
     try {
-      idToken = await this.firebaseAuth().getIdToken();
+      idToken = await this.authentication.getToken();
     } catch (cause) {
-      // A request must end, not hang, when the ID token cannot be had; as a
-      // transport error without an answer it resolves to `unknown`.
-      throw AxiosError.from(cause, 'ERR_FIREBASE_ID_TOKEN', config);
+      // A broken Firebase session goes out as a signed-out one: its 401 is
+      // what renews it, where failing here would leave it broken for good.
+      debugLog(
+        `[FirebaseAuthorizedInterceptor] => ID token unreadable (${cause instanceof Error ? cause.name : typeof cause}), sent empty`,
+      );
+      idToken = '';
     }
-    config.headers.set('Authorization', `bearer ${idToken ?? ''}`);
+    config.headers.set('Authorization', `bearer ${idToken}`);
     return config;
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error)) throw error;
+    if (!isAxiosError(error) || error.config === undefined) throw error;
     if (!hasFlag(error.config, RequestFlag.appendFirebaseToken) || error.response?.status !== 401) throw error;
+    const config = error.config;
     try {
-      return await tokenRefresh.refreshFirebaseTokenAndRetry(error);
+      if (!FirebaseAuthorizedInterceptor.refreshingToken) {
+        FirebaseAuthorizedInterceptor.refreshingToken = true;
+        try {
+          const idToken = await withinRefreshTimeLimit(async () => {
+            // Signs out of Firebase and renews the platform credentials the custom-token call needs.
+            await this.authentication.refreshAppToken();
+            return this.authentication.refreshFirebaseToken();
+          }, config);
+          return await InterceptorUtils.retry('Authorization', `bearer ${idToken}`, error);
+        } finally {
+          FirebaseAuthorizedInterceptor.refreshingToken = false;
+        }
+      }
+      await waitWhileRefreshing(() => FirebaseAuthorizedInterceptor.refreshingToken);
+      const idToken = await this.authentication.getToken();
+      return await InterceptorUtils.retry('Authorization', `bearer ${idToken}`, error);
     } catch (failure) {
       return endRequest(failure);
     }

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+
+const platformOrigin = loadEnv('sandbox', process.cwd(), 'VITE_').VITE_PLATFORM_ORIGIN;
+
+/** The app leaves the screen and comes back, as when the user switches to another app and returns. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}
+
+test('a signed-in user whose tokens expired stays signed in: the next read renews them silently', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith('/qiv-api/')) answers.push(`${response.status()} ${pathname.split('/').pop()}`);
+  });
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started Click' }).click();
+  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const greeting = page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` });
+  await expect(greeting).toBeVisible();
+  await expect.poll(() => answers.filter((answer) => answer === '200 user-info').length).toBe(2);
+
+  // The sandbox's switch: every session code and access token issued so far expires.
+  const switched = await page.evaluate(
+    (url) => fetch(url, { method: 'POST' }).then((response) => response.status),
+    `${platformOrigin}/sandbox/expire-tokens`,
+  );
+  expect(switched).toBe(204);
+  answers.length = 0;
+
+  await leaveAndReturn(page);
+
+  await expect.poll(() => answers).toEqual(['401 user-info', '200 get-ucode', '200 get-access-token', '200 user-info']);
+  await expect(greeting).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeHidden();
+  expect(errors).toEqual([]);
+});

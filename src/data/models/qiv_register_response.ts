@@ -1,0 +1,9 @@
+import type { z } from 'zod';
+import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
+import type { RecordOf } from './record';
+
+/** The reply of an individual registration: the envelope alone. */
+export const QivRegisterResponse = codeFirstEnvelopeRecord()('QivRegisterResponse', {});
+export type QivRegisterResponse = RecordOf<typeof QivRegisterResponse> & BaseResponse;
+
+export const qivRegisterResponseSchema: z.ZodType<QivRegisterResponse, unknown> = QivRegisterResponse.schema;
