@@ -32,7 +32,8 @@ test('a signed-in user whose tokens expired stays signed in: the next read renew
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   const greeting = page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` });
   await expect(greeting).toBeVisible();
-  await expect.poll(() => answers.filter((answer) => answer === '200 user-info').length).toBe(2);
+  // The sign-in reads the user once; the shell shows that record without asking again.
+  await expect.poll(() => answers.filter((answer) => answer === '200 user-info').length).toBe(1);
 
   // The sandbox's switch: every session code and access token issued so far expires.
   const switched = await page.evaluate(

@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { appQueryClient } from '../../app/app_query_client';
 import type { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
 import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
 import { sessionUserController } from '../../domain/providers/session_user_controller';
@@ -11,20 +10,15 @@ function fullName(user: QivUserInfoResponse | undefined): string {
 }
 
 /**
- * The signed-in user's name for the shell's greeting. The shell reads the
- * user's record again whenever it shows and whenever the app comes back into
- * view, so the greeting follows changes made elsewhere; until the record has
- * arrived, the one read at sign-in stands in. A failed read goes through
- * error resolution, so an expired session that cannot be renewed leads back
- * to sign-in.
+ * The signed-in user's name for the shell's greeting: the record the sign-in
+ * has just read, without asking again, then read anew whenever the app comes
+ * back into view, so the greeting follows changes made elsewhere. A failed
+ * read goes through error resolution, so an expired session that cannot be
+ * renewed leads back to sign-in.
  */
 export function useSignedInName(): string {
-  const queryClient = appQueryClient();
-  const { data: user } = useQuery(
-    // Read again on every show, even when the record from sign-in is still fresh.
-    { ...getUserInfoProvider(), initialData: sessionUserController.state, refetchOnMount: 'always' },
-    queryClient,
-  );
+  const queryClient = useQueryClient();
+  const { data: user } = useQuery({ ...getUserInfoProvider(), initialData: sessionUserController.state });
   useEffect(
     () =>
       listenToAppLifecycle((state) => {
