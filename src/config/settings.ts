@@ -79,8 +79,10 @@ export interface Settings {
   readonly firebase: FirebaseOptions;
   /** Sandbox Firebase stand-in origin (token and crash-report endpoints); blank outside the sandbox. */
   readonly firebaseSandboxOrigin: string;
-  /** How long one HTTP exchange of the pipeline may take before it fails (60 s unless set). */
+  /** How long an HTTP exchange may wait for its answer to begin (60 s unless set). */
   readonly httpTimeoutMs: number;
+  /** The longest pause in a transfer under way before it counts as stalled. */
+  readonly httpIdleTimeoutMs: number;
 }
 
 export const settings: Settings = {
@@ -112,4 +114,5 @@ export const settings: Settings = {
   },
   firebaseSandboxOrigin: (env['VITE_FIREBASE_SANDBOX_ORIGIN'] ?? '').replace(/\/+$/, ''),
   httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', 60_000),
+  httpIdleTimeoutMs: milliseconds('VITE_HTTP_IDLE_TIMEOUT_MS', 60_000),
 };
