@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTransferWatchdog } from './transfer_watchdog';
 
 const LIMITS = { connectMs: 60_000, idleMs: 60_000 };
+const FILE = new Blob(['file bytes']);
 
 /**
  * A transport that reports progress every `everyMs` for `forMs`, then
@@ -33,7 +34,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('transfer watchdog', () => {
   it('lets an upload that keeps moving run past every limit', async () => {
-    const answer = transport({ firstSignMs: 5_000, everyMs: 10_000, forMs: 190_000 }).post('/upload', 'x');
+    const answer = transport({ firstSignMs: 5_000, everyMs: 10_000, forMs: 190_000 }).post('/upload', FILE);
     await vi.advanceTimersByTimeAsync(190_000);
     await expect(answer).resolves.toMatchObject({ data: 'done' });
   });
@@ -42,7 +43,7 @@ describe('transfer watchdog', () => {
     ['no sign of life', { firstSignMs: 999_999, everyMs: 1, forMs: 999_999 }, 60_000],
     ['a pause after some progress', { firstSignMs: 10_000, everyMs: 999_999, forMs: 999_999 }, 70_000],
   ])('times out after %s, as a failure without an answer', async (_name, plan, failsAt) => {
-    const answer = transport(plan).post('/upload', 'x');
+    const answer = transport(plan).post('/upload', FILE);
     const outcome = answer.then(
       () => 'answered',
       (error: unknown) => error,
@@ -63,7 +64,7 @@ describe('transfer watchdog', () => {
     const cancel = new AbortController();
     const listener = vi.fn();
     const answer = transport({ firstSignMs: 1_000, everyMs: 1_000, forMs: 10_000 })
-      .post('/upload', 'x', { signal: cancel.signal, onUploadProgress: listener })
+      .post('/upload', FILE, { signal: cancel.signal, onUploadProgress: listener })
       .catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(3_500);
     cancel.abort();

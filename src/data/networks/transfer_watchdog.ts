@@ -40,6 +40,15 @@ function withReset(
   };
 }
 
+function isFileBody(data: unknown): boolean {
+  return (
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  );
+}
+
 /**
  * Bounds every exchange of `client` by inactivity rather than by its total
  * length: it is cut off when no answer has begun within `connectMs`, or when
@@ -69,7 +78,9 @@ export function installTransferWatchdog(client: AxiosInstance, limits: TransferL
       if (!fired) arm(limits.idleMs);
     };
     config.signal = linked(config.signal, watchdog.signal);
-    config.onUploadProgress = withReset(config.onUploadProgress, progressed);
+    // Only a file body is watched on its way up: a listener on a small JSON body
+    // would only make the browser stream it, which some transports cannot send.
+    if (isFileBody(config.data)) config.onUploadProgress = withReset(config.onUploadProgress, progressed);
     config.onDownloadProgress = withReset(config.onDownloadProgress, progressed);
     config[WATCH] = { fired: () => fired, stop };
     arm(limits.connectMs);
