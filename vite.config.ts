@@ -41,6 +41,7 @@ export default defineConfig(({ mode }) => ({
             input: {
               main: fileURLToPath(new URL('./index.html', import.meta.url)),
               seed_profile: fileURLToPath(new URL('./e2e/pages/seed_profile.html', import.meta.url)),
+              platform_check: fileURLToPath(new URL('./e2e/pages/platform_check.html', import.meta.url)),
               design_gallery: fileURLToPath(new URL('./e2e/pages/design_gallery.html', import.meta.url)),
             },
           },

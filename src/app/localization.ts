@@ -1,5 +1,5 @@
 import i18next, { type i18n, type Resource } from 'i18next';
-import { designTranslations } from 'corvane_design';
+import { bindInputValidatorTexts, designTranslations } from 'corvane_design';
 import { appTranslations, type TranslationTree } from '../generated/app_translations';
 import { FALLBACK_LOCALE, startLocaleFor, SUPPORTED_LOCALES, type SupportedLocaleName } from './app_locale';
 
@@ -44,6 +44,8 @@ export async function initLocalization(deviceLocaleName: string, instance: i18n 
     returnNull: false,
     showSupportNotice: false,
   } as Parameters<i18n['init']>[0]);
+  // The design system's form rules look their messages up in whatever locale is current.
+  bindInputValidatorTexts((key) => instance.t(key));
   return instance;
 }
 

@@ -81,8 +81,10 @@ export interface Settings {
   readonly firebaseAuthOrigin: string;
   /** Sandbox Firebase stand-in origin (token and crash-report endpoints); blank outside the sandbox. */
   readonly firebaseSandboxOrigin: string;
-  /** How long one HTTP exchange of the pipeline may take before it fails (60 s unless set). */
+  /** How long an HTTP exchange may wait for its answer to begin (60 s unless set). */
   readonly httpTimeoutMs: number;
+  /** The longest pause in a transfer under way before it counts as stalled. */
+  readonly httpIdleTimeoutMs: number;
 }
 
 export const settings: Settings = {
@@ -115,4 +117,5 @@ export const settings: Settings = {
   firebaseAuthOrigin: origin('VITE_FIREBASE_AUTH_ORIGIN'),
   firebaseSandboxOrigin: (env['VITE_FIREBASE_SANDBOX_ORIGIN'] ?? '').replace(/\/+$/, ''),
   httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', 60_000),
+  httpIdleTimeoutMs: milliseconds('VITE_HTTP_IDLE_TIMEOUT_MS', 60_000),
 };

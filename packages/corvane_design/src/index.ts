@@ -1,7 +1,12 @@
 export { designTranslations, type DesignTranslationTree } from './generated/design_translations';
 
 // Form rules
-export { InputValidator, type FieldValidator } from './validators/input_validator';
+export {
+  bindInputValidatorTexts,
+  InputValidator,
+  type FieldValidator,
+  type ValidatorTranslate,
+} from './validators/input_validator';
 export { CVForm, CVFormState, useCVForm } from './form/cv_form';
 export {
   CVTextField,

@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults, type GenericAbortSignal } from 'axios';
-import { settings } from '../../config/settings';
 import { AuthenticationRepositoryImpl } from '../repositories/authentication_repository';
 import { LoginDataRepositoryImpl } from '../repositories/login_data_repository';
 import type { DisposalRef } from './disposal_ref';
@@ -10,16 +9,17 @@ import { logInterceptor } from './interceptors/log_interceptor';
 import { UserInfoInterceptor } from './interceptors/user_info_interceptor';
 import { installChain } from './interceptors/pipeline_interceptor';
 import { NetworkException } from './network_exception';
+import { installTransferWatchdog, transferLimits } from './transfer_watchdog';
 
 /**
  * Options of every client built here. No base URL: each REST client carries
  * its own origin. No fixed content type either: axios sends plain objects as
  * "application/json" by itself, and a fixed JSON type would make it turn
- * multipart `FormData` bodies into JSON. axios has one time-out for the whole
- * exchange, which bounds connect, send and receive alike.
+ * multipart `FormData` bodies into JSON. No time-out for the whole exchange
+ * either: the transfer watchdog bounds the wait for an answer and every pause
+ * in a transfer, so a large upload that keeps moving is never cut off.
  */
 const baseOptions: CreateAxiosDefaults = {
-  timeout: settings.httpTimeoutMs,
   responseType: 'json',
   validateStatus: (status) => status >= 200 && status <= 299,
   transitional: { clarifyTimeoutError: true },
@@ -55,7 +55,10 @@ export class DioClient {
 
   /** The process-wide client without interceptors, for the token calls only. */
   static get basic(): AxiosInstance {
-    DioClient.basicClient ??= axios.create(baseOptions);
+    if (DioClient.basicClient === undefined) {
+      DioClient.basicClient = axios.create(baseOptions);
+      installTransferWatchdog(DioClient.basicClient, transferLimits());
+    }
     return DioClient.basicClient;
   }
 
@@ -67,6 +70,7 @@ export class DioClient {
    */
   private static initializeDio(): AxiosInstance {
     const client = axios.create(baseOptions);
+    installTransferWatchdog(client, transferLimits());
     // Registered first so that, axios running request hooks backwards, it logs last.
     client.interceptors.request.use(logInterceptor.onRequest);
     installChain(client, [

@@ -2,20 +2,22 @@ import { AxiosError, type CreateAxiosDefaults, type InternalAxiosRequestConfig }
 import { settings } from '../../config/settings';
 
 /**
- * How long the token renewal and the retry after it may take. The retry
- * client is built without the pipeline's options, and the waiting requests
- * poll until the first caller is done, so without a limit one hung token call
- * would hold every waiting request for good. Both take the pipeline's own
- * limit for one exchange; this is the one place that says so.
+ * How long the token renewal may take. The waiting requests poll until the
+ * first caller is done, so without a limit one hung token call would hold
+ * every waiting request for good. It takes the pipeline's own limit for the
+ * wait for an answer; this is the one place that says so.
  */
 function refreshTimeLimitMs(): number {
   return settings.httpTimeoutMs;
 }
 
-/** The options of the client that sends a retry: status 200 to 299 only, and the pipeline's time-out. */
+/**
+ * The options of the client that sends a retry: status 200 to 299 only. Its
+ * time limits are the pipeline's transfer watchdog, installed on it, so a
+ * retried upload that keeps moving is not cut off either.
+ */
 export function retryClientOptions(): CreateAxiosDefaults {
   return {
-    timeout: refreshTimeLimitMs(),
     validateStatus: (status) => status >= 200 && status <= 299,
     transitional: { clarifyTimeoutError: true },
   };

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { loginUrl } from '../../../sandbox/platform/login_handlers';
@@ -61,6 +61,30 @@ describe('LoginScreen', () => {
     expect(sent).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(preferences.snapshot()).toEqual({});
+  });
+
+  it.each(['Demo.user', 'demo5', 'demo user', 'สมชายใจดี'])(
+    'refuses the user name %j before any request, without counting an attempt',
+    async (username) => {
+      const user = await openLogin();
+      await fillIn(user, username, DEMO_ACCOUNT.password);
+      await pressLogin(user);
+      expect(await screen.findByText('Invalid username.')).toBeInTheDocument();
+      expect(sent).toEqual([]);
+      expect(preferences.snapshot()).toEqual({});
+    },
+  );
+
+  it('submits with Enter, and leaves the user name as typed: no capitals, no corrections', async () => {
+    const user = await openLogin();
+    const name = screen.getByLabelText('Username');
+    expect(name).toHaveAttribute('autocapitalize', 'none');
+    expect(name).toHaveAttribute('autocomplete', 'username');
+    expect(screen.getByLabelText('Password')).toHaveAttribute('autocomplete', 'current-password');
+    await fillIn(user, DEMO_ACCOUNT.username, `${DEMO_ACCOUNT.password}{Enter}`);
+    await act(async () => {
+      await vi.waitFor(() => expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.home)));
+    });
   });
 
   it('cuts the user name at 20 and the password at 16 characters', async () => {

@@ -1,17 +1,23 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   BottomButtonBar,
+  CVCheckbox,
+  CVForm,
   CVHeroButton,
   CVIcon,
   CVIcons,
   CVModal,
+  CVTextField,
   CVTextLink,
+  InputValidator,
+  lengthLimitingFormatter,
   ModalThumbnailColor,
   ModalThumbnailModel,
   cvTextTheme,
   cvTouchTarget,
+  useCVForm,
   useCVProgressHUDOverlay,
 } from 'corvane_design';
 import { OTPType } from '../../data/models/otp_type';
@@ -22,22 +28,14 @@ import { useAppNavigator } from '../../router/app_navigator';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { fillPlaceholders } from './fill_placeholders';
-import { LoginCheckbox } from './login_checkbox';
-import { LoginTextField } from './login_text_field';
 import { LoginAttemptOutcome, LoginAttempts, LOCKOUT_MINUTES } from './providers/login_attempts';
 import { LoginController } from '../../domain/providers/login_controller';
 import { LoginState } from '../../domain/providers/login_state';
 import { useController } from '../../utils/use_controller';
 import './login_screen.css';
 
-const USERNAME_MAX_LENGTH = 20;
-const PASSWORD_MAX_LENGTH = 16;
-
-/** Which fields failed the last check, as translation keys. */
-interface FieldErrors {
-  readonly username?: string;
-  readonly password?: string;
-}
+const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
+const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
 
 /**
  * The sign-in with user name and password. The fields are checked only when
@@ -55,7 +53,11 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const form = useCVForm();
+  const passwordRule = useCallback(
+    (text: string) => (text === '' ? t('authentication.password_required') : undefined),
+    [t],
+  );
 
   useEffect(
     () =>
@@ -106,12 +108,8 @@ export function LoginScreen() {
     );
 
   const login = async () => {
-    const checked: FieldErrors = {
-      username: username === '' ? 'authentication.username_required' : undefined,
-      password: password === '' ? 'authentication.password_required' : undefined,
-    };
-    setErrors(checked);
-    if (checked.username !== undefined || checked.password !== undefined) return;
+    // A refused field sends nothing and does not count towards the lockout.
+    if (!form.validate()) return;
 
     // Texts go as typed, untrimmed: the platform compares them exactly.
     const outcome = await attempts.run(() => controller.signInWithUserAndPass(username, password, rememberMe));
@@ -136,28 +134,36 @@ export function LoginScreen() {
           <h1 className="cv-app-bar-title login-screen__title">{t('authentication.login.login')}</h1>
         </header>
         <img className="login-screen__logo" src={assetUrl('assets/nobrel/images/nobrel_logo.svg')} alt="Nobrel" />
-        <div className="login-screen__form">
-          <LoginTextField
+        <CVForm form={form} onSubmit={onLogin} className="login-screen__form">
+          <CVTextField.inputText
+            name="username"
             label={t('authentication.username')}
             hint={t('authentication.username_placeholder')}
             value={username}
             onChange={setUsername}
-            maxLength={USERNAME_MAX_LENGTH}
-            error={errors.username === undefined ? undefined : t(errors.username)}
+            inputFormatters={USERNAME_LIMIT}
+            validator={InputValidator.username}
+            autocorrect={false}
+            enableSuggestions={false}
+            autoComplete="username"
           />
-          <LoginTextField
+          <CVTextField.inputText
+            name="password"
             label={t('authentication.password')}
             hint={t('authentication.password_placeholder')}
             value={password}
             onChange={setPassword}
-            maxLength={PASSWORD_MAX_LENGTH}
-            error={errors.password === undefined ? undefined : t(errors.password)}
+            inputFormatters={PASSWORD_LIMIT}
+            validator={passwordRule}
             obscureText={passwordHidden}
-            plain
-            suffix={
+            autocorrect={false}
+            enableSuggestions={false}
+            autoComplete="current-password"
+            iconConstraintSize={28}
+            suffixIcon={
               <button
                 type="button"
-                className={`login-field__eye ${cvTouchTarget}`}
+                className={`login-screen__eye ${cvTouchTarget}`}
                 aria-pressed={!passwordHidden}
                 aria-label={t('authentication.show_password')}
                 onClick={() => setPasswordHidden((hidden) => !hidden)}
@@ -166,7 +172,11 @@ export function LoginScreen() {
               </button>
             }
           />
-          <LoginCheckbox label={t('authentication.login.remember_me')} checked={rememberMe} onChange={setRememberMe} />
+          <CVCheckbox.primary
+            title={t('authentication.login.remember_me')}
+            value={rememberMe}
+            onChanged={setRememberMe}
+          />
           <div className="login-screen__forgot">
             {/* No action until the password-reset screen exists, so it shows disabled. */}
             <CVHeroButton.ghostSecondary buttonTitle={t('authentication.login.forgot_password')} />
@@ -177,7 +187,7 @@ export function LoginScreen() {
             {/* No action until the sign-up screen exists, so it shows disabled. */}
             <CVTextLink.secondary title={t('authentication.login.register')} />
           </p>
-        </div>
+        </CVForm>
       </div>
       <BottomButtonBar title={t('authentication.login.login')} onPressed={onLogin} />
     </div>

@@ -1,13 +1,16 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { designTranslations } from '../generated/design_translations';
-import { InputValidator } from './input_validator';
+import { bindInputValidatorTexts, InputValidator } from './input_validator';
 
 beforeAll(async () => {
-  await createInstance()
-    .use(initReactI18next)
-    .init({ resources: { en_US: { translation: designTranslations.en_US } }, lng: 'en_US', fallbackLng: false });
+  const i18n = createInstance();
+  await i18n.init({
+    resources: { en_US: { translation: designTranslations.en_US } },
+    lng: 'en_US',
+    fallbackLng: false,
+  });
+  bindInputValidatorTexts((key) => i18n.t(key));
 });
 
 const REQUIRED = 'Password is required.';

@@ -1,4 +1,3 @@
-import { getI18n } from 'react-i18next';
 import { Validator } from 'corvane_core';
 import { levenshteinDistance } from './levenshtein_distance';
 
@@ -11,8 +10,19 @@ const REGISTER_USERNAME_PATTERN = /[a-z][a-z0-9]{5,20}$/;
 /** Above this share of the longer text, a password is too close to the user name. */
 const MAX_SIMILARITY = 0.3;
 
+/** Looks a message up in the current locale; the app's localization set-up provides it. */
+export type ValidatorTranslate = (key: string) => string;
+
+// Until the app's localization is set up, a message shows as its key, as a missing translation does.
+let translate: ValidatorTranslate = (key) => key;
+
+/** Lets the validators speak the app's current language (called once the localization has started). */
+export function bindInputValidatorTexts(lookUp: ValidatorTranslate): void {
+  translate = lookUp;
+}
+
 function translated(key: string): string {
-  return getI18n().t(key);
+  return translate(key);
 }
 
 /**

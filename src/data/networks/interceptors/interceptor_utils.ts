@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios';
 import { retryClientOptions } from '../refresh_time_limit';
+import { installTransferWatchdog, transferLimits } from '../transfer_watchdog';
 
 /**
  * A new form with the same fields in the same order. A file part keeps its
@@ -37,7 +38,9 @@ export const InterceptorUtils = {
       // The old content type names the old form's boundary.
       headers.delete('Content-Type');
     }
-    return axios.create(retryClientOptions()).request({
+    const client = axios.create(retryClientOptions());
+    installTransferWatchdog(client, transferLimits());
+    return client.request({
       method: config.method,
       baseURL: config.baseURL,
       url: config.url,
