@@ -4,15 +4,22 @@ import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import { lazyScreen } from './lazy_screen';
 
-const AppStartupScreen = lazyScreen(() =>
-  import('../screen/app_startup/app_startup_screen').then((module) => module.AppStartupScreen),
+const AppStartupScreen = lazyScreen(
+  () => import('../screen/app_startup/app_startup_screen').then((module) => module.AppStartupScreen),
+  ['common'],
 );
-const NobrelIntroductionScreen = lazyScreen(() =>
-  import('../presentation/introduction/nobrel_introduction_screen').then((module) => module.NobrelIntroductionScreen),
+const NobrelIntroductionScreen = lazyScreen(
+  () =>
+    import('../presentation/introduction/nobrel_introduction_screen').then((module) => module.NobrelIntroductionScreen),
+  ['introduction'],
 );
-const LoginScreen = lazyScreen(() => import('../presentation/login/login_screen').then((module) => module.LoginScreen));
-const PinValidationScreen = lazyScreen(() =>
-  import('../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
+const LoginScreen = lazyScreen(
+  () => import('../presentation/login/login_screen').then((module) => module.LoginScreen),
+  ['authentication', 'common'],
+);
+const PinValidationScreen = lazyScreen(
+  () => import('../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
+  ['pin_validation', 'common'],
 );
 
 /** Puts a screen under the design system's light theme. */

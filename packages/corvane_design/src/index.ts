@@ -1,4 +1,9 @@
-export { designTranslations, type DesignTranslationTree } from './generated/design_translations';
+export {
+  designTranslationLoaders,
+  designNamespaces,
+  type DesignNamespace,
+  type DesignTranslationResources,
+} from './generated/translations';
 
 // Theme
 export { type CVColor, cssColor, computedCssColor } from './theme/cv_color';

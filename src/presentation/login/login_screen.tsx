@@ -32,8 +32,8 @@ const PASSWORD_MAX_LENGTH = 16;
 
 /** Which fields failed the last check, as translation keys. */
 interface FieldErrors {
-  readonly username?: string;
-  readonly password?: string;
+  readonly username?: 'authentication.username_required';
+  readonly password?: 'authentication.password_required';
 }
 
 /**
@@ -42,7 +42,7 @@ interface FieldErrors {
  * set-up belong to the controllers, and the screen shows their outcome.
  */
 export function LoginScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['authentication', 'common']);
   const navigator = useNavigator();
   const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();

@@ -24,18 +24,25 @@ import { AppStartUpState } from './app_start_up_state';
 import { initialized } from './app_startup_extensions';
 import './app_startup_screen.css';
 
-const NobrelIntroductionScreen = lazyScreen(() =>
-  import('../../presentation/introduction/nobrel_introduction_screen').then(
-    (module) => module.NobrelIntroductionScreen,
-  ),
+const NobrelIntroductionScreen = lazyScreen(
+  () =>
+    import('../../presentation/introduction/nobrel_introduction_screen').then(
+      (module) => module.NobrelIntroductionScreen,
+    ),
+  ['introduction'],
 );
-const PinValidationScreen = lazyScreen(() =>
-  import('../../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
+const PinValidationScreen = lazyScreen(
+  () => import('../../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
+  ['pin_validation', 'common'],
 );
-const LoginScreen = lazyScreen(() =>
-  import('../../presentation/login/login_screen').then((module) => module.LoginScreen),
+const LoginScreen = lazyScreen(
+  () => import('../../presentation/login/login_screen').then((module) => module.LoginScreen),
+  ['authentication', 'common'],
 );
-const Scr002Main = lazyScreen(() => import('../scr002_main/scr002_main').then((module) => module.Scr002Main));
+const Scr002Main = lazyScreen(
+  () => import('../scr002_main/scr002_main').then((module) => module.Scr002Main),
+  ['common'],
+);
 
 function screenState(state: AppStartUpState): ReactNode {
   switch (state) {
@@ -119,7 +126,7 @@ export function AppStartupScreen() {
  * that never ends.
  */
 function StartupFailure() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['common']);
   return (
     <CVThemeLight>
       <div className="app-startup__failure" role="alert">

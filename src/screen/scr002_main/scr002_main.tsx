@@ -17,7 +17,7 @@ function signedInName(): string {
  * sign-out; its tabs arrive with the features they show.
  */
 export function Scr002Main() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['common']);
   return (
     <CVThemeLight>
       <main className="scr002-main">

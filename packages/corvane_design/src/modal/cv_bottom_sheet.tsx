@@ -19,7 +19,7 @@ export interface CVBottomSheetProps {
  */
 export function CVBottomSheet({ title, items }: CVBottomSheetProps) {
   const close = useModalClose();
-  const { t } = useTranslation();
+  const { t } = useTranslation(['cv_accessibility']);
   return (
     <div className="cv-bottom-sheet">
       <div className="cv-bottom-sheet__header">

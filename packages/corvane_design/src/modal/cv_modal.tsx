@@ -37,7 +37,7 @@ export interface CVModalProps {
  */
 function CVModalView(props: CVModalProps) {
   const close = useModalClose();
-  const { t } = useTranslation();
+  const { t } = useTranslation(['cv_accessibility']);
   const closeThen = (action: () => void) => () => {
     close();
     action();

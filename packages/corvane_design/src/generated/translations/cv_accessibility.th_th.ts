@@ -1,0 +1,7 @@
+import type { SameKeys } from './translation_tree';
+import type english from './cv_accessibility.en_us';
+
+/** The Thai texts of the "cv_accessibility" namespace: the same keys as the English ones. */
+export default {
+  close: 'ปิด',
+} satisfies SameKeys<typeof english>;

@@ -1,0 +1,14 @@
+import type { SameKeys } from './translation_tree';
+import type english from './common.en_us';
+
+/** The Thai texts of the "common" namespace: the same keys as the English ones. */
+export default {
+  cancel: 'ยกเลิก',
+  logout: 'ออกจากระบบ',
+  ok: 'ตกลง',
+  setting: 'ตั้งค่า',
+  sorry_an_error_occurred_please_try_again: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+  try_again: 'ลองอีกครั้ง',
+  camera_not_available: 'ไม่สามารถใช้งานกล้องได้',
+  please_setup_camera: 'กรุณาตั้งค่าการใช้งานกล้อง',
+} satisfies SameKeys<typeof english>;
