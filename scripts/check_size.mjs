@@ -5,11 +5,13 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkStartupTranslations } from './startup_translations.mjs';
 
 const BUDGET_BYTES = 170 * 1024;
 const STARTUP_MODULES = ['index.html', 'src/screen/app_startup/app_startup_screen.tsx'];
 
-const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
 const files = new Set();
@@ -38,4 +40,6 @@ const verdict = total <= BUDGET_BYTES ? 'within' : 'OVER';
 console.log(
   `start-up JavaScript: ${(total / 1024).toFixed(1)} KB gzip, ${verdict} the ${BUDGET_BYTES / 1024} KB budget`,
 );
-process.exit(total <= BUDGET_BYTES ? 0 : 1);
+// Translations load with the screens that use them, never with the start-up code.
+const translationsKept = await checkStartupTranslations({ root, dist, manifest, startupFiles: files });
+process.exit(total <= BUDGET_BYTES && translationsKept ? 0 : 1);
