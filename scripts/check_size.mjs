@@ -10,8 +10,7 @@ import { checkStartupTranslations } from './startup_translations.mjs';
 const BUDGET_BYTES = 170 * 1024;
 const STARTUP_MODULES = ['index.html', 'src/screen/app_startup/app_startup_screen.tsx'];
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
 const files = new Set();
@@ -41,5 +40,10 @@ console.log(
   `start-up JavaScript: ${(total / 1024).toFixed(1)} KB gzip, ${verdict} the ${BUDGET_BYTES / 1024} KB budget`,
 );
 // Translations load with the screens that use them, never with the start-up code.
-const translationsKept = await checkStartupTranslations({ root, dist, manifest, startupFiles: files });
+const translationsKept = await checkStartupTranslations({
+  root: join(dist, '..'),
+  dist,
+  manifest,
+  startupFiles: files,
+});
 process.exit(total <= BUDGET_BYTES && translationsKept ? 0 : 1);
