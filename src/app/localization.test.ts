@@ -1,4 +1,4 @@
-import { createInstance, type Module } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { parseLocaleName, startLocaleFor } from './app_locale';
 import { initLocalization, mergeTables, TRANSLATION_SOURCES, translationBackend } from './localization';
@@ -22,15 +22,15 @@ describe('start locale', () => {
 });
 
 /** The real backend, noting each namespace it is asked for as "locale|namespace". */
-function recordingBackend(reads: string[], sources = TRANSLATION_SOURCES): Module {
-  const backend = translationBackend(sources) as Module & { read: (...args: unknown[]) => void };
+function recordingBackend(reads: string[], sources = TRANSLATION_SOURCES): BackendModule {
+  const backend = translationBackend(sources);
   return {
-    type: 'backend',
-    read(locale: string, namespace: string, callback: unknown) {
+    ...backend,
+    read(locale, namespace, callback) {
       reads.push(`${locale}|${namespace}`);
       backend.read(locale, namespace, callback);
     },
-  } as Module;
+  };
 }
 
 describe('translation tables', () => {
@@ -78,6 +78,21 @@ describe('translation tables', () => {
     const i18n = await initLocalization('en_US', createInstance(), recordingBackend([], sources));
     await i18n.loadNamespaces(['shared' as never]);
     expect([i18n.t('shared.a' as never), i18n.t('shared.b' as never)]).toEqual(['app a', 'design b']);
+  });
+
+  it('tries a table again when fetching its chunk fails', async () => {
+    let attempts = 0;
+    const flaky = () => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error('Failed to fetch dynamically imported module'))
+        : Promise.resolve({ default: { title: 'Fetched' } });
+    };
+    const sources = [{ flaky: { en_US: flaky, th_TH: flaky } }];
+    const i18n = await initLocalization('en_US', createInstance(), recordingBackend([], sources));
+    await i18n.loadNamespaces(['flaky' as never]);
+    expect(attempts).toBe(2);
+    expect(i18n.t('flaky.title' as never)).toBe('Fetched');
   });
 
   it('shows keys of a namespace no table has, and keeps running', async () => {

@@ -1,6 +1,6 @@
-import i18next, { type FlatNamespace, type i18n, type Module } from 'i18next';
+import i18next, { type BackendModule, type FlatNamespace, type i18n, type PostProcessorModule } from 'i18next';
 import { designNamespaces, designTranslationLoaders } from 'corvane_design';
-import { appTranslationLoaders, type TranslationLoaders, type TranslationTree } from '../generated/translations';
+import { appTranslationLoaders, type TranslationLoaders } from '../generated/translations';
 import { FALLBACK_LOCALE, startLocaleFor, SUPPORTED_LOCALES, type SupportedLocaleName } from './app_locale';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -27,10 +27,12 @@ function isSupportedLocale(locale: string): locale is SupportedLocaleName {
  * from every source that has it (merged, a later source's leaf wins). A failed
  * fetch asks i18next to retry; an unknown namespace or locale does not.
  */
-export function translationBackend(sources: readonly TranslationLoaders[] = TRANSLATION_SOURCES): Module {
+export function translationBackend(sources: readonly TranslationLoaders[] = TRANSLATION_SOURCES): BackendModule {
   return {
     type: 'backend',
-    read(locale: string, namespace: string, callback: (error: unknown, data: TranslationTree | boolean) => void) {
+    callbackApi: true,
+    init() {},
+    read(locale, namespace, callback) {
       const tables = sources.filter((source) => Object.hasOwn(source, namespace)).map((source) => source[namespace]);
       if (tables.length === 0 || !isSupportedLocale(locale)) {
         callback(new Error(`There are no translations of "${namespace}" in ${locale}`), false);
@@ -42,23 +44,24 @@ export function translationBackend(sources: readonly TranslationLoaders[] = TRAN
             null,
             modules.reduce<Tree>((merged, module) => mergeTables(merged, module.default), {}),
           ),
-        (error: unknown) => callback(error, true),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
       );
     },
-  } as Module;
+  };
 }
 
 // i18next answers a key missing from a loaded namespace with the part after the
 // namespace ("nope" for "common.nope"); this app shows the whole key instead.
 const WHOLE_KEY_WHEN_MISSING = 'nobrel-whole-key-when-missing';
-const wholeKeyWhenMissing = {
+const wholeKeyWhenMissing: PostProcessorModule = {
   type: 'postProcessor',
   name: WHOLE_KEY_WHEN_MISSING,
-  process(value: string, keys: string | string[], options: { i18nResolved?: { res?: unknown } }): string {
-    if (options.i18nResolved?.res !== undefined) return value;
+  process(value, keys, options) {
+    // `postProcessPassResolved` hands over what the lookup found; nothing found means missing.
+    if ((options as { i18nResolved?: { res?: unknown } }).i18nResolved?.res !== undefined) return value;
     return Array.isArray(keys) ? keys[keys.length - 1] : keys;
   },
-} as Module;
+};
 
 /**
  * Starts the translation library in the locale the device asks for. There is
@@ -73,7 +76,7 @@ const wholeKeyWhenMissing = {
 export async function initLocalization(
   deviceLocaleName: string,
   instance: i18n = i18next,
-  backend: Module = translationBackend(),
+  backend: BackendModule = translationBackend(),
 ): Promise<i18n> {
   await instance
     .use(backend)

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import i18next, { createInstance, type i18n, type Module } from 'i18next';
+import i18next, { createInstance, type i18n, type BackendModule } from 'i18next';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -20,15 +20,15 @@ function delayedBackend() {
   let release!: () => void;
   let gate = new Promise<void>((resolve) => (release = resolve));
   const reads: string[] = [];
-  const backend = translationBackend() as Module & { read: (...args: unknown[]) => void };
-  const module = {
-    type: 'backend',
-    read(locale: string, namespace: string, callback: unknown) {
+  const backend = translationBackend();
+  const module: BackendModule = {
+    ...backend,
+    read(locale, namespace, callback) {
       reads.push(`${locale}|${namespace}`);
       if ((designNamespaces as readonly string[]).includes(namespace)) backend.read(locale, namespace, callback);
       else void gate.then(() => backend.read(locale, namespace, callback));
     },
-  } as Module;
+  };
   return {
     module,
     reads,
