@@ -1,16 +1,22 @@
 // Holds the start-up budget: the gzip size of the JavaScript that the first
 // screen needs (the entry chunk, the start-up screen's chunk and every chunk
 // they import statically). The sandbox and lazily loaded screens are not counted.
-// Usage: node scripts/check_size.mjs [build folder], the project's dist/ by default.
+// Usage: node scripts/check_size.mjs [build folder] [--size-only], the project's dist/ by
+// default; --size-only leaves out the translation check (for builds without the app's tables).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkStartupTranslations } from './startup_translations.mjs';
 
 const BUDGET_BYTES = 170 * 1024;
 const STARTUP_MODULES = ['index.html', 'src/screen/app_startup/app_startup_screen.tsx'];
 
-const dist = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist'));
+const args = process.argv.slice(2);
+const sizeOnly = args.includes('--size-only');
+const folder = args.find((arg) => !arg.startsWith('--'));
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(folder ?? join(root, 'dist'));
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
 const files = new Set();
@@ -39,4 +45,13 @@ const verdict = total <= BUDGET_BYTES ? 'within' : 'OVER';
 console.log(
   `start-up JavaScript: ${(total / 1024).toFixed(1)} KB gzip, ${verdict} the ${BUDGET_BYTES / 1024} KB budget`,
 );
-process.exit(total <= BUDGET_BYTES ? 0 : 1);
+// Translations load with the screens that use them, never with the start-up code.
+const translationsKept =
+  sizeOnly ||
+  (await checkStartupTranslations({
+    root,
+    dist,
+    manifest,
+    startupFiles: files,
+  }));
+process.exit(total <= BUDGET_BYTES && translationsKept ? 0 : 1);

@@ -33,7 +33,7 @@ function fakeBuild(manifest: Record<string, Chunk>, sizesKb: Record<string, numb
 }
 
 function checkSize(folder: string): { status: number | null; listed: string[] } {
-  const result = spawnSync(process.execPath, [script, folder], { encoding: 'utf8' });
+  const result = spawnSync(process.execPath, [script, folder, '--size-only'], { encoding: 'utf8' });
   const listed = [...result.stdout.matchAll(/KB {2}(\S+)/g)].map((match) => match[1]);
   return { status: result.status, listed };
 }

@@ -1,6 +1,6 @@
-import i18next, { type i18n, type Resource } from 'i18next';
-import { bindInputValidatorTexts, designTranslations } from 'corvane_design';
-import { appTranslations, type TranslationTree } from '../generated/app_translations';
+import i18next, { type BackendModule, type FlatNamespace, type i18n, type PostProcessorModule } from 'i18next';
+import { bindInputValidatorTexts, designNamespaces, designTranslationLoaders } from 'corvane_design';
+import { appTranslationLoaders, type TranslationLoaders } from '../generated/translations';
 import { FALLBACK_LOCALE, startLocaleFor, SUPPORTED_LOCALES, type SupportedLocaleName } from './app_locale';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -15,38 +15,121 @@ export function mergeTables(earlier: Tree, later: Tree): Tree {
   return merged;
 }
 
-/** The app's table, then the design system's, merged per locale. */
-export function translationResources(): Resource {
-  const resources: Resource = {};
-  for (const locale of SUPPORTED_LOCALES) {
-    const merged = mergeTables(appTranslations[locale] as TranslationTree, designTranslations[locale]);
-    resources[locale] = { translation: merged as Record<string, unknown> };
-  }
-  return resources;
+/** Where namespaces come from, in merge order: the app's tables, then the design system's. */
+export const TRANSLATION_SOURCES: readonly TranslationLoaders[] = [appTranslationLoaders, designTranslationLoaders];
+
+function isSupportedLocale(locale: string): locale is SupportedLocaleName {
+  return (SUPPORTED_LOCALES as readonly string[]).includes(locale);
 }
+
+/**
+ * The i18next backend: fetches one namespace in one locale, by dynamic import,
+ * from every source that has it (merged, a later source's leaf wins). A failed
+ * fetch asks i18next to retry; an unknown namespace or locale does not.
+ */
+export function translationBackend(sources: readonly TranslationLoaders[] = TRANSLATION_SOURCES): BackendModule {
+  return {
+    type: 'backend',
+    callbackApi: true,
+    init() {},
+    read(locale, namespace, callback) {
+      const tables = sources.filter((source) => Object.hasOwn(source, namespace)).map((source) => source[namespace]);
+      if (tables.length === 0 || !isSupportedLocale(locale)) {
+        callback(new Error(`There are no translations of "${namespace}" in ${locale}`), false);
+        return;
+      }
+      Promise.all(tables.map((table) => table[locale]())).then(
+        (modules) =>
+          callback(
+            null,
+            modules.reduce<Tree>((merged, module) => mergeTables(merged, module.default), {}),
+          ),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
+      );
+    },
+  };
+}
+
+// i18next answers a key missing from a loaded namespace with the part after the
+// namespace ("nope" for "common.nope"); this app shows the whole key instead.
+const WHOLE_KEY_WHEN_MISSING = 'nobrel-whole-key-when-missing';
+const wholeKeyWhenMissing: PostProcessorModule = {
+  type: 'postProcessor',
+  name: WHOLE_KEY_WHEN_MISSING,
+  process(value, keys, options) {
+    // `postProcessPassResolved` hands over what the lookup found; nothing found means missing.
+    if ((options as { i18nResolved?: { res?: unknown } }).i18nResolved?.res !== undefined) return value;
+    return Array.isArray(keys) ? keys[keys.length - 1] : keys;
+  },
+};
 
 /**
  * Starts the translation library in the locale the device asks for. There is
  * no fallback language: a key missing in the current locale shows as the key.
  * The library keeps no locale of its own; the app stores the user's choice.
+ *
+ * Namespaces: a key's first segment is its namespace ("pin_validation.setup_pin"
+ * lives in "pin_validation"), so keys keep their dotted form. Only the design
+ * system's namespaces load here, since its controls show on every screen; each
+ * screen's namespaces load with its chunk (see `lazyScreen`).
  */
-export async function initLocalization(deviceLocaleName: string, instance: i18n = i18next): Promise<i18n> {
-  await instance.init({
-    resources: translationResources(),
-    lng: startLocaleFor(deviceLocaleName),
-    supportedLngs: [...SUPPORTED_LOCALES],
-    // Full locale names ("th_TH") are the resource keys; stop i18next from
-    // cutting them down to a language code or looking elsewhere.
-    load: 'currentOnly',
-    nonExplicitSupportedLngs: false,
-    fallbackLng: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    showSupportNotice: false,
-  } as Parameters<i18n['init']>[0]);
+export async function initLocalization(
+  deviceLocaleName: string,
+  instance: i18n = i18next,
+  backend: BackendModule = translationBackend(),
+): Promise<i18n> {
+  await instance
+    .use(backend)
+    .use(wholeKeyWhenMissing)
+    .init({
+      lng: startLocaleFor(deviceLocaleName),
+      supportedLngs: [...SUPPORTED_LOCALES],
+      // Full locale names ("th_TH") are the resource keys; stop i18next from
+      // cutting them down to a language code or looking elsewhere.
+      load: 'currentOnly',
+      nonExplicitSupportedLngs: false,
+      fallbackLng: false,
+      ns: [...designNamespaces],
+      // With the namespace in the key, i18next splits "common.ok" into the
+      // namespace "common" and the key "ok" once "common" is loaded or loading.
+      nsSeparator: '.',
+      keySeparator: '.',
+      // No namespace is implied, so a hook without namespaces waits for none.
+      defaultNS: [],
+      postProcess: [WHOLE_KEY_WHEN_MISSING],
+      postProcessPassResolved: true,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      showSupportNotice: false,
+    } as Parameters<i18n['init']>[0]);
   // The design system's form rules look their messages up in whatever locale is current.
-  bindInputValidatorTexts((key) => instance.t(key));
+  // Their keys are plain texts to the typed lookup, so it is called through its untyped form.
+  const lookUp = instance.t.bind(instance) as unknown as (key: string) => string;
+  bindInputValidatorTexts(lookUp);
   return instance;
+}
+
+/**
+ * Starts fetching namespaces in the current locale (no-op for loaded ones) on
+ * the app's instance once it is running. A screen's hook waits for them anyway;
+ * starting early only saves the round trip.
+ */
+export function preloadNamespaces(namespaces: readonly FlatNamespace[], instance: i18n = i18next): Promise<void> {
+  if (!instance.isInitialized || namespaces.length === 0) return Promise.resolve();
+  return instance.loadNamespaces([...namespaces]);
+}
+
+/** Runs `show` at once when the namespaces are loaded, else once they are (texts never show as keys). */
+export function whenNamespacesLoaded(
+  namespaces: readonly FlatNamespace[],
+  show: () => void,
+  instance: i18n = i18next,
+): void {
+  if (namespaces.every((namespace) => instance.hasLoadedNamespace(namespace))) {
+    show();
+    return;
+  }
+  void instance.loadNamespaces([...namespaces]).then(show);
 }
 
 /** Switches the locale; the tables reload only when it differs from the current one. */

@@ -22,7 +22,8 @@ describe('shared modals', () => {
     const navigator = renderApp();
     const openAppSettings = vi.fn(() => Promise.resolve());
     act(() => showModalCameraNotAvailable(navigator, openAppSettings));
-    expect(screen.getByText('ไม่สามารถใช้งานกล้องได้')).toBeInTheDocument();
+    // The modal waits for its namespaces, so it shows texts, never keys.
+    expect(await screen.findByText('ไม่สามารถใช้งานกล้องได้')).toBeInTheDocument();
     expect(screen.getByText('กรุณาตั้งค่าการใช้งานกล้อง')).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Cancel', 'ตั้งค่า']);
     const thumbnail = document.querySelector<HTMLElement>('.cv-modal-thumbnail')!;
@@ -39,7 +40,7 @@ describe('shared modals', () => {
     const navigator = renderApp();
     const failing = vi.fn(() => Promise.reject(new Error('no settings page')));
     act(() => showModalGalleryNotAvailable(navigator, failing));
-    expect(screen.getByText('ไม่สามารถใช้งานคลังรูปภาพได้')).toBeInTheDocument();
+    expect(await screen.findByText('ไม่สามารถใช้งานคลังรูปภาพได้')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'ยกเลิก' }));
     expect(failing).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(1);

@@ -1,33 +1,42 @@
-import i18next from 'i18next';
+import i18next, { type ParseKeys } from 'i18next';
 import { CVIcons, CVModal, ModalThumbnailModel } from 'corvane_design';
+import { whenNamespacesLoaded } from '../app/localization';
 import type { NavigatorController } from '../platform/navigation';
 import { showCVModal } from './dialog_extension';
 
 /** Opens the app's own page of the system settings. */
 export type OpenAppSettings = () => Promise<unknown>;
 
+// The namespaces these modals' texts come from.
+const NAMESPACES = ['common', 'verify_e_kyc'] as const;
+type ModalTextKey = ParseKeys<typeof NAMESPACES>;
+
 function showNotAvailable(
   navigator: NavigatorController,
   openAppSettings: OpenAppSettings,
-  titleKey: string,
-  descriptionKey: string,
+  titleKey: ModalTextKey,
+  descriptionKey: ModalTextKey,
 ): void {
-  // Texts are looked up now, as the modal is built, in the current locale.
-  const modal = CVModal.horizontalButton(
-    () => {
-      // Nothing follows the settings page, and whether it opened changes nothing here.
-      openAppSettings().catch(() => undefined);
-    },
-    () => {},
-    i18next.t('common.setting'),
-    i18next.t('common.cancel'),
-    i18next.t(titleKey),
-    {
-      description: i18next.t(descriptionKey),
-      thumbnail: ModalThumbnailModel('yellow', CVIcons.settingsWarning),
-    },
-  );
-  void showCVModal(navigator, modal);
+  // Texts are looked up as the modal is built, in the current locale, once
+  // their namespaces are loaded (at once when they already are).
+  whenNamespacesLoaded(NAMESPACES, () => {
+    const t = i18next.getFixedT(null, NAMESPACES);
+    const modal = CVModal.horizontalButton(
+      () => {
+        // Nothing follows the settings page, and whether it opened changes nothing here.
+        openAppSettings().catch(() => undefined);
+      },
+      () => {},
+      t('common.setting'),
+      t('common.cancel'),
+      t(titleKey),
+      {
+        description: t(descriptionKey),
+        thumbnail: ModalThumbnailModel('yellow', CVIcons.settingsWarning),
+      },
+    );
+    void showCVModal(navigator, modal);
+  });
 }
 
 /** The modal shown when the camera cannot be used: open the settings, or cancel. */

@@ -1,4 +1,9 @@
-export { designTranslations, type DesignTranslationTree } from './generated/design_translations';
+export {
+  designTranslationLoaders,
+  designNamespaces,
+  type DesignNamespace,
+  type DesignTranslationResources,
+} from './generated/translations';
 
 // Form rules
 export {

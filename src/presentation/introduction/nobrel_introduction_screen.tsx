@@ -7,7 +7,9 @@ import { useController } from '../../utils/use_controller';
 import { IntroductionController } from './providers/introduction_controller';
 import './nobrel_introduction_screen.css';
 
-const SLIDE_COUNT = 4;
+// Numbered as in the slides' keys and pictures (typed, so each key is checked).
+const SLIDE_NUMBERS = [1, 2, 3, 4] as const;
+const SLIDE_COUNT = SLIDE_NUMBERS.length;
 const ADVANCE_MS = 4000;
 const SWIPE_MIN_PX = 40;
 
@@ -16,15 +18,15 @@ const SWIPE_MIN_PX = 40;
  * slides, and one button that ends the introduction for good.
  */
 export function NobrelIntroductionScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['introduction']);
   const controller = useController(() => new IntroductionController());
   // The slide texts keep the language of the moment the screen was first shown.
   const [slides] = useState(() =>
-    Array.from({ length: SLIDE_COUNT }, (_, index) => ({
-      image: `assets/nobrel/images/introduction_slide_${index + 1}.svg`,
-      title: t(`introduction.slider_${index + 1}_title`),
-      subTitle: t(`introduction.slider_${index + 1}_sub_title`),
-      desc: t(`introduction.slider_${index + 1}_desc`),
+    SLIDE_NUMBERS.map((number) => ({
+      image: `assets/nobrel/images/introduction_slide_${number}.svg`,
+      title: t(`introduction.slider_${number}_title`),
+      subTitle: t(`introduction.slider_${number}_sub_title`),
+      desc: t(`introduction.slider_${number}_desc`),
     })),
   );
   // The track holds a copy of the first slide after the last, so the carousel

@@ -43,7 +43,7 @@ const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
  * set-up belong to the controllers, and the screen shows their outcome.
  */
 export function LoginScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['authentication', 'common']);
   const navigator = useAppNavigator();
   const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();

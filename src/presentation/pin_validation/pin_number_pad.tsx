@@ -19,7 +19,7 @@ export interface PinNumberPadProps {
  * equal square cells.
  */
 export function PinNumberPad({ onDigit, onBackspace }: PinNumberPadProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['accessibility']);
   const digitKey = (digit: number) => (
     <button
       key={digit}

@@ -20,7 +20,7 @@ const DOT_INDEXES = Array.from({ length: PinValidationFlow.pinMaxLength }, (_, i
  * as a route it has a back button.
  */
 export function PinValidationScreen({ type }: PinValidationScreenProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['pin_validation', 'accessibility', 'common']);
   const screen = usePinValidationScreen(type);
   const { enteredCount, isComparingFail, isWeaklyPin } = screen.entry;
   const isGateway = type === PinValdidationScreenType.gateway;

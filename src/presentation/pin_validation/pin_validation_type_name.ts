@@ -1,6 +1,9 @@
+import type { ParseKeys } from 'i18next';
 import { PinValidationType } from '../../domain/providers/pin_validation_type';
 
-const TITLE_KEYS: Readonly<Record<PinValidationType, string>> = {
+type TitleKey = ParseKeys<['pin_validation']>;
+
+const TITLE_KEYS: Readonly<Record<PinValidationType, TitleKey>> = {
   [PinValidationType.create]: 'pin_validation.setup_pin',
   [PinValidationType.confirm]: 'pin_validation.confirm_pin',
   [PinValidationType.validate]: 'pin_validation.pin_validation',
@@ -8,7 +11,7 @@ const TITLE_KEYS: Readonly<Record<PinValidationType, string>> = {
 
 export const PinValidationTypeName = {
   /** The screen title of a step, in the current language. */
-  title(type: PinValidationType, t: (key: string) => string): string {
+  title(type: PinValidationType, t: (key: TitleKey) => string): string {
     return t(TITLE_KEYS[type]);
   },
 } as const;

@@ -124,7 +124,7 @@ export function AppStartupScreen() {
  * sign-in up and start over.
  */
 function StartupFailure({ offerReset, onRetry }: { readonly offerReset: boolean; readonly onRetry: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['common']);
   return (
     <CVThemeLight>
       <div className="app-startup__failure" role="alert">

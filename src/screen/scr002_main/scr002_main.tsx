@@ -14,7 +14,7 @@ import './scr002_main.css';
  * record the sign-in has just read, which spares the backend a second request.
  */
 export function Scr002Main() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['common']);
   const name = useSignedInName();
   return (
     <CVThemeLight>

@@ -40,7 +40,7 @@ function Mark({ mark }: { readonly mark: SnackBarMark }) {
  */
 export function CVSnackBar({ message, type }: CVSnackBarProps) {
   const hide = useHideThisSnackBar();
-  const { t } = useTranslation();
+  const { t } = useTranslation(['cv_accessibility']);
   const look = snackBarTypeLooks[type];
   useEffect(() => {
     const timer = setTimeout(hide, CV_SNACK_BAR_DURATION_MS);

@@ -22,7 +22,7 @@ export interface CVBottomSheetProps {
  */
 export function CVBottomSheet({ title, items }: CVBottomSheetProps) {
   const close = useModalClose();
-  const { t } = useTranslation();
+  const { t } = useTranslation(['cv_accessibility']);
   const titleId = useId();
   const named = title.trim() !== '';
   return (

@@ -58,7 +58,7 @@ function accessibleName(
  */
 function CVModalView(props: CVModalProps) {
   const close = useModalClose();
-  const { t } = useTranslation();
+  const { t } = useTranslation(['cv_accessibility']);
   const titleId = useId();
   const descriptionId = useId();
   const closeThen = (action: () => void) => () => {

@@ -1,16 +1,15 @@
-import { createInstance } from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { designTranslations } from '../generated/design_translations';
+import texts from '../generated/translations/input_validator.en_us';
 import { bindInputValidatorTexts, InputValidator } from './input_validator';
 
-beforeAll(async () => {
-  const i18n = createInstance();
-  await i18n.init({
-    resources: { en_US: { translation: designTranslations.en_US } },
-    lng: 'en_US',
-    fallbackLng: false,
+// The messages' keys name the "input_validator" namespace, as the app's lookup reads them.
+beforeAll(() => {
+  bindInputValidatorTexts((key) => {
+    const [namespace, name] = key.split('.');
+    return namespace === 'input_validator' && name !== undefined && name in texts
+      ? texts[name as keyof typeof texts]
+      : key;
   });
-  bindInputValidatorTexts((key) => i18n.t(key));
 });
 
 const REQUIRED = 'Password is required.';

@@ -1,0 +1,4 @@
+/** The Thai texts of the "title" namespace. */
+export default {
+  see_all: 'ดูทั้งหมด',
+};

@@ -1,0 +1,5 @@
+/** The English texts of the "accessibility" namespace: names of icon-only controls, read by assistive technology. */
+export default {
+  back: 'Back',
+  backspace: 'Backspace',
+};

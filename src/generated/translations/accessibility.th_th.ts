@@ -1,0 +1,5 @@
+/** The Thai texts of the "accessibility" namespace: names of icon-only controls, read by assistive technology. */
+export default {
+  back: 'ย้อนกลับ',
+  backspace: 'ลบ',
+};

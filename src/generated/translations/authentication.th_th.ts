@@ -1,0 +1,31 @@
+import type { SameKeys } from './translation_tree';
+import type english from './authentication.en_us';
+
+/** The Thai texts of the "authentication" namespace: the same keys as the English ones. */
+export default {
+  show_password: 'แสดงรหัสผ่าน',
+  username: 'ชื่อผู้ใช้',
+  username_placeholder: 'ชื่อผู้ใช้ (ภาษาอังกฤษ)',
+  username_required: 'กรุณากรอกชื่อผู้ใช้',
+  password: 'รหัสผ่าน',
+  password_placeholder: 'รหัสผ่าน',
+  password_required: 'กรุณากรอกรหัสผ่าน',
+  login: {
+    login: 'เข้าสู่ระบบ',
+    remember_me: 'จดจำฉันไว้',
+    forgot_password: 'ลืมรหัสผ่าน?',
+    no_account: 'ยังไม่มีบัญชีใช่ไหม?',
+    register: 'ลงทะเบียน',
+    fail_modal: {
+      title: 'เข้าสู่ระบบไม่สำเร็จ',
+      description: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง',
+      description_exceed: 'เข้าสู่ระบบผิดเกินจำนวนครั้งที่กำหนด กรุณารอ {minutes} นาที',
+    },
+  },
+  otp: {
+    send_otp_success_modal: {
+      title: 'ส่ง OTP ทาง {} สำเร็จแล้ว',
+      description: 'ส่ง OTP ไปที่ \n {}',
+    },
+  },
+} satisfies SameKeys<typeof english>;

@@ -1,0 +1,5 @@
+/** The English texts of the "verify_e_kyc" namespace. */
+export default {
+  the_gallery_is_not_available: 'The gallery is not available',
+  please_set_up_the_gallery_usage: 'Please set up the gallery usage',
+};
