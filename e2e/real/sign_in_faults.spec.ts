@@ -3,11 +3,12 @@ import { busy, FAULTS, mainShell, openSignIn, signIn } from './app_steps';
 import { FakeBackend, Operation, PLATFORM_ORIGIN } from './fake_backend';
 
 // The build for real backends against a fake platform backend that the test
-// routes: every way a backend can fail ends in a clear message, with no
+// routes: every way a backend can fail ends in a clear message (that the
+// service could not be reached, never that the password was wrong), with no
 // spinner left, and the next attempt works.
 
 for (const fault of FAULTS) {
-  test(`sign-in: ${fault} ends in the failure message and the next attempt signs in`, async ({ page }) => {
+  test(`sign-in: ${fault} says the service could not be reached and the next attempt signs in`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const backend = await FakeBackend.install(page);
@@ -16,7 +17,8 @@ for (const fault of FAULTS) {
     await backend.fail(Operation.login, fault, { wholeBrowser: true });
     await signIn(page);
     await expect(page.getByText('Login Failed')).toBeVisible();
-    await expect(page.getByText('Incorrect user or password')).toBeVisible();
+    await expect(page.getByText('The service could not be reached. Please check your connection')).toBeVisible();
+    await expect(page.getByText('Incorrect user or password')).toHaveCount(0);
     await expect(busy(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Login Failed')).toBeHidden();

@@ -33,7 +33,9 @@ function messageOf(body: unknown): string | undefined {
 /** A transport failure becomes a `NetworkException` of its answer's status and message. */
 function handleOnError(error: unknown): never {
   if (isAxiosError(error)) {
-    throw NetworkException.create(error.response?.status, messageOf(error.response?.data));
+    throw NetworkException.create(error.response?.status, messageOf(error.response?.data), {
+      noAnswer: error.response === undefined,
+    });
   }
   throw error;
 }

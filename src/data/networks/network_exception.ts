@@ -16,6 +16,8 @@ export class NetworkException {
   private constructor(
     readonly code: NetworkExceptionCode,
     readonly message: string | undefined,
+    /** True when no answer arrived at all (no connection, a time-out, a cancelled request). */
+    readonly noAnswer: boolean,
   ) {
     const frames = new Error().stack?.split('\n');
     // V8 heads the stack with the bare "Error" of the helper; other engines give frames only.
@@ -24,8 +26,16 @@ export class NetworkException {
   }
 
   /** Maps an HTTP status or envelope code (none for "no answer") and keeps the message as given. */
-  static create(code?: number | null, message?: string | null): NetworkException {
-    return new NetworkException(NetworkExceptionCodeExtension.fromStatus(code), message ?? undefined);
+  static create(
+    code?: number | null,
+    message?: string | null,
+    options: { readonly noAnswer?: boolean } = {},
+  ): NetworkException {
+    return new NetworkException(
+      NetworkExceptionCodeExtension.fromStatus(code),
+      message ?? undefined,
+      options.noAnswer ?? false,
+    );
   }
 
   /** The server's message when there is one, else the code's default message. */

@@ -18,6 +18,7 @@ import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
 import { sessionUserController } from './session_user_controller';
 import { describeFailure } from './describe_failure';
+import { isServiceUnreachable } from './service_unreachable';
 import { asSessionRefusal, assertTokenAnswerAccepted } from './session_refusal';
 
 /**
@@ -26,6 +27,13 @@ import { asSessionRefusal, assertTokenAnswerAccepted } from './session_refusal';
  * at start-up, and reads the signed-in user's record into the session.
  */
 export class LoginController extends StoreController<LoginState> {
+  /**
+   * Set when the last sign-in failed for want of the platform (no answer, a
+   * server failure, an unreadable answer) rather than by its refusal: that
+   * failure says nothing about the user name or the password.
+   */
+  unreachable = false;
+
   constructor(
     private readonly queryClient: QueryClient,
     /** Receives the OTP information when the platform asks for a second factor. */
@@ -42,6 +50,7 @@ export class LoginController extends StoreController<LoginState> {
    * password and the remember-me flag, whatever the answer says.
    */
   async signInWithUserAndPass(username: string, password: string, rememberMe: boolean): Promise<boolean> {
+    this.unreachable = false;
     this.setState(LoginState.loading);
     try {
       const request = QivLoginRequest.create({ username, password });
@@ -60,6 +69,7 @@ export class LoginController extends StoreController<LoginState> {
       // The screen shows only that it failed; the log keeps why, without the
       // request (its body holds the password).
       console.warn(`Sign-in failed: ${describeFailure(error)}`);
+      this.unreachable = isServiceUnreachable(error);
       this.setState(LoginState.failed);
       return false;
     }

@@ -17,6 +17,7 @@ export default {
       title: 'Login Failed',
       description: 'Incorrect user or password',
       description_exceed: 'Exceed retry login. Please wait {minutes} minutes.',
+      description_unreachable: 'The service could not be reached. Please check your connection and try again.',
     },
   },
   otp: {

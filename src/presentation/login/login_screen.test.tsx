@@ -115,6 +115,27 @@ describe('LoginScreen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a server failure', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],
+    ['a failure envelope of the server', () => HttpResponse.json({ status: 'fail', code: '500', message: 'Down' })],
+    [
+      'an answer that cannot be read',
+      () => new HttpResponse('{not json', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('after %s says the service could not be reached, and counts no attempt', async (_name, answer) => {
+    sandboxServer.use(http.post(loginUrl, answer));
+    const user = await openLogin({ [LOGIN_ATTEMPTS_KEY]: '4' });
+    await fillIn(user, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await pressLogin(user);
+
+    const dialog = await findModal('Login Failed');
+    expect(
+      within(dialog).getByText('The service could not be reached. Please check your connection and try again.'),
+    ).toBeInTheDocument();
+    expect(preferences.snapshot()).toEqual({ [LOGIN_ATTEMPTS_KEY]: '4' });
+  });
+
   it('while locked out sends nothing and asks the user to wait 15 minutes', async () => {
     const stored = { [LOGIN_ATTEMPTS_KEY]: '5', [LOGIN_LOCKOUT_TIME_KEY]: String(Date.now() + 60_000) };
     const user = await openLogin(stored);

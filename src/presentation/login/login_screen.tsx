@@ -112,7 +112,10 @@ export function LoginScreen() {
     if (!form.validate()) return;
 
     // Texts go as typed, untrimmed: the platform compares them exactly.
-    const outcome = await attempts.run(() => controller.signInWithUserAndPass(username, password, rememberMe));
+    const outcome = await attempts.run(async () => {
+      const signedIn = await controller.signInWithUserAndPass(username, password, rememberMe);
+      return signedIn || (controller.unreachable ? 'unreachable' : false);
+    });
     if (outcome === LoginAttemptOutcome.locked) {
       showFailure(
         fillPlaceholders(t('authentication.login.fail_modal.description_exceed'), [], {
@@ -121,6 +124,9 @@ export function LoginScreen() {
       );
     } else if (outcome === LoginAttemptOutcome.failed) {
       showFailure(t('authentication.login.fail_modal.description'));
+    } else if (outcome === LoginAttemptOutcome.unreachable) {
+      // Not "incorrect user or password": nothing the user typed was judged.
+      showFailure(t('authentication.login.fail_modal.description_unreachable'));
     }
   };
 

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferencesStore } from '../../../platform/preferences/in_memory_preferences_store';
-import { LOGIN_ATTEMPTS_KEY, LOGIN_LOCKOUT_TIME_KEY, LoginAttemptOutcome, LoginAttempts } from './login_attempts';
+import {
+  LOGIN_ATTEMPTS_KEY,
+  LOGIN_LOCKOUT_TIME_KEY,
+  LoginAttemptOutcome,
+  LoginAttempts,
+  type SignInResult,
+} from './login_attempts';
 
 const NOW = 1_760_000_000_000;
 const LOCK_MS = 900_000;
@@ -11,8 +17,9 @@ function setUp(stored: Record<string, string>, now = NOW) {
   return { preferences, attempts };
 }
 
-const failing = () => vi.fn(async () => false);
-const passing = () => vi.fn(async () => true);
+const failing = () => vi.fn(async (): Promise<SignInResult> => false);
+const passing = () => vi.fn(async (): Promise<SignInResult> => true);
+const unreachable = () => vi.fn(async (): Promise<SignInResult> => 'unreachable');
 
 describe('LoginAttempts', () => {
   it.each<
@@ -39,6 +46,13 @@ describe('LoginAttempts', () => {
       failing,
       LoginAttemptOutcome.failed,
       { [LOGIN_ATTEMPTS_KEY]: '1', [LOGIN_LOCKOUT_TIME_KEY]: String(NOW) },
+    ],
+    [
+      'a platform that cannot be reached leaves the count as it is',
+      { [LOGIN_ATTEMPTS_KEY]: '4' },
+      unreachable,
+      LoginAttemptOutcome.unreachable,
+      { [LOGIN_ATTEMPTS_KEY]: '4' },
     ],
     [
       'an unreadable count reads as none',

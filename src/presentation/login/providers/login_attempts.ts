@@ -19,9 +19,14 @@ export enum LoginAttemptOutcome {
   passed = 'passed',
   /** The sign-in failed and counted as one failed attempt. */
   failed = 'failed',
+  /** The platform could not be reached: not the user's failure, so not counted. */
+  unreachable = 'unreachable',
   /** An earlier press is still running; this one did nothing. */
   ignored = 'ignored',
 }
+
+/** How a sign-in ended: signed in, refused, or the platform could not be reached. */
+export type SignInResult = boolean | 'unreachable';
 
 /** A whole number stored as text; absent (or unreadable) is 0. */
 function wholeNumber(text: string | null): number {
@@ -46,25 +51,26 @@ export class LoginAttempts {
 
   /**
    * One attempt around `signIn`: refused without calling it while the device
-   * is locked; otherwise its result resets the count (true) or adds a failure
-   * (false). A press while an earlier one still runs is ignored, so two
+   * is locked; otherwise its result resets the count (true), adds a failure
+   * (false) or leaves the count alone ("unreachable"). A press while an earlier one still runs is ignored, so two
    * attempts never race for the count.
    */
-  async run(signIn: () => Promise<boolean>): Promise<LoginAttemptOutcome> {
+  async run(signIn: () => Promise<SignInResult>): Promise<LoginAttemptOutcome> {
     if (this.running) return LoginAttemptOutcome.ignored;
     this.running = true;
     try {
       if (!(await this.checkAttempts())) return LoginAttemptOutcome.locked;
-      const signedIn = await signIn();
-      // The outcome stands even when the count cannot be stored: a user who
-      // signed in is in, and one who failed is told so.
+      const result = await signIn();
+      // Five failures in a row lock the device: a platform that cannot be
+      // reached would otherwise lock out a user who typed nothing wrong.
+      if (result === 'unreachable') return LoginAttemptOutcome.unreachable;
       try {
-        if (signedIn) await this.preferences.set(LOGIN_ATTEMPTS_KEY, '0');
+        if (result) await this.preferences.set(LOGIN_ATTEMPTS_KEY, '0');
         else await this.incrementAttempts();
       } catch (error) {
         console.error('The sign-in attempt count could not be stored', error);
       }
-      return signedIn ? LoginAttemptOutcome.passed : LoginAttemptOutcome.failed;
+      return result ? LoginAttemptOutcome.passed : LoginAttemptOutcome.failed;
     } finally {
       this.running = false;
     }
