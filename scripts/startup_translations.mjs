@@ -55,7 +55,7 @@ export async function checkStartupTranslations({ root, dist, manifest, startupFi
       // A lone English word ("Backspace") also names things in libraries' code (a key table of
       // React's): only a phrase or a text in Thai marks a table for sure.
       .filter((text) => text.length >= MARKER_MIN_LENGTH && !text.includes('\n'))
-      .filter((text) => /\s/.test(text.trim()) || /[^\x00-\x7f]/.test(text))
+      .filter((text) => /\s/.test(text.trim()) || /[^ -~]/.test(text))
       .sort((a, b) => b.length - a.length)
       .slice(0, MARKERS_PER_TABLE);
   }
