@@ -1,5 +1,5 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { AsyncValue } from '../../utils/async_value';
+import { StoreController } from '../../utils/store_controller';
 import { PaginationModel } from './pagination_model';
 
 /** A page shorter than this ends the list; both server lists are asked for 20 items a page. */
@@ -16,21 +16,15 @@ export type LoadPage<T> = (page: number) => Promise<readonly T[]>;
  * one after another, so pages always stand in page order however fast the
  * scroll listener calls.
  */
-export class AsyncPaginationController<T> {
-  readonly store: StoreApi<AsyncValue<PaginationModel<T>>> = createStore<AsyncValue<PaginationModel<T>>>()(() =>
-    AsyncValue.loading(),
-  );
-
+export class AsyncPaginationController<T> extends StoreController<AsyncValue<PaginationModel<T>>> {
   private page: number | undefined;
   private lastPage = false;
   /** Bumped by every start, so the answer of a load begun before a refresh is dropped. */
   private generation = 0;
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly loadPage: LoadPage<T>) {}
-
-  get state(): AsyncValue<PaginationModel<T>> {
-    return this.store.getState();
+  constructor(private readonly loadPage: LoadPage<T>) {
+    super(AsyncValue.loading());
   }
 
   /** The number of the last page that arrived. Reading it before the first build is an error. */
@@ -44,7 +38,7 @@ export class AsyncPaginationController<T> {
     const generation = ++this.generation;
     this.page = 1;
     this.lastPage = false;
-    this.store.setState(AsyncValue.loading(), true);
+    this.setState(AsyncValue.loading());
     const build = (async () => {
       const outcome = await AsyncValue.guard(async () => {
         const items = await this.loadPage(1);
@@ -52,7 +46,7 @@ export class AsyncPaginationController<T> {
         if (generation === this.generation) this.lastPage = last;
         return new PaginationModel({ isLastPage: last, items });
       });
-      if (generation === this.generation) this.store.setState(outcome, true);
+      if (generation === this.generation) this.setState(outcome);
     })();
     // Later pages wait for the first one.
     this.queue = build;
@@ -79,12 +73,11 @@ export class AsyncPaginationController<T> {
         if (generation !== this.generation) return;
         this.page = page;
         this.lastPage = isLastPage(items);
-        this.store.setState(
+        this.setState(
           AsyncValue.data(new PaginationModel({ isLastPage: this.lastPage, items: [...shown.items, ...items] })),
-          true,
         );
       } catch (error) {
-        if (generation === this.generation) this.store.setState(AsyncValue.error(error, shown), true);
+        if (generation === this.generation) this.setState(AsyncValue.error(error, shown));
       }
     });
     this.queue = next;
