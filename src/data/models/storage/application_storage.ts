@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { parseOrThrow } from '../../../utils/parse_or_throw';
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { optionalStoredText, shownText, storedBool, type JsonObject, type RecordFields } from './storage_json';
 import type { StorageModel } from './storage_model';
@@ -9,12 +10,16 @@ export type ApplicationStorageJson = {
   readonly locale: string | null;
 };
 
-export const applicationStorageSchema = z
-  .object({
+export const applicationStorageSchema = z.pipe(
+  z.object({
     isShowIntroduction: storedBool(true),
     locale: optionalStoredText,
-  })
-  .transform(({ isShowIntroduction, locale }) => ({ isShowIntroduction, savedLocale: locale }));
+  }),
+  z.transform(({ isShowIntroduction, locale }: { isShowIntroduction: boolean; locale: string | undefined }) => ({
+    isShowIntroduction,
+    savedLocale: locale,
+  })),
+);
 
 export type ApplicationStorageFields = RecordFields<z.output<typeof applicationStorageSchema>>;
 
@@ -33,7 +38,7 @@ export class ApplicationStorage implements StorageModel, ApplicationStorageField
 
   /** Reads the stored JSON object; a field of the wrong JSON type throws a `ZodError`. */
   static fromJson(json: JsonObject): ApplicationStorage {
-    return new ApplicationStorage(applicationStorageSchema.parse(json));
+    return new ApplicationStorage(parseOrThrow(applicationStorageSchema, json));
   }
 
   get key(): AppStorageKey<ApplicationStorage> {

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { parseOrThrow } from '../../../utils/parse_or_throw';
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { formatLocalDateTime, parseIsoDateTime } from './storage_date_time';
 import { hiddenText, optionalStoredText, storedBool, type JsonObject, type RecordFields } from './storage_json';
@@ -13,10 +14,9 @@ export type KeycloakTokenStorageJson = {
   readonly isKyc: boolean;
 };
 
-const storedDateTime = z
-  .string()
-  .nullish()
-  .transform((text, context) => {
+const storedDateTime = z.pipe(
+  z.nullish(z.string()),
+  z.transform((text: string | null | undefined, context) => {
     if (text === null || text === undefined) return undefined;
     const parsed = parseIsoDateTime(text);
     if (parsed === undefined) {
@@ -24,24 +24,28 @@ const storedDateTime = z
       return z.NEVER;
     }
     return parsed;
-  });
+  }),
+);
 
-export const keycloakTokenStorageSchema = z
-  .object({
-    accessToken: optionalStoredText,
-    refreshToken: optionalStoredText,
-    tokenIssueTime: storedDateTime,
-    firstLogin: storedBool(true),
-    isKyc: storedBool(false),
-  })
-  .transform(({ tokenIssueTime, ...rest }) => ({
+const keycloakTokenStorageFields = z.object({
+  accessToken: optionalStoredText,
+  refreshToken: optionalStoredText,
+  tokenIssueTime: storedDateTime,
+  firstLogin: storedBool(true),
+  isKyc: storedBool(false),
+});
+
+export const keycloakTokenStorageSchema = z.pipe(
+  keycloakTokenStorageFields,
+  z.transform(({ tokenIssueTime, ...rest }: z.output<typeof keycloakTokenStorageFields>) => ({
     accessToken: rest.accessToken,
     refreshToken: rest.refreshToken,
     tokenIssueTime: tokenIssueTime?.date,
     tokenIssueTimeMicrosecond: tokenIssueTime?.microsecond ?? 0,
     firstLogin: rest.firstLogin,
     isKyc: rest.isKyc,
-  }));
+  })),
+);
 
 export type KeycloakTokenStorageFields = RecordFields<z.output<typeof keycloakTokenStorageSchema>>;
 
@@ -89,7 +93,7 @@ export class KeycloakTokenStorage implements StorageModel, KeycloakTokenStorageF
 
   /** Reads the stored JSON object; a wrong JSON type or an unreadable date throws a `ZodError`. */
   static fromJson(json: JsonObject): KeycloakTokenStorage {
-    return new KeycloakTokenStorage(keycloakTokenStorageSchema.parse(json));
+    return new KeycloakTokenStorage(parseOrThrow(keycloakTokenStorageSchema, json));
   }
 
   get key(): AppStorageKey<KeycloakTokenStorage> {

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { parseOrThrow } from '../../../utils/parse_or_throw';
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { HIDDEN, storedBool, storedText, type JsonObject, type RecordFields } from './storage_json';
 import type { StorageModel } from './storage_model';
@@ -29,7 +30,7 @@ export class PinValidationStorage implements StorageModel, PinValidationStorageF
 
   /** Reads the stored JSON object; a field of the wrong JSON type throws a `ZodError`. */
   static fromJson(json: JsonObject): PinValidationStorage {
-    return new PinValidationStorage(pinValidationStorageSchema.parse(json));
+    return new PinValidationStorage(parseOrThrow(pinValidationStorageSchema, json));
   }
 
   get key(): AppStorageKey<PinValidationStorage> {

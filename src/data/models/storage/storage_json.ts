@@ -1,4 +1,6 @@
-import { z } from 'zod';
+// The record readers use zod's small build: records are read on the start-up
+// path, where the full build would add its whole method surface.
+import { z } from 'zod/mini';
 
 /** A JSON value as `JSON.parse` gives it. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -10,25 +12,25 @@ export type JsonObject = { readonly [key: string]: JsonValue };
 // same; any other JSON type fails reading (no default is put in its place).
 
 /** An optional text: absent when missing. */
-export const optionalStoredText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalStoredText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value: string | null | undefined) => value ?? undefined),
+);
 
 /** A text with a fallback when missing. */
 export function storedText(fallback: string) {
-  return z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  return z.pipe(
+    z.nullish(z.string()),
+    z.transform((value: string | null | undefined) => value ?? fallback),
+  );
 }
 
 /** A bool with a fallback when missing. */
 export function storedBool(fallback: boolean) {
-  return z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  return z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value: boolean | null | undefined) => value ?? fallback),
+  );
 }
 
 /** Text written in a record's text form in place of a secret that is present. */

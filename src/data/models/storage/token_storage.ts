@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { parseOrThrow } from '../../../utils/parse_or_throw';
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { hiddenText, optionalStoredText, type JsonObject, type RecordFields } from './storage_json';
 import type { StorageModel } from './storage_model';
@@ -28,7 +29,7 @@ export class TokenStorage implements StorageModel, TokenStorageFields {
 
   /** Reads the stored JSON object; a field of the wrong JSON type throws a `ZodError`. */
   static fromJson(json: JsonObject): TokenStorage {
-    return new TokenStorage(tokenStorageSchema.parse(json));
+    return new TokenStorage(parseOrThrow(tokenStorageSchema, json));
   }
 
   get key(): AppStorageKey<TokenStorage> {

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { parseOrThrow } from '../../../utils/parse_or_throw';
 import { AppStorageKey } from '../../enums/app_storage_key';
 import {
   hiddenText,
@@ -59,7 +60,7 @@ export class UserStorage implements StorageModel, UserStorageFields {
 
   /** Reads the stored JSON object; a field of the wrong JSON type throws a `ZodError`. */
   static fromJson(json: JsonObject): UserStorage {
-    return new UserStorage(userStorageSchema.parse(json));
+    return new UserStorage(parseOrThrow(userStorageSchema, json));
   }
 
   get key(): AppStorageKey<UserStorage> {
