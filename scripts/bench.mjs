@@ -7,8 +7,8 @@
 //     (.introduction__bar button) is visible, i.e. laid out with a non-empty box;
 //   - the empty page: its button is visible.
 // A requestAnimationFrame loop injected before any page script checks the
-// condition every frame and notes the time of the first frame that meets it,
-// so the figure is the frame that draws the screen, not a later poll.
+// condition every frame and reports the time of the first frame that meets
+// it, so the figure is the frame that draws the screen, not a later poll.
 //
 // Each load gets a fresh browser context (empty profile: no cache, no storage)
 // with the notification permission granted beforehand, so the app's start-up
@@ -19,7 +19,7 @@
 //
 // Usage: npm run bench [-- --runs 9]
 // The functions handed to page.addInitScript and page.evaluate run in the page, not in Node.
-/* global document, window, requestAnimationFrame */
+/* global document, requestAnimationFrame */
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -34,6 +34,7 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(7, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9);
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
+const READY_MESSAGE = 'bench:first-interactive-screen';
 
 // Every setting the app reads, with test origins: the build for real backends
 // must not fall back on the sandbox's hosts, and no request may reach a real host.
@@ -126,7 +127,7 @@ function serve(dir) {
 
 // Runs in the page before its own scripts: notes the first frame at which the
 // ready condition holds.
-function watchReady({ visible, absent }) {
+function watchReady({ visible, absent, message }) {
   const isVisible = (element) => {
     if (element === null || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
     const box = element.getBoundingClientRect();
@@ -135,7 +136,10 @@ function watchReady({ visible, absent }) {
   const check = () => {
     const gone = absent === null || document.querySelector(absent) === null;
     if (gone && isVisible(document.querySelector(visible))) {
-      window.__benchReadyAt = performance.now();
+      // Reported on the console: the browser hands console calls to the
+      // driver as they happen, so waiting for the figure puts no script of
+      // the driver's into the page while it starts.
+      console.debug(message, performance.now());
       return;
     }
     requestAnimationFrame(check);
@@ -154,15 +158,23 @@ async function loadOnce(browser, url, target) {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchReady, target.ready);
+    await page.addInitScript(watchReady, { ...target.ready, message: READY_MESSAGE });
+    const ready = new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`${url} was not ready within ${LOAD_TIMEOUT_MS} ms`)),
+        LOAD_TIMEOUT_MS,
+      );
+      page.on('console', (message) => {
+        const [text, at] = message.text().split(' ');
+        if (text !== READY_MESSAGE) return;
+        clearTimeout(timer);
+        resolve(Number(at));
+      });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 100,
-    });
-    return await page.evaluate(() => window.__benchReadyAt);
+    return await ready;
   } finally {
     await context.close();
   }
