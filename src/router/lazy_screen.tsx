@@ -1,16 +1,58 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { ScreenCommittedContext } from './screen_committed';
+
+type Loaded<P> = { readonly screen: ComponentType<P> } | { readonly error: unknown };
 
 /**
  * A screen loaded in its own chunk the first time its route is built, so
- * start-up fetches only what the first screen needs.
+ * start-up fetches only what the first screen needs. It draws nothing until
+ * the chunk has arrived, then the screen; once loaded, later builds draw it at
+ * once. A chunk that fails to load is thrown while rendering, each time, so
+ * the route's error boundary shows it.
+ *
+ * This does not suspend: React holds back the content of a Suspense boundary
+ * that resolves soon after a fallback was shown (up to 300 ms), and on the
+ * start-up path two nested boundaries cost more than the chunks themselves.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Screen = lazy(async () => ({ default: await load() }));
+  let loaded: Loaded<P> | undefined;
+  let loading: Promise<Loaded<P>> | undefined;
+  const start = (): Promise<Loaded<P>> =>
+    (loading ??= load().then(
+      (screen) => (loaded = { screen }),
+      (error: unknown) => (loaded = { error }),
+    ));
+
   return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [result, setResult] = useState(loaded);
+    const committed = useContext(ScreenCommittedContext);
+    // The chunk is asked for while rendering, as React's own lazy does, and
+    // awaited from a layout effect: neither waits for a paint of the empty frame.
+    if (result === undefined) void start();
+
+    useLayoutEffect(() => {
+      if (result !== undefined) return undefined;
+      let active = true;
+      void start().then((outcome) => {
+        // Drawn at once rather than in a later task: on the start-up path a
+        // frame would otherwise be painted, under the splash, between each
+        // chunk and its screen.
+        if (active) flushSync(() => setResult(outcome));
+      });
+      return () => {
+        active = false;
+      };
+    }, [result]);
+
+    const screen = result !== undefined && 'screen' in result ? result.screen : undefined;
+    useLayoutEffect(() => {
+      if (screen !== undefined) committed?.();
+    }, [screen, committed]);
+
+    if (result === undefined) return null;
+    if ('error' in result) throw result.error;
+    const Screen = result.screen;
+    return <Screen {...props} />;
   };
 }

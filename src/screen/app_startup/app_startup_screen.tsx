@@ -14,14 +14,15 @@ import type { SnackbarModel } from '../../domain/providers/snackbar_model';
 import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 import { ResolveStatus } from '../../domain/providers/resolve_error_state_model';
 import { userServiceProvider } from '../../domain/services/user_service';
-import { appPorts } from '../../platform/app_ports';
 import { deviceLocaleName } from '../../platform/device/device_locale';
 import { useNavigator } from '../../platform/navigation';
 import { lazyScreen } from '../../router/lazy_screen';
 import { RouteExtension } from '../../router/route_extension';
+import { ScreenCommittedContext } from '../../router/screen_committed';
 import { AppStartUpController } from './app_start_up_controller';
 import { AppStartUpState } from './app_start_up_state';
 import { initialized } from './app_startup_extensions';
+import { useStartupSplash } from './use_startup_splash';
 import './app_startup_screen.css';
 
 const NobrelIntroductionScreen = lazyScreen(() =>
@@ -66,6 +67,8 @@ export function AppStartupScreen() {
   const { i18n } = useTranslation();
   const state = useStore(AppStartUpController.store);
   const mounted = useRef(false);
+  // The splash goes once the chosen child has been drawn.
+  const onChildCommitted = useStartupSplash(state.status === 'data');
 
   useEffect(() => {
     mounted.current = true;
@@ -76,7 +79,6 @@ export function AppStartupScreen() {
     const unsubscribe = [
       AppStartUpController.store.subscribe((next) => {
         if (next.status !== 'data') return;
-        appPorts.get().splash.remove();
         if (next.value === AppStartUpState.login) {
           void userServiceProvider()
             .signOut()
@@ -108,7 +110,14 @@ export function AppStartupScreen() {
     };
   }, [navigator, messenger, i18n]);
 
-  if (state.status === 'data') return <div className="app-startup">{screenState(state.value)}</div>;
+  if (state.status === 'data')
+    return (
+      <div className="app-startup">
+        <ScreenCommittedContext.Provider value={onChildCommitted}>
+          {screenState(state.value)}
+        </ScreenCommittedContext.Provider>
+      </div>
+    );
   if (state.status === 'error') return <StartupFailure />;
   return null;
 }
