@@ -4,6 +4,7 @@ import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextTheme } from 'corvane_
 import { assetUrl } from '../../generated/assets.gen';
 import { useRoute } from '../../platform/navigation';
 import { introductionController } from './providers/introduction_controller';
+import { useDrawnOnce } from './providers/use_drawn_once';
 import './nobrel_introduction_screen.css';
 
 const SLIDE_COUNT = 4;
@@ -33,6 +34,8 @@ export function NobrelIntroductionScreen() {
   const touchStartX = useRef<number | undefined>(undefined);
   // No advancing while another route covers the screen.
   const { isCurrent } = useRoute();
+  // Only the first slide is in sight at first; the others' pictures load once it is drawn.
+  const drawn = useDrawnOnce();
 
   useEffect(() => {
     if (touching || !isCurrent) return undefined;
@@ -91,7 +94,12 @@ export function NobrelIntroductionScreen() {
         >
           {track.map((slide, index) => (
             <section className="introduction__slide" key={index} aria-hidden={index !== position}>
-              <img className="introduction__picture" src={assetUrl(slide.image)} alt="" draggable={false} />
+              <img
+                className="introduction__picture"
+                src={drawn || index % SLIDE_COUNT === 0 ? assetUrl(slide.image) : undefined}
+                alt=""
+                draggable={false}
+              />
               <h2 className={`introduction__title ${cvTextTheme.heading18}`}>{slide.title}</h2>
               <p className={`introduction__subtitle ${cvTextTheme.medium16}`}>{slide.subTitle}</p>
               <p className={`introduction__desc ${cvTextTheme.body16}`}>{slide.desc}</p>
