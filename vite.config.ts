@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
+import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
 import { startupPreload } from './vite_plugins/startup_preload.ts';
 
 // Prints the sandbox's demo sign-in once the dev server listens, so a newcomer
@@ -21,7 +22,7 @@ function printDemoAccount(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startupPreload(), ...(mode === 'sandbox' ? [printDemoAccount()] : [])],
+  plugins: [react(), startupPreload(), startupCompileHint(), ...(mode === 'sandbox' ? [printDemoAccount()] : [])],
   build: {
     manifest: true,
     sourcemap: false,
