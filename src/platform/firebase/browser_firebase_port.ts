@@ -37,9 +37,6 @@ export class BrowserFirebasePort implements FirebasePort {
 
   async requestPermission(_request: NotificationPermissionRequest): Promise<AuthorizationStatus> {
     if (typeof Notification === 'undefined') return 'denied';
-    // An answer already given is what the request would resolve to, without
-    // the round trip to the browser that start-up waits on.
-    if (Notification.permission !== 'default') return PERMISSION_STATUS[Notification.permission];
     return PERMISSION_STATUS[await Notification.requestPermission()];
   }
 
