@@ -16,6 +16,15 @@ const FIRST_SCREENS = [
 ];
 
 /**
+ * The first screens a new installation does not show (sign-in, PIN): what
+ * only they need is fetched at low priority, behind the introduction's path.
+ */
+const LATER_FIRST_SCREENS = new Set([
+  'src/presentation/login/login_screen.tsx',
+  'src/presentation/pin_validation/pin_validation_screen.tsx',
+]);
+
+/**
  * Chunks the entry itself loads lazily before the first screen, where the
  * build has them: the cloud-service port of the build for real backends and
  * the web implementation of the preferences store.
@@ -63,32 +72,34 @@ export function startupPreload(): Plugin {
             byKey.set(relative(config.root, chunk.facadeModuleId).split('\\').join('/'), chunk);
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
 
-        const roots: Rolldown.OutputChunk[] = [];
+        const roots: { readonly chunk: Rolldown.OutputChunk; readonly low: boolean }[] = [];
         for (const key of FIRST_SCREENS) {
           const chunk = byKey.get(key);
           if (chunk === undefined) this.error(`startup-preload: ${key} is not a chunk of this build`);
-          roots.push(chunk);
+          roots.push({ chunk, low: LATER_FIRST_SCREENS.has(key) });
         }
         for (const key of ENTRY_LAZY_MODULES) {
           const chunk = byKey.get(key);
-          if (chunk !== undefined) roots.push(chunk);
+          if (chunk !== undefined) roots.push({ chunk, low: false });
         }
+        // The introduction's path first, so that what it shares with the others keeps its priority.
+        roots.sort((a, b) => Number(a.low) - Number(b.low));
 
         // The entry and its static imports are already on the page.
         const loaded = new Set<string>([entry.fileName, ...entry.imports]);
-        const scripts: string[] = [];
-        const styles = new Set<string>();
-        const visit = (chunk: Rolldown.OutputChunk): void => {
+        const scripts: { readonly file: string; readonly low: boolean }[] = [];
+        const styles = new Map<string, boolean>();
+        const visit = (chunk: Rolldown.OutputChunk, low: boolean): void => {
           if (loaded.has(chunk.fileName)) return;
           loaded.add(chunk.fileName);
-          scripts.push(chunk.fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          scripts.push({ file: chunk.fileName, low });
+          for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.has(css)) styles.set(css, low);
           for (const file of chunk.imports) {
             const imported = byFile.get(file);
-            if (imported !== undefined) visit(imported);
+            if (imported !== undefined) visit(imported, low);
           }
         };
-        roots.forEach(visit);
+        for (const root of roots) visit(root.chunk, root.low);
 
         const fonts = outputs
           .filter((output) => output.type === 'asset')
@@ -98,15 +109,16 @@ export function startupPreload(): Plugin {
         if (fonts.length === 0) this.error('startup-preload: the first screen fonts are not in this build');
 
         const href = (file: string) => `${config.base}${file}`;
+        const priority = (low: boolean) => (low ? { fetchpriority: 'low' } : {});
         const tags: HtmlTagDescriptor[] = [
-          ...scripts.map((file) => ({
+          ...scripts.map(({ file, low }) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
+            attrs: { rel: 'modulepreload', ...priority(low), crossorigin: true, href: href(file) },
             injectTo: 'head' as const,
           })),
-          ...[...styles].map((file) => ({
+          ...[...styles].map(([file, low]) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: href(file) },
+            attrs: { rel: 'preload', as: 'style', ...priority(low), crossorigin: true, href: href(file) },
             injectTo: 'head' as const,
           })),
           ...fonts.map((file) => ({
@@ -115,7 +127,9 @@ export function startupPreload(): Plugin {
             injectTo: 'head' as const,
           })),
         ];
-        return tags;
+        // What the introduction needs first; the rest after it, in the order the browser meets them.
+        const isLow = (tag: HtmlTagDescriptor) => tag.attrs?.['fetchpriority'] === 'low';
+        return [...tags.filter((tag) => !isLow(tag)), ...tags.filter(isLow)];
       },
     },
   };
