@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
 import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
+import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
+import { startupPreload } from './vite_plugins/startup_preload.ts';
 
 // Prints the sandbox's demo sign-in once the dev server listens, so a newcomer
 // can sign in without reading the sandbox's source. These are sandbox-only values.
@@ -24,6 +26,8 @@ function printDemoAccount(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    startupPreload(),
+    startupCompileHint(),
     ...(mode === 'sandbox' ? [printDemoAccount(), sandboxWorker()] : []),
     requireRealBuildSettings(mode),
   ],

@@ -4,7 +4,7 @@ test('a fresh install opens on the introduction in a phone viewport', async ({ p
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  // The splash stays until the start-up screen has its first decision.
+  // The splash stays until the start-up screen's first child is drawn.
   await expect(page.locator('#splash')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Get started Click' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('first_screen.png') });

@@ -25,6 +25,10 @@ async function firebasePort(): Promise<FirebasePort> {
 }
 
 async function boot(): Promise<void> {
+  // The start-up screen's chunk is fetched already (preloaded from index.html);
+  // running it now overlaps with the start order's waits instead of following
+  // them. Its route loads it again from the module map; a failure shows there.
+  import('./screen/app_startup/app_startup_screen').catch(() => {});
   const ports = createBrowserPorts({ firebase: await firebasePort() });
   appPorts.set(ports);
   installFirebaseAuth(new RestFirebaseAuthPort());

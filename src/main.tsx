@@ -98,7 +98,7 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
     }
   }
 
-  // 1. Keep the splash over the app until the start-up screen has its first decision.
+  // 1. Keep the splash over the app until the start-up screen's first child is drawn.
   ports.splash.preserve();
 
   // 2. Localization: the wrapper picks its start locale from the device's.

@@ -36,8 +36,17 @@ export interface MoneyFormat {
 }
 
 function createMoneyFormat(): MoneyFormat {
-  const formatter = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-  return { pattern: '#,##0.00', locale: 'en_US', format: (value) => formatter.format(value) };
+  // Built on first use: the engine's first number format loads its locale
+  // data, a cost that would otherwise fall on every start-up.
+  let formatter: Intl.NumberFormat | undefined;
+  return {
+    pattern: '#,##0.00',
+    locale: 'en_US',
+    format: (value) => {
+      formatter ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+      return formatter.format(value);
+    },
+  };
 }
 
 /** JSON-shaped value kept in the session map. */

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { parseOrThrow } from '../../utils/parse_or_throw';
 
 /** What a failure asks of the app: nothing, or a return to sign-in. */
 export const RESOLVE_STATUSES = ['none', 'backToLogin'] as const;
@@ -18,7 +19,7 @@ export const ResolveErrorStateModel = {
     return Object.freeze({ status });
   },
   fromJson(json: unknown): ResolveErrorStateModel {
-    return ResolveErrorStateModel.create(resolveErrorStateModelSchema.parse(json).status);
+    return ResolveErrorStateModel.create(parseOrThrow(resolveErrorStateModelSchema, json).status);
   },
   toJson(model: ResolveErrorStateModel): { status: ResolveStatus } {
     return { status: model.status };

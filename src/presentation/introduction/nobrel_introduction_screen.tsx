@@ -5,6 +5,7 @@ import { assetUrl } from '../../generated/assets.gen';
 import { useRoute } from '../../platform/navigation';
 import { useController } from '../../utils/use_controller';
 import { IntroductionController } from './providers/introduction_controller';
+import { useDrawnOnce } from './providers/use_drawn_once';
 import './nobrel_introduction_screen.css';
 
 // Numbered as in the slides' keys and pictures (typed, so each key is checked).
@@ -37,6 +38,8 @@ export function NobrelIntroductionScreen() {
   const touchStartX = useRef<number | undefined>(undefined);
   // No advancing while another route covers the screen.
   const { isCurrent } = useRoute();
+  // Only the first slide is in sight at first; the others' pictures load once it is drawn.
+  const drawn = useDrawnOnce();
 
   useEffect(() => {
     if (touching || !isCurrent) return undefined;
@@ -95,7 +98,12 @@ export function NobrelIntroductionScreen() {
         >
           {track.map((slide, index) => (
             <section className="introduction__slide" key={index} aria-hidden={index !== position}>
-              <img className="introduction__picture" src={assetUrl(slide.image)} alt="" draggable={false} />
+              <img
+                className="introduction__picture"
+                src={drawn || index % SLIDE_COUNT === 0 ? assetUrl(slide.image) : undefined}
+                alt=""
+                draggable={false}
+              />
               <h2 className={`introduction__title ${cvTextTheme.heading18}`} style={cvTextMaxLines(2)}>
                 {slide.title}
               </h2>

@@ -13,7 +13,6 @@ import type { SnackbarModel } from '../../domain/providers/snackbar_model';
 import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 import { ResolveStatus } from '../../domain/providers/resolve_error_state_model';
 import { userServiceProvider } from '../../domain/services/user_service';
-import { appPorts } from '../../platform/app_ports';
 import { deviceLocaleName } from '../../platform/device/device_locale';
 import { useAppNavigator } from '../../router/app_navigator';
 import { RouteExtension } from '../../router/route_extension';
@@ -23,6 +22,8 @@ import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { useControllerState } from '../../utils/use_controller';
 import { initialized } from './app_startup_extensions';
 import { SessionRestoreError } from '../../domain/providers/session_restore_error';
+import { ScreenCommittedContext } from '../../router/screen_committed';
+import { useStartupSplash } from './use_startup_splash';
 import './app_startup_screen.css';
 
 function screenState(state: AppStartUpState): ReactNode {
@@ -56,6 +57,8 @@ export function AppStartupScreen() {
   const mounted = useRef(false);
   // Whether "Try again" has been pressed: only then is starting over offered.
   const [retried, setRetried] = useState(false);
+  // The splash goes once the chosen child has been drawn.
+  const onChildCommitted = useStartupSplash(state.status === 'data');
 
   useEffect(() => {
     mounted.current = true;
@@ -66,7 +69,6 @@ export function AppStartupScreen() {
     const unsubscribe = [
       AppStartUpController.store.subscribe((next) => {
         if (next.status !== 'data') return;
-        appPorts.get().splash.remove();
         if (next.value === AppStartUpState.login) {
           void userServiceProvider()
             .signOut()
@@ -98,7 +100,14 @@ export function AppStartupScreen() {
     };
   }, [navigator, messenger, i18n]);
 
-  if (state.status === 'data') return <div className="app-startup">{screenState(state.value)}</div>;
+  if (state.status === 'data')
+    return (
+      <div className="app-startup">
+        <ScreenCommittedContext.Provider value={onChildCommitted}>
+          {screenState(state.value)}
+        </ScreenCommittedContext.Provider>
+      </div>
+    );
   if (state.status === 'error') {
     // A store that failed twice will not heal by itself; a restore that
     // cannot reach the platform will, so it is never offered the reset.

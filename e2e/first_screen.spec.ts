@@ -1,0 +1,101 @@
+import { expect, test } from '@playwright/test';
+
+/** What one animation frame of the first load draws. */
+interface FrameState {
+  readonly splash: boolean;
+  readonly introduction: boolean;
+  /** Faces of the introduction's texts that have not loaded yet (only once it is drawn). */
+  readonly missingFaces: readonly string[];
+}
+
+declare global {
+  interface Window {
+    __frames?: FrameState[];
+  }
+}
+
+test('the splash gives way straight to the introduction, in its own fonts, at 4x CPU slowdown', async ({
+  page,
+  context,
+}) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Checks every frame from the very first: a frame is blank when it draws
+  // neither the splash nor the introduction's text.
+  await page.addInitScript(() => {
+    const frames: FrameState[] = [];
+    window.__frames = frames;
+    const drawn = (element: Element | null): element is HTMLElement => {
+      if (element === null || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && (element.textContent ?? '').trim() !== '';
+    };
+    const tick = () => {
+      const splash = document.getElementById('splash') !== null;
+      const texts = [
+        document.querySelector('.introduction__slide .introduction__title'),
+        document.querySelector('.introduction__slide .introduction__desc'),
+        document.querySelector('.introduction__bar button'),
+      ];
+      const introduction = texts.every(drawn);
+      const missingFaces = introduction
+        ? (texts as HTMLElement[])
+            .map((element) => {
+              const style = getComputedStyle(element);
+              return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+            })
+            .filter((font, index) => !document.fonts.check(font, texts[index]!.textContent ?? ''))
+        : [];
+      frames.push({ splash, introduction, missingFaces });
+      // A few frames past the first one without the splash, then stop.
+      if (frames.filter((frame) => !frame.splash).length < 10) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Get started Click' })).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__frames!.filter((frame) => !frame.splash).length)).toBe(10);
+
+  const frames = await page.evaluate(() => window.__frames!);
+  expect(frames[0]!.splash).toBe(true);
+  expect(frames.filter((frame) => !frame.splash && !frame.introduction)).toEqual([]);
+  // From the first frame without the splash, the texts are in their own faces: no swap follows.
+  const firstShown = frames.findIndex((frame) => !frame.splash);
+  expect(frames.slice(firstShown).flatMap((frame) => frame.missingFaces)).toEqual([]);
+
+  // The later slides' pictures follow the first frame.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('.introduction__picture')].every(
+          (picture) => picture.complete && picture.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+});
+
+test('index.html asks up front for the first screens, their style sheets and the first screen fonts', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const links = [...html.matchAll(/<link\b[^>]*>/g)].map((match) => match[0]);
+  const hrefs = (predicate: (link: string) => boolean) =>
+    links.filter(predicate).map((link) => /href="([^"]+)"/.exec(link)![1]!);
+
+  const modules = hrefs((link) => link.includes('rel="modulepreload"'));
+  for (const chunk of ['app_startup_screen', 'nobrel_introduction_screen', 'login_screen', 'pin_validation_screen'])
+    expect(modules.some((href) => href.includes(`/${chunk}-`))).toBe(true);
+  const styles = hrefs((link) => link.includes('as="style"'));
+  expect(styles.some((href) => href.includes('/nobrel_introduction_screen-'))).toBe(true);
+
+  const fonts = hrefs((link) => link.includes('as="font"') && link.includes('crossorigin'));
+  for (const weight of [400, 500, 700])
+    for (const script of ['thai', 'latin'])
+      expect(fonts.some((href) => href.includes(`/ibm-plex-sans-thai-${script}-${weight}-normal-`))).toBe(true);
+  // Each preloaded file exists.
+  for (const href of [...modules, ...styles, ...fonts]) expect((await request.get(href)).status()).toBe(200);
+});

@@ -1,0 +1,8 @@
+// Builds the empty page with the app's own Vite and React plugin.
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  build: { target: 'es2022', sourcemap: false },
+});

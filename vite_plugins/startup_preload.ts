@@ -1,0 +1,136 @@
+import { relative } from 'node:path';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
+
+/**
+ * The modules of the first screens, by their keys in the build manifest: the
+ * start-up screen and the children it may show first. Without a hint the
+ * browser finds each chunk only once the one before it has run (entry ->
+ * start-up screen -> introduction ...), one round trip and one parse after
+ * another.
+ */
+const FIRST_SCREENS = [
+  'src/screen/app_startup/app_startup_screen.tsx',
+  'src/presentation/introduction/nobrel_introduction_screen.tsx',
+  'src/presentation/login/login_screen.tsx',
+  'src/presentation/pin_validation/pin_validation_screen.tsx',
+];
+
+/**
+ * The first screens a new installation does not show (sign-in, PIN): what
+ * only they need is fetched at low priority, behind the introduction's path.
+ */
+const LATER_FIRST_SCREENS = new Set([
+  'src/presentation/login/login_screen.tsx',
+  'src/presentation/pin_validation/pin_validation_screen.tsx',
+]);
+
+/**
+ * Chunks the entry itself loads lazily before the first screen, where the
+ * build has them: the cloud-service port of the build for real backends and
+ * the web implementation of the preferences store.
+ */
+const ENTRY_LAZY_MODULES = [
+  'src/platform/firebase/browser_firebase_port.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+];
+
+/**
+ * The faces the first screens draw with: IBM Plex Sans Thai in the weights of
+ * the text styles they use, for Thai and Latin text. Other scripts and the
+ * looped family load on demand.
+ */
+const FIRST_SCREEN_FONTS =
+  /@fontsource\/ibm-plex-sans-thai\/files\/ibm-plex-sans-thai-(thai|latin)-(400|500|700)-normal\.woff2$/;
+
+function isChunk(output: Rolldown.OutputChunk | Rolldown.OutputAsset): output is Rolldown.OutputChunk {
+  return output.type === 'chunk';
+}
+
+/**
+ * Adds preload links to index.html for what the first screen needs beyond the
+ * entry: the first screens' chunks with their static imports and style sheets,
+ * and the fonts of the first screen. Everything then loads in parallel with
+ * the entry, and the lazy imports find their chunks already fetched.
+ */
+export function startupPreload(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'nobrel-startup-preload',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { path, bundle, chunk: entry }) {
+        if (path !== '/index.html' || bundle === undefined || entry === undefined) return undefined;
+        const outputs = Object.values(bundle);
+        const chunks = outputs.filter(isChunk);
+        const byKey = new Map<string, Rolldown.OutputChunk>();
+        for (const chunk of chunks)
+          if (chunk.facadeModuleId !== null)
+            byKey.set(relative(config.root, chunk.facadeModuleId).split('\\').join('/'), chunk);
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+
+        const roots: { readonly chunk: Rolldown.OutputChunk; readonly low: boolean }[] = [];
+        for (const key of FIRST_SCREENS) {
+          const chunk = byKey.get(key);
+          if (chunk === undefined) this.error(`startup-preload: ${key} is not a chunk of this build`);
+          roots.push({ chunk, low: LATER_FIRST_SCREENS.has(key) });
+        }
+        for (const key of ENTRY_LAZY_MODULES) {
+          const chunk = byKey.get(key);
+          if (chunk !== undefined) roots.push({ chunk, low: false });
+        }
+        // The introduction's path first, so that what it shares with the others keeps its priority.
+        roots.sort((a, b) => Number(a.low) - Number(b.low));
+
+        // The entry and its static imports are already on the page.
+        const loaded = new Set<string>([entry.fileName, ...entry.imports]);
+        const scripts: { readonly file: string; readonly low: boolean }[] = [];
+        const styles = new Map<string, boolean>();
+        const visit = (chunk: Rolldown.OutputChunk, low: boolean): void => {
+          if (loaded.has(chunk.fileName)) return;
+          loaded.add(chunk.fileName);
+          scripts.push({ file: chunk.fileName, low });
+          for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.has(css)) styles.set(css, low);
+          for (const file of chunk.imports) {
+            const imported = byFile.get(file);
+            if (imported !== undefined) visit(imported, low);
+          }
+        };
+        for (const root of roots) visit(root.chunk, root.low);
+
+        const fonts = outputs
+          .filter((output) => output.type === 'asset')
+          .filter((asset) => asset.originalFileNames.some((name) => FIRST_SCREEN_FONTS.test(name)))
+          .map((asset) => asset.fileName)
+          .sort();
+        if (fonts.length === 0) this.error('startup-preload: the first screen fonts are not in this build');
+
+        const href = (file: string) => `${config.base}${file}`;
+        const priority = (low: boolean) => (low ? { fetchpriority: 'low' } : {});
+        const tags: HtmlTagDescriptor[] = [
+          ...scripts.map(({ file, low }) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', ...priority(low), crossorigin: true, href: href(file) },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map(([file, low]) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', ...priority(low), crossorigin: true, href: href(file) },
+            injectTo: 'head' as const,
+          })),
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: href(file) },
+            injectTo: 'head' as const,
+          })),
+        ];
+        // What the introduction needs first; the rest after it, in the order the browser meets them.
+        const isLow = (tag: HtmlTagDescriptor) => tag.attrs?.['fetchpriority'] === 'low';
+        return [...tags.filter((tag) => !isLow(tag)), ...tags.filter(isLow)];
+      },
+    },
+  };
+}
