@@ -62,6 +62,9 @@ const BENCH_SETTINGS = {
   VITE_FIREBASE_PROJECT_ID: 'bench-project',
   VITE_FIREBASE_STORAGE_BUCKET: 'bench-project.bench.test',
   VITE_FIREBASE_SANDBOX_ORIGIN: 'https://firebase.bench.test',
+  VITE_FIREBASE_AUTH_ORIGIN: 'https://firebase-auth.bench.test',
+  VITE_HTTP_TIMEOUT_MS: '60000',
+  VITE_HTTP_IDLE_TIMEOUT_MS: '60000',
 };
 
 const TARGETS = {
