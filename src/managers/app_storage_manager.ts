@@ -1,6 +1,6 @@
 import { AppStorageKey } from '../data/enums/app_storage_key';
 import type { JsonObject } from '../data/models/storage/storage_json';
-import { StorageModel } from '../data/models/storage/storage_model';
+import type { StorageModel } from '../data/models/storage/storage_model';
 import type { PreferencesStore } from '../platform/preferences/preferences_store';
 import type { SecureStore } from '../platform/secure_store/secure_store';
 
@@ -70,7 +70,11 @@ export class AppStorageManager {
   async read<T extends StorageModel>(key: AppStorageKey<T>): Promise<T | undefined> {
     const text = await this.fetchText(key);
     if (text === null) return undefined;
-    return StorageModel.fromJson(StorageModel.typeOf(key), decode(key, text));
+    const json = decode(key, text);
+    // The records' code (and its JSON reader) loads only once a record is there to
+    // read: a fresh installation reaches its first screen without it.
+    const { StorageModel } = await import('../data/models/storage/storage_model');
+    return StorageModel.fromJson(StorageModel.typeOf(key), json);
   }
 
   async write(key: AppStorageKey, model: StorageModel): Promise<void> {

@@ -1,6 +1,3 @@
-import { z } from 'zod/mini';
-import { parseOrThrow } from '../../utils/parse_or_throw';
-
 /** What a failure asks of the app: nothing, or a return to sign-in. */
 export const RESOLVE_STATUSES = ['none', 'backToLogin'] as const;
 export type ResolveStatus = (typeof RESOLVE_STATUSES)[number];
@@ -9,8 +6,6 @@ export const ResolveStatus = { none: 'none', backToLogin: 'backToLogin' } as con
   ResolveStatus
 >;
 
-export const resolveErrorStateModelSchema = z.object({ status: z.enum(RESOLVE_STATUSES) });
-
 /** The error-resolution state: JSON {"status": "none" | "backToLogin"}. */
 export type ResolveErrorStateModel = { readonly status: ResolveStatus };
 
@@ -18,8 +13,14 @@ export const ResolveErrorStateModel = {
   create(status: ResolveStatus): ResolveErrorStateModel {
     return Object.freeze({ status });
   },
+  /** Reads {"status": …}; anything else throws. (Read by hand: this model sits on the start-up path.) */
   fromJson(json: unknown): ResolveErrorStateModel {
-    return ResolveErrorStateModel.create(parseOrThrow(resolveErrorStateModelSchema, json).status);
+    const status: unknown =
+      typeof json === 'object' && json !== null ? (json as { status?: unknown }).status : undefined;
+    if (!RESOLVE_STATUSES.some((known) => known === status)) {
+      throw new TypeError('ResolveErrorStateModel: "status" must be "none" or "backToLogin"');
+    }
+    return ResolveErrorStateModel.create(status as ResolveStatus);
   },
   toJson(model: ResolveErrorStateModel): { status: ResolveStatus } {
     return { status: model.status };
