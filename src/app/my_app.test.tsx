@@ -11,8 +11,17 @@ describe('merged route table', () => {
     expect(Object.keys(table)).toContain('app-startup');
     expect(Object.isFrozen(table)).toBe(true);
     expect(mergedRouteTable()).toBe(table);
-    expect(Object.keys(map)).toEqual([]);
     expect(Object.isFrozen(map)).toBe(true);
+  });
+
+  it('registers the routes whose screens exist', () => {
+    expect(Object.keys(mergedRouteTable())).toEqual([
+      '/scr002',
+      'app-startup',
+      'introduction',
+      'login',
+      'pin-validation',
+    ]);
   });
 
   it('takes the newer builder where both tables hold a name', () => {

@@ -13,8 +13,14 @@ export type NobrelRouteArgs = {
   'pin-validation': undefined;
 };
 
-/** The older screens' routes (names begin with "/"); they arrive with their screens. */
-export type LegacyRouteArgs = Record<never, never>;
+/**
+ * The older screens' routes (names begin with "/"). Their screens take no
+ * arguments from the table: a screen that reads its route's arguments checks
+ * them itself.
+ */
+export type LegacyRouteArgs = {
+  '/scr002': undefined;
+};
 
 /** Every route of the app's navigator, by name. */
 export type AppRoutes = LegacyRouteArgs & NobrelRouteArgs;

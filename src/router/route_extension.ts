@@ -1,36 +1,41 @@
-import type { AppNavigator, AppRouteArgs, AppRouteName, AppRoutes } from './app_routes';
+import type { NavigatorController, RouteArgs, RouteMap, RouteName } from '../platform/navigation/types';
 
-const START_UP_ROUTE: AppRouteName = 'app-startup';
+const START_UP_ROUTE = 'app-startup';
 
-/** The routes that can be pushed without arguments. */
-type RouteWithoutArgs = {
-  [N in AppRouteName]: undefined extends AppRoutes[N] ? N : never;
-}[AppRouteName];
+/** The routes of `R` that can be pushed without arguments. */
+type RouteWithoutArgs<R extends RouteMap> = {
+  [N in RouteName<R>]: undefined extends R[N] ? N : never;
+}[RouteName<R>];
 
-/** Navigation by route name for the newer screens, on the navigator that holds them. */
+/**
+ * Navigation by route name for the newer screens, on the navigator that holds
+ * them (the app navigator, `AppNavigator`). A push of a PIN-gated route
+ * settles with what the route pops with once the PIN has let it through, or
+ * with undefined when the PIN screen ended any other way.
+ */
 export const RouteExtension = {
-  pushNamed<N extends AppRouteName, T = unknown>(
-    navigator: AppNavigator,
+  pushNamed<R extends RouteMap, N extends RouteName<R>, T = unknown>(
+    navigator: NavigatorController<R>,
     name: N,
-    ...extra: AppRouteArgs<N>
+    ...extra: RouteArgs<R, N>
   ): Promise<T | undefined> {
     return navigator.pushNamed<N, T>(name, ...extra);
   },
 
-  pushReplacementNamed<N extends AppRouteName, T = unknown>(
-    navigator: AppNavigator,
+  pushReplacementNamed<R extends RouteMap, N extends RouteName<R>, T = unknown>(
+    navigator: NavigatorController<R>,
     name: N,
-    ...extra: AppRouteArgs<N>
+    ...extra: RouteArgs<R, N>
   ): Promise<T | undefined> {
     return navigator.pushReplacementNamed<N, T>(name, ...extra);
   },
 
-  pop(navigator: AppNavigator, result?: unknown): void {
+  pop<R extends RouteMap>(navigator: NavigatorController<R>, result?: unknown): void {
     navigator.pop(result);
   },
 
   /** Pops until `name` is on top; does nothing when nothing can be popped. */
-  popUntil(navigator: AppNavigator, name: AppRouteName): void {
+  popUntil<R extends RouteMap>(navigator: NavigatorController<R>, name: RouteName<R>): void {
     if (navigator.canPop()) navigator.popUntil(name);
   },
 
@@ -39,18 +44,23 @@ export const RouteExtension = {
    * Completes at once, without waiting for the pushed route's result; an
    * unknown name throws here.
    */
-  pushNamedAndRemoveUntil(navigator: AppNavigator, name: RouteWithoutArgs): Promise<void> {
-    void navigator.pushNamedAndRemoveUntil(name, (route) => route.settings.name === START_UP_ROUTE);
+  pushNamedAndRemoveUntil<R extends RouteMap>(
+    navigator: NavigatorController<R>,
+    name: RouteWithoutArgs<R>,
+  ): Promise<void> {
+    // The loose view: a route without arguments takes none, which the type above has checked.
+    const loose = navigator as unknown as NavigatorController;
+    void loose.pushNamedAndRemoveUntil(name, (route) => route.settings.name === START_UP_ROUTE);
     return Promise.resolve();
   },
 
   /** Back to the start-up screen; does nothing when it is already the only route. */
-  popUntilToMainScreen(navigator: AppNavigator): void {
-    if (navigator.canPop()) navigator.popUntil(START_UP_ROUTE);
+  popUntilToMainScreen<R extends RouteMap>(navigator: NavigatorController<R>): void {
+    if (navigator.canPop()) navigator.popUntil((route) => route.settings.name === START_UP_ROUTE);
   },
 
   /** Leaves the document-upload flow that began at "document-kyc" entirely. */
-  popToRootFlow(navigator: AppNavigator): void {
+  popToRootFlow<R extends RouteMap>(navigator: NavigatorController<R>): void {
     if (!navigator.canPop()) return;
     navigator.popUntil((route) => route.settings.name === 'document-kyc');
     navigator.pop();

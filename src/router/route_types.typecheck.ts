@@ -10,6 +10,7 @@ import { RouteExtension } from './route_extension';
 
 export function appRoutePushes(navigator: AppNavigator): void {
   void navigator.pushNamed('login');
+  void navigator.pushNamed('/scr002');
   void navigator.pushNamed('pin-validation', undefined);
   void RouteExtension.pushNamed(navigator, 'introduction');
   void RouteExtension.pushNamedAndRemoveUntil(navigator, 'login');
@@ -42,6 +43,15 @@ export function exampleRoutePushes(navigator: NavigatorController<ExampleRoutes>
   void navigator.pushReplacementNamed('greeting', undefined, 'result');
   // @ts-expect-error: "greeting" needs its argument
   void navigator.pushNamedAndRemoveUntil('greeting', () => true);
+
+  void RouteExtension.pushNamed(navigator, 'document-detail');
+  void RouteExtension.pushNamed(navigator, 'document-kyc', 'idCard');
+  // @ts-expect-error: "document-kyc" needs its argument
+  void RouteExtension.pushNamed(navigator, 'document-kyc');
+  // @ts-expect-error: not a kind of document
+  void RouteExtension.pushReplacementNamed(navigator, 'document-detail', 'passport');
+  // @ts-expect-error: a route that needs an argument cannot be pushed this way
+  void RouteExtension.pushNamedAndRemoveUntil(navigator, 'document-kyc');
 }
 
 export function routeDefinitions(): void {

@@ -1,9 +1,16 @@
 import type { RouteTable } from '../platform/navigation/types';
 import type { AppRoutes, LegacyRouteArgs } from './app_routes';
+import { defineRoutes } from './define_routes';
 import { NobrelRoutes } from './nobrel_routes';
+import { Scr002Main } from './screens';
 
-/** The older screens' routes (names begin with "/"). Frozen: nothing adds to it. */
-export const map: RouteTable<LegacyRouteArgs> = Object.freeze({});
+/**
+ * The older screens' routes (names begin with "/"). Frozen: nothing adds to
+ * it. Each screen is built without arguments, in the app's theme.
+ */
+export const map: RouteTable<LegacyRouteArgs> = defineRoutes<LegacyRouteArgs>({
+  '/scr002': { screen: () => <Scr002Main /> },
+});
 
 /**
  * Two tables as one, in a new frozen object: the newer table's entry wins

@@ -15,7 +15,13 @@ import { appPorts } from '../platform/app_ports';
 import { createFakePorts, type FakePorts } from '../platform/fake_ports';
 import { FakeFirebaseAuthPort } from '../platform/firebase/fake_firebase_auth_port';
 import { createNavigatorController, Navigator } from '../platform/navigation';
-import type { NavigatorController } from '../platform/navigation/types';
+import type {
+  NavigatorController,
+  NavigatorObserver,
+  RouteMap,
+  RouteName,
+  RouteTable,
+} from '../platform/navigation/types';
 import { InMemoryPreferencesStore } from '../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../platform/secure_store/in_memory_secure_store';
 import type { AppRouteArgs, AppRouteName, AppRoutes } from '../router/app_routes';
@@ -78,12 +84,16 @@ async function setUp(options: RenderOptions) {
   return { preferences, secureStore, ports, i18n, queryClient };
 }
 
-function mount(navigator: NavigatorController<TestRoutes>, i18n: i18n, queryClient: QueryClient): RenderResult {
+function mount<R extends RouteMap>(
+  navigator: NavigatorController<R>,
+  i18n: i18n,
+  queryClient: QueryClient,
+): RenderResult {
   return render(
     <I18nextProvider i18n={i18n}>
       <QueryClientProvider client={queryClient}>
         <CVSnackBarMessenger>
-          <Navigator controller={navigator} />
+          <Navigator controller={navigator as NavigatorController} />
         </CVSnackBarMessenger>
       </QueryClientProvider>
     </I18nextProvider>,
@@ -135,6 +145,31 @@ export async function renderRoute<N extends AppRouteName, T = unknown>(
 export async function renderScreen(ui: ReactNode, options: RenderOptions = {}): Promise<Rendered> {
   const context = await setUp(options);
   const navigator = createNavigatorController<TestRoutes>({ routes: tableWithHome(() => ui), initialRoute: 'home' });
+  const view = mount(navigator, context.i18n, context.queryClient);
+  return { ...context, navigator, view };
+}
+
+export interface RenderNavigatorOptions<R extends RouteMap> extends RenderOptions {
+  /** The routes, e.g. `exampleRouteTable`. */
+  readonly routes: RouteTable<R>;
+  readonly initialRoute: RouteName<R>;
+  /** Observers in place before the initial route, as the app's are. */
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+/**
+ * A navigator over a table of the test's own (tests of the routing itself),
+ * with the same surroundings as `renderRoute`.
+ */
+export async function renderNavigator<R extends RouteMap>(
+  options: RenderNavigatorOptions<R>,
+): Promise<Omit<Rendered, 'navigator'> & { readonly navigator: NavigatorController<R> }> {
+  const context = await setUp(options);
+  const navigator = createNavigatorController<R>({
+    routes: options.routes,
+    initialRoute: options.initialRoute,
+    observers: options.observers,
+  });
   const view = mount(navigator, context.i18n, context.queryClient);
   return { ...context, navigator, view };
 }

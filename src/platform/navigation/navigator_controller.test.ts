@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createNavigatorController } from './navigator_controller';
-import type { NavigatorController, NavigatorObserver, NavRoute, RouteTable } from './types';
+import type { NavigatorController, NavigatorObserver, NavRoute, PendingPush, RouteTable } from './types';
 
 const NAMES = ['home', 'a', 'b', 'c', 'document-detail', 'pin-validation'];
 const routes: RouteTable = Object.fromEntries(NAMES.map((name) => [name, () => name]));
@@ -144,9 +144,11 @@ describe('navigator observers', () => {
   });
 
   /**
-   * The PIN gate as the app's route observer runs it: a gated push is replaced
-   * by the PIN screen from a microtask; a true result pushes the gated route
-   * again with its arguments, which the observer lets through.
+   * An observer that navigates from a microtask after hearing of a push: a
+   * gated push is replaced by the PIN screen; a true result pushes the gated
+   * route again with its arguments, which the observer lets through. (The
+   * app's gate answers `willPush` instead, so the gated route never enters
+   * the stack first.)
    */
   class GateObserver implements NavigatorObserver {
     reentry = false;
@@ -212,4 +214,139 @@ describe('navigator observers', () => {
     await flush();
     expect(namesOf(navigator)).toEqual(['home', 'pin-validation']);
   });
+});
+
+describe('willPush, asked before a route is opened', () => {
+  /** Holds "document-detail" back behind "pin-validation" and lets it through once that pops with true. */
+  function gate(asked: PendingPush[]): NavigatorObserver {
+    let letThrough = false;
+    return {
+      willPush(push) {
+        asked.push(push);
+        if (letThrough) {
+          letThrough = false;
+          return undefined;
+        }
+        if (push.settings.name !== 'document-detail') return undefined;
+        return {
+          name: 'pin-validation',
+          resume(result, proceed) {
+            if (result !== true) return 'held back';
+            letThrough = true;
+            return proceed();
+          },
+        };
+      },
+    };
+  }
+
+  it.each([
+    {
+      kind: 'push',
+      open: (n: NavigatorController) => n.pushNamed('document-detail', 'id-card'),
+      stack: ['home', 'a', 'b', 'document-detail'],
+      events: ['didPush document-detail b'],
+      results: {},
+    },
+    {
+      kind: 'replace',
+      open: (n: NavigatorController) => n.pushReplacementNamed('document-detail', 'id-card', 'replaced'),
+      stack: ['home', 'a', 'document-detail'],
+      events: ['didReplace document-detail b'],
+      results: { b: 'replaced' },
+    },
+    {
+      kind: 'pushAndRemoveUntil',
+      open: (n: NavigatorController) =>
+        n.pushNamedAndRemoveUntil('document-detail', (route) => nameOf(route) === 'home', 'id-card'),
+      stack: ['home', 'document-detail'],
+      events: ['didPush document-detail home', 'didRemove b a', 'didRemove a home'],
+      results: { a: undefined, b: undefined },
+    },
+  ])(
+    'holds back a $kind behind the route it redirects to, then opens it as asked',
+    async ({ kind, open, stack, events, results }) => {
+      const asked: PendingPush[] = [];
+      const { navigator, pushes, log } = stackOf(['a', 'b']);
+      navigator.addObserver(gate(asked));
+      const held = open(navigator);
+
+      // Nothing below was touched, and the held-back route never entered the stack.
+      expect(namesOf(navigator)).toEqual(['home', 'a', 'b', 'pin-validation']);
+      expect(log).toEqual(['didPush pin-validation b']);
+      expect(asked).toHaveLength(1);
+      expect(asked[0]).toMatchObject({
+        kind,
+        settings: { name: 'document-detail', arguments: 'id-card' },
+        presentation: 'page',
+        navigator,
+      });
+      expect(nameOf(asked[0].previousRoute)).toBe('b');
+
+      navigator.pop(true);
+      await flush();
+      expect(namesOf(navigator)).toEqual(stack);
+      expect(navigator.routes.at(-1)!.settings.arguments).toBe('id-card');
+      expect(log).toEqual(['didPush pin-validation b', 'didPop pin-validation b', ...events]);
+      // The proceeding was asked about too, as the same operation.
+      expect(asked.map((push) => push.kind)).toEqual([kind, kind]);
+      for (const [name, result] of Object.entries(results)) await expect(pushes.get(name)).resolves.toBe(result);
+
+      // The held-back push settles with what the route opened at last pops with.
+      navigator.pop('read');
+      await expect(held).resolves.toBe('read');
+    },
+  );
+
+  it('settles the held-back push with what resume makes of another result, and leaves the stack as it was', async () => {
+    const { navigator, log } = stackOf(['a']);
+    navigator.addObserver(gate([]));
+    const held = navigator.push({ settings: { name: 'document-detail' }, build: () => 'detail' });
+    expect(namesOf(navigator)).toEqual(['home', 'a', 'pin-validation']);
+    navigator.pop(false);
+    await expect(held).resolves.toBe('held back');
+    expect(namesOf(navigator)).toEqual(['home', 'a']);
+    expect(log).toEqual(['didPush pin-validation a', 'didPop pin-validation a']);
+  });
+
+  it('is asked about dialogs, not about the initial route; the first redirect decides', () => {
+    const asked: PendingPush[] = [];
+    const later = vi.fn();
+    const navigator = createNavigatorController({
+      routes,
+      initialRoute: 'document-detail',
+      observers: [gate(asked), { willPush: later }],
+    });
+    expect(namesOf(navigator)).toEqual(['document-detail']);
+    void navigator.push({ build: () => 'dialog', presentation: 'dialog' });
+    expect(asked.map((push) => [push.kind, push.presentation])).toEqual([['push', 'dialog']]);
+    void navigator.pushNamed('document-detail');
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses the push when it throws or navigates, and changes nothing', () => {
+    const { navigator, log } = stackOf(['a']);
+    const observer: NavigatorObserver = {
+      willPush(push) {
+        if (push.settings.name === 'b') throw new Error('refused');
+        if (push.settings.name === 'c') void push.navigator.pushNamed('home');
+        return undefined;
+      },
+    };
+    navigator.addObserver(observer);
+    expect(() => navigator.pushNamed('b')).toThrow('refused');
+    expect(() => navigator.pushReplacementNamed('c')).toThrow(/microtask/);
+    expect(namesOf(navigator)).toEqual(['home', 'a']);
+    expect(log).toEqual([]);
+  });
+});
+
+it('never removes the bottom route, with routes above it or without', () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const { navigator, log } = stackOf(['a', 'b']);
+  navigator.removeRoute(navigator.routes[0], 'gone');
+  expect(namesOf(navigator)).toEqual(['home', 'a', 'b']);
+  expect(navigator.routes[0].isActive).toBe(true);
+  expect(log).toEqual([]);
+  expect(warn).toHaveBeenCalledTimes(1);
 });

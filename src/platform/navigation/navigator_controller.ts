@@ -3,6 +3,9 @@ import type {
   NavigatorController,
   NavigatorObserver,
   NavRoute,
+  PendingPush,
+  PushKind,
+  PushRedirect,
   RouteMap,
   RouteName,
   RoutePredicate,
@@ -70,12 +73,22 @@ class NavigatorControllerImpl implements NavigatorController, NestedNavigator {
 
   readonly pushNamed = <T = unknown>(name: string, args?: unknown): Promise<T | undefined> => {
     this.checkCanChange(`pushNamed("${name}")`);
-    return this.pushEntry<T>(this.entryFromName(name, args));
+    return this.open<T>(
+      'push',
+      this.entryFromName(name, args),
+      (entry) => this.pushEntry(entry),
+      () => this.pushNamed(name, args),
+    );
   };
 
   readonly push = <T = unknown>(route: RouteSpec): Promise<T | undefined> => {
     this.checkCanChange('push');
-    return this.pushEntry<T>(this.entryFromSpec(route));
+    return this.open<T>(
+      'push',
+      this.entryFromSpec(route),
+      (entry) => this.pushEntry(entry),
+      () => this.push(route),
+    );
   };
 
   readonly pushReplacementNamed = <T = unknown>(
@@ -84,12 +97,22 @@ class NavigatorControllerImpl implements NavigatorController, NestedNavigator {
     result?: unknown,
   ): Promise<T | undefined> => {
     this.checkCanChange(`pushReplacementNamed("${name}")`);
-    return this.replaceTop<T>(this.entryFromName(name, args), result);
+    return this.open<T>(
+      'replace',
+      this.entryFromName(name, args),
+      (entry) => this.replaceTop(entry, result),
+      () => this.pushReplacementNamed(name, args, result),
+    );
   };
 
   readonly pushReplacement = <T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined> => {
     this.checkCanChange('pushReplacement');
-    return this.replaceTop<T>(this.entryFromSpec(route), result);
+    return this.open<T>(
+      'replace',
+      this.entryFromSpec(route),
+      (entry) => this.replaceTop(entry, result),
+      () => this.pushReplacement(route, result),
+    );
   };
 
   readonly pushNamedAndRemoveUntil = <T = unknown>(
@@ -98,18 +121,12 @@ class NavigatorControllerImpl implements NavigatorController, NestedNavigator {
     args?: unknown,
   ): Promise<T | undefined> => {
     this.checkCanChange(`pushNamedAndRemoveUntil("${name}")`);
-    const entry = this.entryFromName(name, args);
-    const old = this.stack;
-    let kept = old.length - 1;
-    while (kept >= 0 && !predicate(old[kept])) kept--;
-    const events: ObserverEvent[] = [(o) => o.didPush?.(entry, old[kept])];
-    for (let i = old.length - 1; i > kept; i--) {
-      const removed = old[i];
-      const below = old[i - 1];
-      events.push((o) => o.didRemove?.(removed, below));
-    }
-    this.commit([...old.slice(0, kept + 1), entry], events);
-    return entry.completion as Promise<T | undefined>;
+    return this.open<T>(
+      'pushAndRemoveUntil',
+      this.entryFromName(name, args),
+      (entry) => this.pushAndRemoveUntil(entry, predicate),
+      () => this.pushNamedAndRemoveUntil(name, predicate, args),
+    );
   };
 
   readonly pop = (result?: unknown): void => {
@@ -148,7 +165,8 @@ class NavigatorControllerImpl implements NavigatorController, NestedNavigator {
     const old = this.stack;
     const index = old.findIndex((r) => r === route);
     if (index < 0) return;
-    if (old.length === 1) {
+    if (index === 0) {
+      // The stack is never left without its bottom route, however many routes lie above it.
       console.warn('Navigator: removing the bottom route is ignored');
       return;
     }
@@ -244,16 +262,67 @@ class NavigatorControllerImpl implements NavigatorController, NestedNavigator {
     return this.parentNavigator?.root() ?? this;
   }
 
-  private pushEntry<T>(entry: RouteEntry): Promise<T | undefined> {
-    const below = this.stack[this.stack.length - 1];
-    this.commit([...this.stack, entry], [(o) => o.didPush?.(entry, below)]);
-    return entry.completion as Promise<T | undefined>;
+  /**
+   * Opens `entry` by `commitEntry`, unless an observer's `willPush` holds it
+   * back: then the route it names is pushed instead, and the held-back push
+   * settles with what the redirect's `resume` makes of that route's result.
+   */
+  private open<T>(
+    kind: PushKind,
+    entry: RouteEntry,
+    commitEntry: (entry: RouteEntry) => Promise<unknown>,
+    proceed: () => Promise<unknown>,
+  ): Promise<T | undefined> {
+    const redirect = this.askWillPush({
+      settings: entry.settings,
+      presentation: entry.presentation,
+      kind,
+      navigator: this,
+      previousRoute: this.stack[this.stack.length - 1],
+    });
+    if (redirect === undefined) return commitEntry(entry) as Promise<T | undefined>;
+    const instead = this.pushEntry(this.entryFromName(redirect.name, redirect.arguments));
+    return instead.then((result) => redirect.resume(result, proceed)) as Promise<T | undefined>;
   }
 
-  private replaceTop<T>(entry: RouteEntry, result: unknown): Promise<T | undefined> {
+  /** The first redirect an observer answers with; the stack stays locked meanwhile, and a throw refuses the push. */
+  private askWillPush(push: PendingPush): PushRedirect | undefined {
+    this.locked = true;
+    try {
+      for (const observer of [...this.observers]) {
+        const redirect = observer.willPush?.(push);
+        if (redirect !== undefined) return redirect;
+      }
+      return undefined;
+    } finally {
+      this.locked = false;
+    }
+  }
+
+  private pushEntry(entry: RouteEntry): Promise<unknown> {
+    const below = this.stack[this.stack.length - 1];
+    this.commit([...this.stack, entry], [(o) => o.didPush?.(entry, below)]);
+    return entry.completion;
+  }
+
+  private replaceTop(entry: RouteEntry, result: unknown): Promise<unknown> {
     const old = this.stack[this.stack.length - 1];
     this.commit([...this.stack.slice(0, -1), entry], [(o) => o.didReplace?.(entry, old)], new Map([[old, result]]));
-    return entry.completion as Promise<T | undefined>;
+    return entry.completion;
+  }
+
+  private pushAndRemoveUntil(entry: RouteEntry, predicate: RoutePredicate): Promise<unknown> {
+    const old = this.stack;
+    let kept = old.length - 1;
+    while (kept >= 0 && !predicate(old[kept])) kept--;
+    const events: ObserverEvent[] = [(o) => o.didPush?.(entry, old[kept])];
+    for (let i = old.length - 1; i > kept; i--) {
+      const removed = old[i];
+      const below = old[i - 1];
+      events.push((o) => o.didRemove?.(removed, below));
+    }
+    this.commit([...old.slice(0, kept + 1), entry], events);
+    return entry.completion;
   }
 
   private entryFromName(name: string, args: unknown): RouteEntry {

@@ -71,13 +71,48 @@ export interface NavRoute {
   readonly isActive: boolean;
 }
 
+/** How a route is being opened: pushed, replacing the top route, or pushed with routes below it removed. */
+export type PushKind = 'push' | 'replace' | 'pushAndRemoveUntil';
+
+/** A route about to be opened, as `willPush` sees it: not yet built, not yet on the stack. */
+export interface PendingPush {
+  readonly settings: RouteSettings;
+  readonly presentation: RoutePresentation;
+  readonly kind: PushKind;
+  /** The navigator it is about to open in. */
+  readonly navigator: NavigatorController;
+  /** The top route now, which the new one would cover or replace. */
+  readonly previousRoute: NavRoute | undefined;
+}
+
+/**
+ * What `willPush` puts in front of a route it holds back: a route of the
+ * navigator's table, pushed on top instead (observers hear of it as a push;
+ * `willPush` is not asked about it). The held-back route is never built.
+ * When the route pushed instead leaves, `resume` gets the value it left with
+ * and `proceed`, which opens the held-back route as it was asked for (through
+ * `willPush` again). What `resume` returns settles the held-back push.
+ */
+export interface PushRedirect {
+  readonly name: string;
+  readonly arguments?: unknown;
+  resume(result: unknown, proceed: () => Promise<unknown>): unknown;
+}
+
 /**
  * Told of every change of a navigator's stack, after it happened, one event at
  * a time (the initial route is reported as a push). The stack is locked while
  * observers are told: an observer that wants to navigate does so from a
  * microtask, and a navigation call made while locked throws.
+ *
+ * `willPush` is asked before every push, replacement and push-and-remove of
+ * a route (the initial route aside) is committed, while the stack is still
+ * as it was and locked; the first observer that answers with a redirect
+ * decides, and the route waits behind it. An error thrown there refuses the
+ * push: the call throws it and nothing changes.
  */
 export interface NavigatorObserver {
+  willPush?(push: PendingPush): PushRedirect | undefined;
   didPush?(route: NavRoute, previousRoute: NavRoute | undefined): void;
   didPop?(route: NavRoute, previousRoute: NavRoute | undefined): void;
   didReplace?(newRoute: NavRoute | undefined, oldRoute: NavRoute | undefined): void;
