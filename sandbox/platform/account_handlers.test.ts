@@ -22,7 +22,7 @@ async function post(url: string, body: unknown, headers: Record<string, string> 
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
-const session = (ucode = platformSession.issueUcode(uid), who = uid) => ({ ucode, uid: who });
+const session = (ucode = platformSession.issueUcode(uid), who: string = uid) => ({ ucode, uid: who });
 const login = (password: string = DEMO_ACCOUNT.password) =>
   postJson(loginUrl, { username: DEMO_ACCOUNT.username, password });
 

@@ -1,4 +1,4 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
@@ -77,7 +77,7 @@ async function failureOf(future: Promise<unknown>): Promise<unknown> {
 }
 
 /** Keeps a provider watched, as a screen does, until the returned function is called. */
-function watch(options: Parameters<QueryObserver['setOptions']>[0]): () => void {
+function watch<T, Key extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, Key>): () => void {
   const observer = new QueryObserver(client(), options);
   return observer.subscribe(() => undefined);
 }
@@ -260,7 +260,7 @@ describe('the cached user record', () => {
 });
 
 describe('answers taken apart', () => {
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, Record<string, string | boolean>, boolean]>([
     ['"data" true under a failure code', { status: 'fail', code: '500', data: true }, true],
     ['no "data"', { status: 'success', code: '200' }, false],
   ])('updateNotificationSeenProvider with %s', async (_name, answer, result) => {

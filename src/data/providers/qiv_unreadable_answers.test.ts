@@ -1,3 +1,4 @@
+import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -70,97 +71,106 @@ beforeEach(async () => {
   });
 });
 
-type Options = Parameters<ReturnType<typeof context.queryClient>['fetchQuery']>[0];
+/** Asks the provider once through the test's query client. */
+function ask<T, Key extends QueryKey>(options: FetchQueryOptions<T, Error, T, Key>): Promise<T> {
+  return context.queryClient().fetchQuery(options);
+}
 const token = () => QivTokenRequest.create({ uid, refreshToken: platformSession.demoRefreshToken });
 
 // Every guarded provider, the path it reaches and how it is asked.
-const guarded: [string, string, () => Options][] = [
+const guarded: [string, string, () => Promise<unknown>][] = [
   [
     'loginProvider',
     'authentication/mobile/login',
-    () => loginProvider(QivLoginRequest.create({ username: 'u', password: 'p' })),
+    () => ask(loginProvider(QivLoginRequest.create({ username: 'u', password: 'p' }))),
   ],
   [
     'sendOTPProvider',
     'authentication/mobile/request-otp',
-    () => sendOTPProvider(QivSendOTPRequest.create({ loginSessionId: 'l', otpType: 'SMS' })),
+    () => ask(sendOTPProvider(QivSendOTPRequest.create({ loginSessionId: 'l', otpType: 'SMS' }))),
   ],
   [
     'verifyOTPProvider',
     'authentication/mobile/verify-otp',
-    () => verifyOTPProvider(QivVerifyOTPRequest.create({ loginSessionId: 'l', rawOtp: '1' })),
+    () => ask(verifyOTPProvider(QivVerifyOTPRequest.create({ loginSessionId: 'l', rawOtp: '1' }))),
   ],
   [
     'registerProvider',
     'public/individual-register',
-    () => registerProvider(QivRegisterRequest.create({ username: 'u' })),
+    () => ask(registerProvider(QivRegisterRequest.create({ username: 'u' }))),
   ],
   [
     'checkDuplicateUsernameProvider',
     'info/check-duplicate-username',
-    () => checkDuplicateUsernameProvider(QivCheckDuplicateUsernameRequest.create({ username: 'u' })),
+    () => ask(checkDuplicateUsernameProvider(QivCheckDuplicateUsernameRequest.create({ username: 'u' }))),
   ],
   [
     'directResetPasswordProvider',
     'info/reset-password',
-    () => directResetPasswordProvider(QivDirectResetPasswordRequest.create({ username: 'u', password: 'p' })),
+    () => ask(directResetPasswordProvider(QivDirectResetPasswordRequest.create({ username: 'u', password: 'p' }))),
   ],
-  ['getUserInfoProvider', 'third-party/user-info', () => getUserInfoProvider()],
+  ['getUserInfoProvider', 'third-party/user-info', () => ask(getUserInfoProvider())],
   [
     'updateUserInformationProvider',
     'info/user-update-infomation',
     () =>
-      updateUserInformationProvider(
-        QivUpdateUserInformationRequest.create({ firstName: 'a', lastName: 'b', rawPassword: 'p' }),
+      ask(
+        updateUserInformationProvider(
+          QivUpdateUserInformationRequest.create({ firstName: 'a', lastName: 'b', rawPassword: 'p' }),
+        ),
       ),
   ],
   [
     'updateEmailProvider',
     'tab-user-profile/change-secondary-email',
-    () => updateEmailProvider(QivUpdateEmailRequest.create({ secondaryEmail: 'e', rawPassword: 'p' })),
+    () => ask(updateEmailProvider(QivUpdateEmailRequest.create({ secondaryEmail: 'e', rawPassword: 'p' }))),
   ],
   [
     'updatePhoneNumberProvider',
     'tab-user-profile/change-mobile-no',
-    () => updatePhoneNumberProvider(QivUpdatePhoneNumberRequest.create({ mobileNo: 'm', rawPassword: 'p' })),
+    () => ask(updatePhoneNumberProvider(QivUpdatePhoneNumberRequest.create({ mobileNo: 'm', rawPassword: 'p' }))),
   ],
   [
     'setTwoFactorProvider',
     'tab-user-profile/upsert-tab-user-config',
     () =>
-      setTwoFactorProvider(
-        QivSetTwoFactorRequest.create({ alwaysOtp: false, users: QivSetTwoFactorUserRequest.create({ uid }) }),
+      ask(
+        setTwoFactorProvider(
+          QivSetTwoFactorRequest.create({ alwaysOtp: false, users: QivSetTwoFactorUserRequest.create({ uid }) }),
+        ),
       ),
   ],
-  ['changePasswordProvider', 'users/changepassword', () => changePasswordProvider('old', 'new')],
+  ['changePasswordProvider', 'users/changepassword', () => ask(changePasswordProvider('old', 'new'))],
   [
     'deleteAccountProvider',
     'tab-user-profile/deleted-user',
-    () => deleteAccountProvider(QivDeleteAccountRequest.create({ uid })),
+    () => ask(deleteAccountProvider(QivDeleteAccountRequest.create({ uid }))),
   ],
-  ['getNotificationProvider', 'users/notify/get-notification', () => getNotificationProvider(1)],
-  ['getUnSeenNotificationProvider', 'users/notify/get-notification', () => getUnSeenNotificationProvider()],
-  ['updateNotificationSeenProvider', 'users/notify/update-seen', () => updateNotificationSeenProvider(['n-1'])],
-  ['getAllBannerProvider', 'mobile/banner/getAllBannerActive', () => getAllBannerProvider()],
-  ['getAllPromotionsProvider', 'mobile/banner/getAllPromotionActive', () => getAllPromotionsProvider()],
-  ['groupKycIdentitySearchProvider', 'group-kyc-identity/search', () => groupKycIdentitySearchProvider()],
+  ['getNotificationProvider', 'users/notify/get-notification', () => ask(getNotificationProvider(1))],
+  ['getUnSeenNotificationProvider', 'users/notify/get-notification', () => ask(getUnSeenNotificationProvider())],
+  ['updateNotificationSeenProvider', 'users/notify/update-seen', () => ask(updateNotificationSeenProvider(['n-1']))],
+  ['getAllBannerProvider', 'mobile/banner/getAllBannerActive', () => ask(getAllBannerProvider())],
+  ['getAllPromotionsProvider', 'mobile/banner/getAllPromotionActive', () => ask(getAllPromotionsProvider())],
+  ['groupKycIdentitySearchProvider', 'group-kyc-identity/search', () => ask(groupKycIdentitySearchProvider())],
   [
     'createKycIdentityProvider',
     'request-kyc-identity/create',
     () =>
-      createKycIdentityProvider(
-        QivKycIdentityRequestBody.create({ uid, identityProviderType: 'Qiv', listIdentityType: [], groupKycId: '' }),
+      ask(
+        createKycIdentityProvider(
+          QivKycIdentityRequestBody.create({ uid, identityProviderType: 'Qiv', listIdentityType: [], groupKycId: '' }),
+        ),
       ),
   ],
   [
     'checkKycInprogressSelfServiceProvider',
     'request-kyc-identity/search-history',
-    () => checkKycInprogressSelfServiceProvider('g'),
+    () => ask(checkKycInprogressSelfServiceProvider('g')),
   ],
   [
     'checkCompanyCanUseServiceProvider',
     'manage-service/check-company-can-use-service',
-    () => checkCompanyCanUseServiceProvider(QivCheckCompanyCanUseServiceRequest.create({ serviceId: 's' })),
+    () => ask(checkCompanyCanUseServiceProvider(QivCheckCompanyCanUseServiceRequest.create({ serviceId: 's' }))),
   ],
 ];
 
@@ -187,13 +197,10 @@ describe.each(guarded)('%s', (_name, path, options) => {
   ])('turns an answer with %s into a NetworkException', async (name, body) => {
     // Answers that carry no field "data" ignore it; they are read without failure.
     answerWith(path, body);
-    const outcome = await context
-      .queryClient()
-      .fetchQuery(options())
-      .then(
-        (value: unknown) => ({ value }),
-        (error: unknown) => ({ error }),
-      );
+    const outcome = await options().then(
+      (value: unknown) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
     if (name.startsWith('a "data"') && 'value' in outcome) return;
     expect('error' in outcome && outcome.error).toBeInstanceOf(NetworkException);
     expect(outcome).toMatchObject({ error: { code: NetworkExceptionCode.unknown } });
@@ -201,20 +208,20 @@ describe.each(guarded)('%s', (_name, path, options) => {
 
   it('reads an answer without any field, every field absent or at its default', async () => {
     answerWith(path, {});
-    await expect(context.queryClient().fetchQuery(options())).resolves.not.toBeUndefined();
+    await expect(options()).resolves.not.toBeUndefined();
   });
 });
 
-describe.each<[string, string, () => Options]>([
-  ['getUcodeProvider', 'authentication/mobile/get-ucode', () => getUcodeProvider(token())],
-  ['getAccessTokenProvider', 'authentication/mobile/get-access-token', () => getAccessTokenProvider(token())],
+describe.each<[string, string, () => Promise<unknown>]>([
+  ['getUcodeProvider', 'authentication/mobile/get-ucode', () => ask(getUcodeProvider(token()))],
+  ['getAccessTokenProvider', 'authentication/mobile/get-access-token', () => ask(getAccessTokenProvider(token()))],
 ])('%s, which passes its failures on unchanged', (_name, path, options) => {
   it.each<[string, unknown]>([
     ['a numeric envelope code', { code: 200, ucode: 'u', accessToken: 'a' }],
     ['no token', {}],
   ])('fails on an answer with %s, not as a NetworkException', async (_case, body) => {
     answerWith(path, body);
-    const failure = await failureOf(context.queryClient().fetchQuery(options()));
+    const failure = await failureOf(options());
     // The pipeline refuses a code that is not text; the record refuses a missing token.
     expect(failure instanceof ZodError || isAxiosError(failure)).toBe(true);
     expect(failure).not.toBeInstanceOf(NetworkException);
