@@ -45,7 +45,9 @@ function handleOnError(error: unknown): never {
       noAnswer: error.response === undefined,
     });
   }
-  if (error instanceof ZodError || error instanceof AnswerFormatError) throw NetworkException.create();
+  if (error instanceof ZodError || error instanceof AnswerFormatError) {
+    throw NetworkException.create(undefined, undefined, { unreadableAnswer: true });
+  }
   throw error;
 }
 

@@ -203,7 +203,7 @@ describe.each(guarded)('%s', (_name, path, options) => {
     );
     if (name.startsWith('a "data"') && 'value' in outcome) return;
     expect('error' in outcome && outcome.error).toBeInstanceOf(NetworkException);
-    expect(outcome).toMatchObject({ error: { code: NetworkExceptionCode.unknown } });
+    expect(outcome).toMatchObject({ error: { code: NetworkExceptionCode.unknown, unreadableAnswer: true } });
   });
 
   it('reads an answer without any field, every field absent or at its default', async () => {
