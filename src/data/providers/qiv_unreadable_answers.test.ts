@@ -203,7 +203,10 @@ describe.each(guarded)('%s', (_name, path, options) => {
     );
     if (name.startsWith('a "data"') && 'value' in outcome) return;
     expect('error' in outcome && outcome.error).toBeInstanceOf(NetworkException);
-    expect(outcome).toMatchObject({ error: { code: NetworkExceptionCode.unknown, unreadableAnswer: true } });
+    const failure = (outcome as { error: NetworkException }).error;
+    expect(failure.code).toBe(NetworkExceptionCode.unknown);
+    // The pipeline refuses an envelope code that is not text before any record reads it.
+    expect(name === 'a numeric envelope code' ? failure.noAnswer : failure.unreadableAnswer).toBe(true);
   });
 
   it('reads an answer without any field, every field absent or at its default', async () => {
