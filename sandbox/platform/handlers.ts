@@ -1,7 +1,16 @@
 import type { RequestHandler } from 'msw';
+import { bannerHandlers } from './banner_handlers';
 import { echoHandlers, resetEchoState } from './echo_handlers';
+import { kycHandlers } from './kyc_handlers';
+import { platformKyc } from './kyc_state';
 import { loginHandlers } from './login_handlers';
+import { notificationHandlers } from './notification_handlers';
+import { platformNotifications } from './notification_state';
+import { otpHandlers } from './otp_handlers';
+import { platformOtp } from './otp_state';
 import { platformUsers } from './platform_users';
+import { profileHandlers } from './profile_handlers';
+import { registrationHandlers } from './registration_handlers';
 import { platformSession } from './session_state';
 import { tokenHandlers } from './token_handlers';
 import { userInfoHandlers } from './user_info_handlers';
@@ -12,6 +21,12 @@ export const platformHandlers: RequestHandler[] = [
   ...loginHandlers,
   ...tokenHandlers,
   ...userInfoHandlers,
+  ...otpHandlers,
+  ...registrationHandlers,
+  ...profileHandlers,
+  ...notificationHandlers,
+  ...bannerHandlers,
+  ...kycHandlers,
 ];
 
 /** Puts the platform backend's state back to its seeded demo state. */
@@ -19,4 +34,7 @@ export function resetPlatformState(): void {
   resetEchoState();
   platformUsers.reset();
   platformSession.reset();
+  platformOtp.reset();
+  platformNotifications.reset();
+  platformKyc.reset();
 }

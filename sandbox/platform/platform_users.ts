@@ -39,7 +39,13 @@ function seededUsers(): Map<string, PlatformUser> {
   return new Map([[demo.uid, demo]]);
 }
 
+// Kept apart from the accounts, whose fields are the user-info answer's.
+function seededPasswords(): Map<string, string> {
+  return new Map([[DEMO_ACCOUNT.uid, DEMO_ACCOUNT.password]]);
+}
+
 let users = seededUsers();
+let passwords = seededPasswords();
 
 /** The platform backend's accounts, seeded with the demo individual user. */
 export const platformUsers = {
@@ -47,7 +53,38 @@ export const platformUsers = {
     return users.get(uid);
   },
 
+  /** User names are matched exactly, as the login compares them. */
+  byUsername(username: string): PlatformUser | undefined {
+    return [...users.values()].find((user) => user.username === username);
+  },
+
+  /** True when the account exists and `password` is its password, compared exactly. */
+  hasPassword(uid: string, password: string): boolean {
+    const current = passwords.get(uid);
+    return current !== undefined && current === password;
+  },
+
+  add(user: PlatformUser, password: string): void {
+    users.set(user.uid, user);
+    passwords.set(user.uid, password);
+  },
+
+  update(uid: string, changes: Partial<Omit<PlatformUser, 'uid'>>): void {
+    const user = users.get(uid);
+    if (user !== undefined) users.set(uid, { ...user, ...changes });
+  },
+
+  setPassword(uid: string, password: string): void {
+    if (users.has(uid)) passwords.set(uid, password);
+  },
+
+  remove(uid: string): void {
+    users.delete(uid);
+    passwords.delete(uid);
+  },
+
   reset(): void {
     users = seededUsers();
+    passwords = seededPasswords();
   },
 };

@@ -35,6 +35,24 @@ export const platformSession = {
     return DEMO_REFRESH_TOKEN;
   },
 
+  /** The user's current refresh token, made when the user has none yet (a new account). */
+  refreshTokenOf(uid: string): string {
+    let token = sessions.refreshTokens.get(uid);
+    if (token === undefined) {
+      token = `sbx-rt-${crypto.randomUUID()}`;
+      sessions.refreshTokens.set(uid, token);
+    }
+    return token;
+  },
+
+  /** Ends every session of the user: refresh token, access tokens and session codes alike. */
+  endSessionsOf(uid: string): void {
+    sessions.refreshTokens.delete(uid);
+    for (const map of [sessions.accessTokens, sessions.ucodes]) {
+      for (const [token, owner] of map) if (owner === uid) map.delete(token);
+    }
+  },
+
   /** True for a known user presenting that user's current refresh token. */
   isCurrentRefreshToken(uid: string, refreshToken: string): boolean {
     if (platformUsers.byUid(uid) === undefined) return false;

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
+import { ZodError } from 'zod';
 import { isBaseResponse } from '../data/models/base_response';
+import { AnswerFormatError } from '../data/networks/answer_format_error';
 import { NetworkException } from '../data/networks/network_exception';
 import { ResolveErrorController } from '../domain/providers/resolve_error_controller';
 
@@ -30,12 +32,21 @@ function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** A transport failure becomes a `NetworkException` of its answer's status and message. */
+/**
+ * A transport failure becomes a `NetworkException` of its answer's status and
+ * message. So does an answer that arrived but could not be read (no JSON
+ * object, a field of the wrong JSON type, such as a numeric envelope code):
+ * an unknown failure without a message, which a screen shows like any other
+ * instead of failing on an error it cannot explain.
+ */
 function handleOnError(error: unknown): never {
   if (isAxiosError(error)) {
     throw NetworkException.create(error.response?.status, messageOf(error.response?.data), {
       noAnswer: error.response === undefined,
     });
+  }
+  if (error instanceof ZodError || error instanceof AnswerFormatError) {
+    throw NetworkException.create(undefined, undefined, { unreadableAnswer: true });
   }
   throw error;
 }
@@ -46,8 +57,9 @@ function handleCatchError(error: unknown): never {
 }
 
 /**
- * Gives every failure of a remote operation one shape: transport errors and
- * answers whose envelope code reports a failure become `NetworkException`.
+ * Gives every failure of a remote operation one shape: transport errors,
+ * unreadable answers and answers whose envelope code reports a failure become
+ * `NetworkException`.
  * Every failure is shown to `ResolveErrorController` (an `unauthorized` one
  * sends the user back to sign-in) and then rethrown, so the caller still sees it.
  */

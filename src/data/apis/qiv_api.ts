@@ -1,5 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
 import type { z } from 'zod';
+import { AnswerFormatError } from '../networks/answer_format_error';
 import { QivLoginRequestBody } from '../models/qiv_login_request_body';
 import { qivLoginResponseSchema, type QivLoginResponse } from '../models/qiv_login_response';
 import { QivTokenRequestBody } from '../models/qiv_token_request_body';
@@ -7,6 +8,70 @@ import { qivTokenResponseSchema, type QivTokenResponse } from '../models/qiv_tok
 import { qivUcodeResponseSchema, type QivUcodeResponse } from '../models/qiv_ucode_response';
 import { qivUserInfoResponseSchema, type QivUserInfoResponse } from '../models/qiv_user_info_response';
 import { flagsExtra, RequestFlag } from '../networks/request_flags';
+import { QivChangePasswordRequestBody } from '../models/qiv_change_password_request_body';
+import { QivCheckCompanyCanUseServiceRequestBody } from '../models/qiv_check_company_can_use_service_request_body';
+import { QivCheckDuplicateUsernameRequestBody } from '../models/qiv_check_duplicate_username_request_body';
+import { QivCheckNotificationInprogressRequestBody } from '../models/qiv_check_notification_inprogress_request_body';
+import { QivDeleteAccountRequestBody } from '../models/qiv_delete_account_request_body';
+import { QivDirectResetPasswordRequestBody } from '../models/qiv_direct_reset_password_request_body';
+import { QivGetAllBannersRequestBody } from '../models/qiv_get_all_banners_request_body';
+import { QivGetAllPromotionsRequestBody } from '../models/qiv_get_all_promotions_request_body';
+import { QivGroupKycIdentitySearchRequestBody } from '../models/qiv_group_kyc_identity_search_request_body';
+import { QivKycIdentityRequestBody } from '../models/qiv_kyc_identity_request_body';
+import { QivNotificationRequestBody } from '../models/qiv_notification_request_body';
+import { QivRegisterRequestBody } from '../models/qiv_register_request_body';
+import { QivSendOTPRequestBody } from '../models/qiv_send_otp_request_body';
+import { QivSetTwoFactorRequestBody } from '../models/qiv_set_two_factor_request_body';
+import { QivUpdateEmailRequestBody } from '../models/qiv_update_email_request_body';
+import { QivUpdateNotificationSeenRequestBody } from '../models/qiv_update_notification_seen_request_body';
+import { QivUpdatePhoneNumberRequestBody } from '../models/qiv_update_phone_number_request_body';
+import { QivUpdateUserInformationRequestBody } from '../models/qiv_update_user_information_request_body';
+import { QivVerifyOTPRequestBody } from '../models/qiv_verify_otp_request_body';
+import { qivBasicResponseSchema, type QivBasicResponse } from '../models/qiv_basic_response';
+import {
+  qivChangePasswordResponseSchema,
+  type QivChangePasswordResponse,
+} from '../models/qiv_change_password_response';
+import {
+  qivCheckCompanyCanUseServiceResponseSchema,
+  type QivCheckCompanyCanUseServiceResponse,
+} from '../models/qiv_check_company_can_use_service_response';
+import {
+  qivCheckDuplicationUserResponseSchema,
+  type QivCheckDuplicationUserResponse,
+} from '../models/qiv_check_duplication_user_response';
+import { qivDeleteAccountResponseSchema, type QivDeleteAccountResponse } from '../models/qiv_delete_account_response';
+import { qivGetAllBannersResponseSchema, type QivGetAllBannersResponse } from '../models/qiv_get_all_banners_response';
+import {
+  qivGetAllPromotionsResponseSchema,
+  type QivGetAllPromotionsResponse,
+} from '../models/qiv_get_all_promotions_response';
+import {
+  qivGroupKycIdentitySearchResponseSchema,
+  type QivGroupKycIdentitySearchResponse,
+} from '../models/qiv_group_kyc_identity_search_response';
+import { qivKycIdentityResponseSchema, type QivKycIdentityResponse } from '../models/qiv_kyc_identity_response';
+import {
+  qivNotificationInprogressResponseSchema,
+  type QivNotificationInprogressResponse,
+} from '../models/qiv_notification_inprogress_response';
+import { qivNotificationResponseSchema, type QivNotificationResponse } from '../models/qiv_notification_response';
+import { qivRegisterResponseSchema, type QivRegisterResponse } from '../models/qiv_register_response';
+import { qivSendOTPResponseSchema, type QivSendOTPResponse } from '../models/qiv_send_otp_response';
+import { qivUpdateEmailResponseSchema, type QivUpdateEmailResponse } from '../models/qiv_update_email_response';
+import {
+  qivUpdateNotificationSeenResponseSchema,
+  type QivUpdateNotificationSeenResponse,
+} from '../models/qiv_update_notification_seen_response';
+import {
+  qivUpdatePhoneNumberResponseSchema,
+  type QivUpdatePhoneNumberResponse,
+} from '../models/qiv_update_phone_number_response';
+import {
+  qivUpdateUserInformationResponseSchema,
+  type QivUpdateUserInformationResponse,
+} from '../models/qiv_update_user_information_response';
+import { qivVerifyOTPResponseSchema, type QivVerifyOTPResponse } from '../models/qiv_verify_otp_response';
 
 interface Operation<T> {
   readonly method: Method;
@@ -17,6 +82,9 @@ interface Operation<T> {
   /** The body is a credential (password, refresh token): see `CREDENTIAL_TRANSPORT`. */
   readonly sendsCredential?: true;
 }
+
+/** The session code, the user id and the language: what the signed-in user's own calls carry. */
+const SESSION_CODE_FLAGS = [RequestFlag.appendUcode, RequestFlag.appendUid, RequestFlag.appendLanguage];
 
 /**
  * How a call whose body is a credential is sent. XHR, axios's default in the
@@ -90,6 +158,208 @@ export class QivAPI {
     });
   }
 
+  /** Sends (again) the one-time code of a login that asked for a second factor. */
+  sendOTP(body: QivSendOTPRequestBody): Promise<QivSendOTPResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/authentication/mobile/request-otp',
+      flags: [RequestFlag.appendLanguage],
+      body: QivSendOTPRequestBody.toJson(body),
+      answer: qivSendOTPResponseSchema,
+    });
+  }
+  /** Checks the one-time code; a match finishes the sign-in with its tokens. */
+  verifyOTP(body: QivVerifyOTPRequestBody): Promise<QivVerifyOTPResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/authentication/mobile/verify-otp',
+      sendsCredential: true,
+      flags: [RequestFlag.appendLanguage],
+      body: QivVerifyOTPRequestBody.toJson(body),
+      answer: qivVerifyOTPResponseSchema,
+    });
+  }
+  /** Registers an individual account. */
+  register(body: QivRegisterRequestBody): Promise<QivRegisterResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/public/individual-register',
+      sendsCredential: true,
+      flags: [RequestFlag.appendLanguage],
+      body: QivRegisterRequestBody.toJson(body),
+      answer: qivRegisterResponseSchema,
+    });
+  }
+  /** Whether a user name is still free. No session headers: nobody is signed in yet. */
+  checkDuplicatieUsername(body: QivCheckDuplicateUsernameRequestBody): Promise<QivCheckDuplicationUserResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/info/check-duplicate-username',
+      flags: [],
+      body: QivCheckDuplicateUsernameRequestBody.toJson(body),
+      answer: qivCheckDuplicationUserResponseSchema,
+    });
+  }
+  /** Sets a new password for a user name. No session headers. */
+  directResetPassword(body: QivDirectResetPasswordRequestBody): Promise<QivBasicResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/info/reset-password',
+      sendsCredential: true,
+      flags: [],
+      body: QivDirectResetPasswordRequestBody.toJson(body),
+      answer: qivBasicResponseSchema,
+    });
+  }
+  /** Changes the signed-in user's names, confirmed by the password. */
+  updataUserInformation(body: QivUpdateUserInformationRequestBody): Promise<QivUpdateUserInformationResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/info/user-update-infomation',
+      sendsCredential: true,
+      flags: SESSION_CODE_FLAGS,
+      body: QivUpdateUserInformationRequestBody.toJson(body),
+      answer: qivUpdateUserInformationResponseSchema,
+    });
+  }
+  /** Changes the signed-in user's secondary e-mail address, confirmed by the password. */
+  updataEmail(body: QivUpdateEmailRequestBody): Promise<QivUpdateEmailResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/tab-user-profile/change-secondary-email',
+      sendsCredential: true,
+      flags: SESSION_CODE_FLAGS,
+      body: QivUpdateEmailRequestBody.toJson(body),
+      answer: qivUpdateEmailResponseSchema,
+    });
+  }
+  /** Changes the signed-in user's mobile number, confirmed by the password. */
+  updataPhoneNumber(body: QivUpdatePhoneNumberRequestBody): Promise<QivUpdatePhoneNumberResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/tab-user-profile/change-mobile-no',
+      sendsCredential: true,
+      flags: SESSION_CODE_FLAGS,
+      body: QivUpdatePhoneNumberRequestBody.toJson(body),
+      answer: qivUpdatePhoneNumberResponseSchema,
+    });
+  }
+  /** Switches the second sign-in factor on or off. */
+  setTwoFactor(body: QivSetTwoFactorRequestBody): Promise<QivBasicResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/tab-user-profile/upsert-tab-user-config',
+      flags: SESSION_CODE_FLAGS,
+      body: QivSetTwoFactorRequestBody.toJson(body),
+      answer: qivBasicResponseSchema,
+    });
+  }
+  /** Replaces the signed-in user's password, given the old one. */
+  changePassword(body: QivChangePasswordRequestBody): Promise<QivChangePasswordResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/users/changepassword',
+      sendsCredential: true,
+      flags: SESSION_CODE_FLAGS,
+      body: QivChangePasswordRequestBody.toJson(body),
+      answer: qivChangePasswordResponseSchema,
+    });
+  }
+  /** Deletes the signed-in user's account. */
+  deleteAccount(body: QivDeleteAccountRequestBody): Promise<QivDeleteAccountResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/tab-user-profile/deleted-user',
+      flags: SESSION_CODE_FLAGS,
+      body: QivDeleteAccountRequestBody.toJson(body),
+      answer: qivDeleteAccountResponseSchema,
+    });
+  }
+  /** One page of the signed-in user's notifications. */
+  geNotification(body: QivNotificationRequestBody): Promise<QivNotificationResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/users/notify/get-notification',
+      flags: SESSION_CODE_FLAGS,
+      body: QivNotificationRequestBody.toJson(body),
+      answer: qivNotificationResponseSchema,
+    });
+  }
+  /** Marks notifications as seen. */
+  updateNotificationSeen(body: QivUpdateNotificationSeenRequestBody): Promise<QivUpdateNotificationSeenResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/users/notify/update-seen',
+      flags: SESSION_CODE_FLAGS,
+      body: QivUpdateNotificationSeenRequestBody.toJson(body),
+      answer: qivUpdateNotificationSeenResponseSchema,
+    });
+  }
+  /** One page of the home tab's active banners. */
+  getAllBanners(body: QivGetAllBannersRequestBody): Promise<QivGetAllBannersResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/mobile/banner/getAllBannerActive',
+      flags: SESSION_CODE_FLAGS,
+      body: QivGetAllBannersRequestBody.toJson(body),
+      answer: qivGetAllBannersResponseSchema,
+    });
+  }
+  /** One page of the home tab's active promotions. */
+  getAllPromotions(body: QivGetAllPromotionsRequestBody): Promise<QivGetAllPromotionsResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/mobile/banner/getAllPromotionActive',
+      flags: SESSION_CODE_FLAGS,
+      body: QivGetAllPromotionsRequestBody.toJson(body),
+      answer: qivGetAllPromotionsResponseSchema,
+    });
+  }
+  /** The KYC groups and the identity types each requires. Authorised by the access token alone. */
+  groupKycIdentitySearch(body: QivGroupKycIdentitySearchRequestBody): Promise<QivGroupKycIdentitySearchResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/group-kyc-identity/search',
+      flags: [RequestFlag.appendAccessToken],
+      body: QivGroupKycIdentitySearchRequestBody.toJson(body),
+      answer: qivGroupKycIdentitySearchResponseSchema,
+    });
+  }
+  /** Creates a counter KYC request. Authorised by the access token alone. */
+  createKycIdentity(body: QivKycIdentityRequestBody): Promise<QivKycIdentityResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/request-kyc-identity/create',
+      flags: [RequestFlag.appendAccessToken],
+      body: QivKycIdentityRequestBody.toJson(body),
+      answer: qivKycIdentityResponseSchema,
+    });
+  }
+  /** Searches the user's self-service KYC history. */
+  checkKycInprogressSelfService(
+    body: QivCheckNotificationInprogressRequestBody,
+  ): Promise<QivNotificationInprogressResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/request-kyc-identity/search-history',
+      flags: SESSION_CODE_FLAGS,
+      body: QivCheckNotificationInprogressRequestBody.toJson(body),
+      answer: qivNotificationInprogressResponseSchema,
+    });
+  }
+  /** Whether the user's company may use a service. */
+  checkCompanyCanUseService(
+    body: QivCheckCompanyCanUseServiceRequestBody,
+  ): Promise<QivCheckCompanyCanUseServiceResponse> {
+    return this.send({
+      method: 'POST',
+      path: '/qiv-api/manage-service/check-company-can-use-service',
+      flags: SESSION_CODE_FLAGS,
+      body: QivCheckCompanyCanUseServiceRequestBody.toJson(body),
+      answer: qivCheckCompanyCanUseServiceResponseSchema,
+    });
+  }
+
   /**
    * Sends one operation and reads its answer. An answer that is not a JSON
    * object (an empty body, a list) or whose fields have the wrong types fails
@@ -109,7 +379,7 @@ export class QivAPI {
     });
     const data = response.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new TypeError(`The answer of ${operation.path} is not a JSON object`);
+      throw new AnswerFormatError(operation.path);
     }
     return operation.answer.parse(data);
   }

@@ -1,5 +1,6 @@
 import type { AxiosInstance, RawAxiosRequestHeaders } from 'axios';
 import type { z } from 'zod';
+import { AnswerFormatError } from '../networks/answer_format_error';
 
 /** One POST of a token call: its body is a credential, and it carries no request flags. */
 export interface TokenCall<T> {
@@ -47,7 +48,7 @@ export async function sendTokenCall<T>(
   });
   const data = response.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError(`The answer of ${call.path} is not a JSON object`);
+    throw new AnswerFormatError(call.path);
   }
   return call.answer.parse(data);
 }

@@ -18,6 +18,8 @@ export class NetworkException {
     readonly message: string | undefined,
     /** True when no answer arrived at all (no connection, a time-out, a cancelled request). */
     readonly noAnswer: boolean,
+    /** True when an answer arrived that could not be read (not a JSON object, a field of the wrong type). */
+    readonly unreadableAnswer: boolean,
   ) {
     const frames = new Error().stack?.split('\n');
     // V8 heads the stack with the bare "Error" of the helper; other engines give frames only.
@@ -29,12 +31,13 @@ export class NetworkException {
   static create(
     code?: number | null,
     message?: string | null,
-    options: { readonly noAnswer?: boolean } = {},
+    options: { readonly noAnswer?: boolean; readonly unreadableAnswer?: boolean } = {},
   ): NetworkException {
     return new NetworkException(
       NetworkExceptionCodeExtension.fromStatus(code),
       message ?? undefined,
       options.noAnswer ?? false,
+      options.unreadableAnswer ?? false,
     );
   }
 

@@ -2,7 +2,17 @@ import { hashKey, type QueryKey } from '@tanstack/react-query';
 
 // Fields whose values never appear in a query hash (the cache's own key text,
 // which the library prints in its warnings and developer tools show).
-const SECRET_FIELDS = new Set(['password', 'refreshToken', 'accessToken', 'ucode', 'pin', 'otp']);
+const SECRET_FIELDS = new Set([
+  'password',
+  'oldPassword',
+  'rawPassword',
+  'refreshToken',
+  'accessToken',
+  'ucode',
+  'pin',
+  'otp',
+  'rawOtp',
+]);
 
 // Secrets are replaced by a keyed digest: equal secrets give equal digests,
 // so equal requests still share one cached result, and without the process's

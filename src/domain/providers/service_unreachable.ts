@@ -17,7 +17,9 @@ const SERVER_FAILURES: ReadonlySet<NetworkExceptionCode> = new Set([
  * refusals, are about the user's input.
  */
 export function isServiceUnreachable(error: unknown): boolean {
-  if (error instanceof NetworkException) return error.noAnswer || SERVER_FAILURES.has(error.code);
+  if (error instanceof NetworkException) {
+    return error.noAnswer || error.unreadableAnswer || SERVER_FAILURES.has(error.code);
+  }
   if (isAxiosError(error)) {
     const status = error.response?.status;
     return status === undefined || status >= 500;

@@ -1,0 +1,94 @@
+import { DEMO_ACCOUNT } from '../demo_account';
+
+/** A KYC request as the platform keeps it. */
+export interface KycRequest {
+  readonly id: string;
+  readonly identityProviderType: string;
+  readonly refCode: string;
+  readonly uid: string;
+  readonly username: string;
+  readonly listIdentityType: readonly string[];
+  readonly groupKycId: string;
+  readonly groupKycName: string;
+  readonly status: string;
+  readonly expireAt: string;
+  readonly createDateTime: string;
+}
+
+/** The KYC groups and the identity types each requires. */
+export const KYC_GROUPS = [
+  {
+    groupKycId: 'gk-counter-001',
+    groupKycCode: 'COUNTER',
+    groupKycName: 'Counter identity check',
+    groupKycDescription: 'National ID card read at a counter',
+    createDateTime: '2025-06-01T00:00:00Z',
+    lastUpdateDateTime: '2025-06-01T00:00:00Z',
+    listIdentityTypeId: ['ID_CARD_DIP_CHIP'],
+  },
+] as const;
+
+/** Companies that have passed KYC, by the services they may use. */
+const PASSED: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  [DEMO_ACCOUNT.cpid, new Set(['DIGITAL_MAILBOX', 'DIGITAL_SIGNATURE', 'DOCUMENT_MANAGEMENT'])],
+]);
+
+/** Services whose KYC the user may do alone, in the app. */
+const SELF_SERVICE: ReadonlySet<string> = new Set(['EBILLING', 'HELPDESK']);
+
+let requests: KycRequest[] = [];
+
+/** The platform's KYC requests, and which company may use which service. */
+export const platformKyc = {
+  create(fields: Omit<KycRequest, 'id' | 'refCode' | 'status' | 'expireAt' | 'createDateTime'>): KycRequest {
+    const now = new Date();
+    const request: KycRequest = {
+      ...fields,
+      id: `kyc-${crypto.randomUUID()}`,
+      refCode: crypto.randomUUID().slice(0, 8).toUpperCase(),
+      status: 'PENDING',
+      expireAt: new Date(now.getTime() + 24 * 60 * 60 * 1000).toISOString(),
+      createDateTime: now.toISOString(),
+    };
+    requests.push(request);
+    return request;
+  },
+
+  /** Requests matching every given criterion, newest first. */
+  search(criteria: { readonly uid?: string; readonly status?: string; readonly groupKycId?: string }): KycRequest[] {
+    return requests
+      .filter(
+        (request) =>
+          (criteria.uid === undefined || request.uid === criteria.uid) &&
+          (criteria.status === undefined || request.status === criteria.status) &&
+          (criteria.groupKycId === undefined || request.groupKycId === criteria.groupKycId),
+      )
+      .reverse();
+  },
+
+  /** A request as the user sends it through self-service KYC, for tests of the waiting state. */
+  addSentSelfService(uid: string, groupKycId: string): void {
+    requests.push({
+      id: `kyc-${crypto.randomUUID()}`,
+      identityProviderType: 'Qiv',
+      refCode: 'SELF0001',
+      uid,
+      username: '',
+      listIdentityType: [],
+      groupKycId,
+      groupKycName: 'Self-service',
+      status: 'SENDKYC',
+      expireAt: new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString(),
+      createDateTime: new Date().toISOString(),
+    });
+  },
+
+  verdict(cpid: string | null, serviceId: string) {
+    const passed = cpid !== null && (PASSED.get(cpid)?.has(serviceId) ?? false);
+    return { can: passed, selfService: !passed && SELF_SERVICE.has(serviceId), requireIdentityTypeIdList: [] };
+  },
+
+  reset(): void {
+    requests = [];
+  },
+};

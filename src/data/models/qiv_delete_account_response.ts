@@ -1,0 +1,10 @@
+import type { z } from 'zod';
+import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
+import type { RecordOf } from './record';
+
+/** The reply of the account deletion: the envelope alone. */
+export const QivDeleteAccountResponse = codeFirstEnvelopeRecord()('QivDeleteAccountResponse', {});
+export type QivDeleteAccountResponse = RecordOf<typeof QivDeleteAccountResponse> & BaseResponse;
+
+export const qivDeleteAccountResponseSchema: z.ZodType<QivDeleteAccountResponse, unknown> =
+  QivDeleteAccountResponse.schema;

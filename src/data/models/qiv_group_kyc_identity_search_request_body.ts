@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import { wholeNumber } from './json_readers';
+import { defineRecord, type JsonValue, type RecordOf } from './record';
+
+/** The wire form: {"criteria": object, "pageNumber", "pageSize"}. */
+export type QivGroupKycIdentitySearchRequestBodyJson = {
+  readonly criteria: { readonly [key: string]: JsonValue };
+  readonly pageNumber: number;
+  readonly pageSize: number;
+};
+
+/** The search of the KYC groups. Only written, never read. */
+export const QivGroupKycIdentitySearchRequestBody = defineRecord<QivGroupKycIdentitySearchRequestBodyJson>()(
+  'QivGroupKycIdentitySearchRequestBody',
+  {
+    criteria: z
+      .record(
+        z.string(),
+        z.custom<JsonValue>(() => true),
+      )
+      .transform((criteria) => Object.freeze({ ...criteria })),
+    pageNumber: wholeNumber,
+    pageSize: wholeNumber,
+  },
+  { write: { criteria: (criteria) => ({ ...criteria }) } },
+);
+export type QivGroupKycIdentitySearchRequestBody = RecordOf<typeof QivGroupKycIdentitySearchRequestBody>;
+
+/** The one search the app sends: every group, on one page. */
+export const ALL_KYC_GROUPS = QivGroupKycIdentitySearchRequestBody.create({
+  criteria: {},
+  pageNumber: 1,
+  pageSize: 999,
+});
