@@ -68,6 +68,9 @@ export default defineConfig(({ mode }) => ({
       'scripts/**/*.test.ts',
     ],
     restoreMocks: true,
+    // Screen tests load their screen's chunk and translations on first use; on a
+    // cold cache and a busy machine that alone can take seconds.
+    testTimeout: 15_000,
     // A committed it.only would quietly skip every other test.
     allowOnly: false,
   },
