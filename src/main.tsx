@@ -1,7 +1,8 @@
 import type { ErrorInfo } from 'react';
 import i18next, { type i18n } from 'i18next';
 import { settings } from './config/settings';
-import { initLocalization } from './app/localization';
+import { designNamespaces } from 'corvane_design';
+import { initLocalization, warmTranslations } from './app/localization';
 import type { FirebasePort, RemoteMessage } from './platform/firebase/firebase_port';
 import type { OrientationPort } from './platform/orientation/orientation_port';
 import type { SplashPort } from './platform/splash/splash_port';
@@ -104,6 +105,9 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   // 2. Localization: the wrapper picks its start locale from the device's.
   // Should it fail, every lookup shows its key and the app still runs.
   const i18n = i18nInstance ?? i18next;
+  // The design system's tables and the start-up screen's shared words are read
+  // by every first screen: fetched now, they arrive while the start order runs.
+  warmTranslations(ports.deviceLocaleName(), [...designNamespaces, 'common']);
   await step('localization', () => initLocalization(ports.deviceLocaleName(), i18n));
 
   // 3. Debugging of web contents shown in the app's web views: development

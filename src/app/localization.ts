@@ -23,6 +23,24 @@ function isSupportedLocale(locale: string): locale is SupportedLocaleName {
 }
 
 /**
+ * Starts fetching the tables of `namespaces` in the locale the app starts in,
+ * without waiting: the module system keeps what arrives, so the library's own
+ * reads find the tables at once instead of each costing a round trip when its
+ * screen is first built.
+ */
+export function warmTranslations(
+  deviceLocaleName: string,
+  namespaces: readonly string[],
+  sources: readonly TranslationLoaders[] = TRANSLATION_SOURCES,
+): void {
+  const locale = startLocaleFor(deviceLocaleName);
+  for (const source of sources)
+    for (const namespace of namespaces)
+      // A table that fails here is fetched again, and its failure reported, when it is read.
+      if (Object.hasOwn(source, namespace)) source[namespace]![locale]().catch(() => undefined);
+}
+
+/**
  * The i18next backend: fetches one namespace in one locale, by dynamic import,
  * from every source that has it (merged, a later source's leaf wins). A failed
  * fetch asks i18next to retry; an unknown namespace or locale does not.
