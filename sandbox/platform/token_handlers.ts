@@ -1,23 +1,12 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '../../src/config/settings';
 import { failure, SUCCESS_ENVELOPE } from './envelope';
+import { readBody } from './request_body';
 import { platformSession } from './session_state';
 
 const base = settings.platformOrigin;
 export const getUcodeUrl = `${base}/qiv-api/authentication/mobile/get-ucode`;
 export const getAccessTokenUrl = `${base}/qiv-api/authentication/mobile/get-access-token`;
-
-interface TokenRequestBody {
-  readonly uid: string;
-  readonly refreshToken: string;
-}
-
-async function readBody(request: Request): Promise<TokenRequestBody | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { uid, refreshToken } = body as Record<string, unknown>;
-  return typeof uid === 'string' && typeof refreshToken === 'string' ? { uid, refreshToken } : undefined;
-}
 
 /**
  * Both exchanges accept only a known user with that user's current refresh
@@ -26,7 +15,7 @@ async function readBody(request: Request): Promise<TokenRequestBody | undefined>
  */
 function exchange(issue: (uid: string) => Record<string, string>) {
   return async ({ request }: { request: Request }) => {
-    const body = await readBody(request);
+    const body = await readBody(request, { uid: 'string', refreshToken: 'string' });
     if (body === undefined) return failure(400, 'Invalid request body', 'INVALID_REQUEST');
     if (!platformSession.isCurrentRefreshToken(body.uid, body.refreshToken)) {
       return failure(401, 'Invalid refresh token', 'INVALID_REFRESH_TOKEN');
