@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
@@ -8,6 +8,7 @@ import { loginUrl } from '../../../sandbox/platform/login_handlers';
 import { platformSession } from '../../../sandbox/platform/session_state';
 import { getAccessTokenUrl, getUcodeUrl } from '../../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
+import { recordRequests, sessionHeaders, type ReceivedRequest } from '../../../sandbox/test_support/record_requests';
 import { settings } from '../../config/settings';
 import { AppStyle } from '../../utils/app_style';
 import { RegisterType } from '../enums/register_type';
@@ -17,30 +18,9 @@ import { DioClient } from '../networks/dio_client';
 import { NetworkException } from '../networks/network_exception';
 import { QivAPI } from './qiv_api';
 
-interface Sent {
-  readonly method: string;
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-}
-
-let sent: Promise<Sent>[] = [];
-const record = ({ request }: { request: Request }): void => {
-  sent.push(
-    request
-      .clone()
-      .text()
-      .then((body) => ({
-        method: request.method,
-        url: request.url,
-        headers: Object.fromEntries([...request.headers.entries()].map(([k, v]) => [k.toLowerCase(), v])),
-        body,
-      })),
-  );
-};
+let received: () => Promise<ReceivedRequest[]>;
 beforeEach(() => {
-  sent = [];
-  sandboxServer.events.on('request:start', record);
+  received = recordRequests();
   Object.assign(AppStyle.u, {
     uid: 'uid-in-session',
     ucode: 'ucode-in-session',
@@ -48,16 +28,10 @@ beforeEach(() => {
     acceptLanguage: 'EN',
   });
 });
-afterEach(() => sandboxServer.events.removeListener('request:start', record));
 
 const api = new QivAPI(DioClient.shared, settings.platformOrigin);
 const demoBody = () =>
   QivTokenRequestBody.create({ uid: DEMO_ACCOUNT.uid, refreshToken: platformSession.demoRefreshToken });
-const SESSION_HEADERS = ['uid', 'ucode', 'authorization', 'accept-language'];
-
-function sessionHeaders(request: Sent): Record<string, string> {
-  return Object.fromEntries(Object.entries(request.headers).filter(([name]) => SESSION_HEADERS.includes(name)));
-}
 
 describe('token exchanges', () => {
   it.each([
@@ -65,7 +39,7 @@ describe('token exchanges', () => {
     ['getUcode', getUcodeUrl, () => api.getUcode(demoBody())],
   ])('%s posts exactly {uid, refreshToken} and no session header', async (_name, url, call) => {
     await call();
-    const [request] = await Promise.all(sent);
+    const [request] = await received();
     expect(request.method).toBe('POST');
     expect(request.url).toBe(url);
     expect(request.body).toBe(
@@ -94,7 +68,7 @@ describe('login', () => {
     const answer = await api.login(
       QivLoginRequestBody.create({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password }),
     );
-    const [request] = await Promise.all(sent);
+    const [request] = await received();
     expect(request.method).toBe('POST');
     expect(request.url).toBe(loginUrl);
     expect(request.body).toBe(JSON.stringify({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password }));
@@ -113,7 +87,7 @@ describe('getUserInfo', () => {
   it('sends a GET without body, with the bearer access token and the language only', async () => {
     AppStyle.u.accessToken = platformSession.issueAccessToken(DEMO_ACCOUNT.uid);
     const info = await api.getUserInfo();
-    const [request] = await Promise.all(sent);
+    const [request] = await received();
     expect(request.method).toBe('GET');
     expect(request.url).toBe(userInfoUrl);
     expect(request.body).toBe('');
@@ -154,7 +128,7 @@ describe('base address', () => {
     ['relative: resolved against the client base URL', axios.create({ baseURL: `${origin}/mobile/app/` }), '../../'],
   ])('%s', async (_name, client, baseUrl) => {
     await new QivAPI(client, baseUrl).getUcode(demoBody());
-    const [request] = await Promise.all(sent);
+    const [request] = await received();
     expect(request.url).toBe(getUcodeUrl);
   });
 });

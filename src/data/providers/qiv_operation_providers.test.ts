@@ -13,17 +13,14 @@ import {
   updatePhoneNumberUrl,
   updateUserInformationUrl,
 } from '../../../sandbox/platform/profile_handlers';
-import { platformSession } from '../../../sandbox/platform/session_state';
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
 import { countRequests } from '../../../sandbox/test_support/count_requests';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
-import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
 import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
 import { configureAppStores } from '../../managers/app_stores';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
-import { writeToStorage } from '../../extensions/storage_extensions';
-import { AppStyle } from '../../utils/app_style';
+import { signInDemoSession } from '../../test_support/signed_in_demo_session';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
 import { QivDeleteAccountRequest } from '../models/qiv_delete_account_request';
 import { QivKycIdentityRequestBody } from '../models/qiv_kyc_identity_request_body';
@@ -57,17 +54,7 @@ const client = () => context.queryClient();
 const uid = DEMO_ACCOUNT.uid;
 const password = DEMO_ACCOUNT.password;
 
-beforeEach(async () => {
-  resetMemoryStorageForTesting();
-  configureAppStores({ preferences: new InMemoryPreferencesStore(), secureStore: new InMemorySecureStore() });
-  await writeToStorage(rememberedDemoUser());
-  Object.assign(AppStyle.u, {
-    uid,
-    ucode: platformSession.issueUcode(uid),
-    accessToken: platformSession.issueAccessToken(uid),
-    acceptLanguage: 'EN',
-  });
-});
+beforeEach(signInDemoSession);
 
 async function failureOf(future: Promise<unknown>): Promise<unknown> {
   return future.then(

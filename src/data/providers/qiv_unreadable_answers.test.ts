@@ -6,14 +6,8 @@ import { ZodError } from 'zod';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { platformSession } from '../../../sandbox/platform/session_state';
-import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
 import { settings } from '../../config/settings';
-import { writeToStorage } from '../../extensions/storage_extensions';
-import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
-import { configureAppStores } from '../../managers/app_stores';
-import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
-import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
-import { AppStyle } from '../../utils/app_style';
+import { signInDemoSession } from '../../test_support/signed_in_demo_session';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
 import { QivCheckCompanyCanUseServiceRequest } from '../models/qiv_check_company_can_use_service_request';
 import { QivCheckDuplicateUsernameRequest } from '../models/qiv_check_duplicate_username_request';
@@ -60,16 +54,7 @@ import { verifyOTPProvider } from './verify_otp_provider';
 const context = providerTestContext();
 const uid = DEMO_ACCOUNT.uid;
 
-beforeEach(async () => {
-  resetMemoryStorageForTesting();
-  configureAppStores({ preferences: new InMemoryPreferencesStore(), secureStore: new InMemorySecureStore() });
-  await writeToStorage(rememberedDemoUser());
-  Object.assign(AppStyle.u, {
-    uid,
-    ucode: platformSession.issueUcode(uid),
-    accessToken: platformSession.issueAccessToken(uid),
-  });
-});
+beforeEach(signInDemoSession);
 
 /** Asks the provider once through the test's query client. */
 function ask<T, Key extends QueryKey>(options: FetchQueryOptions<T, Error, T, Key>): Promise<T> {
