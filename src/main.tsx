@@ -107,8 +107,9 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   const i18n = i18nInstance ?? i18next;
   // The design system's tables and the start-up screen's shared words are read
   // by every first screen: fetched now, they arrive while the start order runs.
-  warmTranslations(ports.deviceLocaleName(), [...designNamespaces, 'common']);
-  await step('localization', () => initLocalization(ports.deviceLocaleName(), i18n));
+  const deviceLocale = ports.deviceLocaleName();
+  warmTranslations(deviceLocale, [...designNamespaces, 'common']);
+  await step('localization', () => initLocalization(deviceLocale, i18n));
 
   // 3. Debugging of web contents shown in the app's web views: development
   // builds only, as it lets any inspector attached to the device read them.
