@@ -105,11 +105,13 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   // 2. Localization: the wrapper picks its start locale from the device's.
   // Should it fail, every lookup shows its key and the app still runs.
   const i18n = i18nInstance ?? i18next;
-  // The design system's tables and the start-up screen's shared words are read
-  // by every first screen: fetched now, they arrive while the start order runs.
-  const deviceLocale = ports.deviceLocaleName();
-  warmTranslations(deviceLocale, [...designNamespaces, 'common']);
-  await step('localization', () => initLocalization(deviceLocale, i18n));
+  await step('localization', () => {
+    const deviceLocale = ports.deviceLocaleName();
+    // The design system's tables and the start-up screen's shared words are read
+    // by every first screen: fetched now, they arrive while the start order runs.
+    warmTranslations(deviceLocale, [...designNamespaces, 'common']);
+    return initLocalization(deviceLocale, i18n);
+  });
 
   // 3. Debugging of web contents shown in the app's web views: development
   // builds only, as it lets any inspector attached to the device read them.
