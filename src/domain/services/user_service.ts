@@ -4,11 +4,7 @@ import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { ApplicationServiceType, ApplicationServiceTypeExtension } from '../../data/enums/application_service_type';
 import { KYCApplicationServiceStatusType } from '../../data/enums/kyc_application_service_status_type';
 import type { KYCApplicationServiceStatus } from '../../data/models/kyc_application_service_status';
-import { QivCheckCompanyCanUseServiceRequest } from '../../data/models/qiv_check_company_can_use_service_request';
 import { currentFirebaseAuth } from '../../data/networks/firebase_auth_slot';
-import { checkCompanyCanUseServiceProvider } from '../../data/providers/check_company_can_use_service_provider';
-import { checkKycInprogressSelfServiceProvider } from '../../data/providers/check_kyc_inprogress_self_service_provider';
-import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
 import { removeFromStorage } from '../../extensions/storage_extensions';
 import type { FirebaseAuthPort } from '../../platform/firebase/firebase_auth_port';
 import { AppStyle } from '../../utils/app_style';
@@ -27,6 +23,25 @@ export const APPLICATION_SERVICE_CODES: { readonly [T in ApplicationServiceType]
   [ApplicationServiceType.printAndPost]: '88f2c76e-d141-45ce-9561-5624af413cb7',
   [ApplicationServiceType.wendle]: SIGNATURE_SERVICE_CODE,
 };
+
+/**
+ * The platform client and its records load with the first check, not with
+ * the start-up, which only ever signs out.
+ */
+async function platformProviders() {
+  const [request, companyCheck, kycHistory, userInfo] = await Promise.all([
+    import('../../data/models/qiv_check_company_can_use_service_request'),
+    import('../../data/providers/check_company_can_use_service_provider'),
+    import('../../data/providers/check_kyc_inprogress_self_service_provider'),
+    import('../../data/providers/get_user_info_provider'),
+  ]);
+  return {
+    ...request,
+    ...companyCheck,
+    ...kycHistory,
+    ...userInfo,
+  };
+}
 
 function sharesRole(roles: readonly string[], type: ApplicationServiceType): boolean {
   const granting = ApplicationServiceTypeExtension.roles(type);
@@ -72,6 +87,7 @@ export class UserService {
 
   /** Whether the user's roles grant the service; the wallet needs both a signature role and a document role. */
   async haveAppServicePermission(type: ApplicationServiceType): Promise<boolean> {
+    const { getUserInfoProvider } = await platformProviders();
     const info = await this.queryClient().fetchQuery(getUserInfoProvider());
     const roles = info.roles ?? [];
     if (type === ApplicationServiceType.wendle) {
@@ -85,6 +101,12 @@ export class UserService {
 
   /** How far the user's company has come with identity verification for the service. */
   async getKYCStatusWith(type: ApplicationServiceType): Promise<KYCApplicationServiceStatus> {
+    const {
+      QivCheckCompanyCanUseServiceRequest,
+      checkCompanyCanUseServiceProvider,
+      checkKycInprogressSelfServiceProvider,
+      getUserInfoProvider,
+    } = await platformProviders();
     const client = this.queryClient();
     const info = await client.fetchQuery(getUserInfoProvider());
     const request = QivCheckCompanyCanUseServiceRequest.create({
