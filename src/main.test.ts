@@ -33,6 +33,8 @@ function recordingPorts(overrides: Partial<FirebasePort> = {}) {
       journal.push('firebase.getToken');
       return token.promise;
     }),
+    logEvent: vi.fn(async () => void journal.push('firebase.logEvent')),
+    setUserId: vi.fn(async () => void journal.push('firebase.setUserId')),
     ...overrides,
   };
   const ports: StartPorts = {

@@ -6,7 +6,17 @@ import { firebaseAuthState } from './auth_state';
 export const firebaseState = {
   crashReports: [] as { readonly message: string; readonly fatal: boolean }[],
   tokensIssued: 0,
+  /** Analytics events in the order they arrived. */
+  events: [] as { readonly name: string; readonly parameters: Readonly<Record<string, unknown>> }[],
+  /** The analytics user id: undefined while never set, null once cleared. */
+  analyticsUserId: undefined as string | null | undefined,
 };
+
+/** Firebase Analytics' own limits on an event name: a letter first, then up to 39 letters, digits or "_". */
+const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+
+const badRequest = (message: string) => HttpResponse.json({ error: { code: 400, message } }, { status: 400 });
+const unknownProject = () => HttpResponse.json({ error: { code: 404, message: 'Unknown project' } }, { status: 404 });
 
 const base = settings.firebaseSandboxOrigin;
 
@@ -25,7 +35,7 @@ function authRefusal(status: number, message: string) {
   return HttpResponse.json({ error: { code: status, message, errors: [{ message, reason: 'invalid' }] } }, { status });
 }
 
-/** Handlers of the cloud-service stand-in: custom-token sign-in, push-token issue and crash reports. */
+/** Handlers of the cloud-service stand-in: custom-token sign-in, push-token issue, crash reports and analytics. */
 export const firebaseHandlers: RequestHandler[] = [
   http.post(signInWithCustomTokenUrl, async ({ request }) => {
     if (new URL(request.url).searchParams.get('key') !== settings.firebase.apiKey) {
@@ -53,10 +63,30 @@ export const firebaseHandlers: RequestHandler[] = [
     firebaseState.crashReports.push({ message: body.message, fatal: body.fatal });
     return new HttpResponse(null, { status: 204 });
   }),
+  http.post(`${base}/v1/projects/:project/events`, async ({ params, request }) => {
+    if (params.project !== settings.firebase.projectId) return unknownProject();
+    const body = (await request.json().catch(() => undefined)) as { name?: unknown; parameters?: unknown } | undefined;
+    const parameters = body?.parameters;
+    if (typeof body?.name !== 'string' || !EVENT_NAME.test(body.name)) return badRequest('Bad event name');
+    if (typeof parameters !== 'object' || parameters === null || Array.isArray(parameters)) {
+      return badRequest('Bad event parameters');
+    }
+    firebaseState.events.push({ name: body.name, parameters: parameters as Record<string, unknown> });
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.post(`${base}/v1/projects/:project/analytics-user`, async ({ params, request }) => {
+    if (params.project !== settings.firebase.projectId) return unknownProject();
+    const body = (await request.json().catch(() => undefined)) as { uid?: unknown } | undefined;
+    if (body === undefined || (typeof body.uid !== 'string' && body.uid !== null)) return badRequest('Bad user id');
+    firebaseState.analyticsUserId = body.uid;
+    return new HttpResponse(null, { status: 204 });
+  }),
 ];
 
 export function resetFirebaseState(): void {
   firebaseAuthState.reset();
   firebaseState.crashReports.length = 0;
   firebaseState.tokensIssued = 0;
+  firebaseState.events.length = 0;
+  firebaseState.analyticsUserId = undefined;
 }

@@ -134,3 +134,29 @@ describe('SandboxFirebasePort permission and background messages', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe('SandboxFirebasePort analytics', () => {
+  it('records events and the user id as sent', async () => {
+    const port = await initialised();
+    await port.logEvent('sign_in');
+    await port.logEvent('banner_vote_now', { slot: 2 });
+    await port.setUserId('u-1');
+    expect(firebaseState.events).toEqual([
+      { name: 'sign_in', parameters: {} },
+      { name: 'banner_vote_now', parameters: { slot: 2 } },
+    ]);
+    expect(firebaseState.analyticsUserId).toBe('u-1');
+    await port.setUserId(null);
+    expect(firebaseState.analyticsUserId).toBeNull();
+  });
+
+  it.each(['', '1st_event', 'has space', 'x'.repeat(41)])('refuses the event name %j', async (name) => {
+    const port = await initialised();
+    await expect(port.logEvent(name)).rejects.toThrow('HTTP 400');
+    expect(firebaseState.events).toEqual([]);
+  });
+
+  it('refuses to send before it is initialised', async () => {
+    await expect(new SandboxFirebasePort().logEvent('sign_in')).rejects.toThrow('not initialised');
+  });
+});

@@ -1,5 +1,6 @@
 import { settings, type FirebaseOptions } from '../../src/config/settings';
 import type {
+  AnalyticsParameters,
   AuthorizationStatus,
   BackgroundMessageHandler,
   FirebasePort,
@@ -19,8 +20,8 @@ function crashMessage(error: unknown, stack: string | undefined, info: string): 
 }
 
 /**
- * The cloud-service port against the sandbox's stand-in: push tokens and crash
- * reports go over `fetch` to `firebaseSandboxOrigin`, so no network means no
+ * The cloud-service port against the sandbox's stand-in: push tokens, crash
+ * reports and analytics go over `fetch` to `firebaseSandboxOrigin`, so no network means no
  * token. Notification permission is the browser's own.
  *
  * A browser tab has no background messaging: nothing ever delivers a message
@@ -74,7 +75,22 @@ export class SandboxFirebasePort implements FirebasePort {
     return value;
   }
 
-  private async post(resource: 'registrations' | 'crashes', body: unknown): Promise<Response> {
+  /** Sends one analytics event to the stand-in; rejects when it cannot be reached or refuses it. */
+  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    const response = await this.post('events', { name, parameters: parameters ?? {} });
+    if (!response.ok) throw new Error(`Analytics event refused with HTTP ${response.status}`);
+  }
+
+  /** Sets (or, with null, clears) the analytics user id at the stand-in. */
+  async setUserId(uid: string | null): Promise<void> {
+    const response = await this.post('analytics-user', { uid });
+    if (!response.ok) throw new Error(`Analytics user id refused with HTTP ${response.status}`);
+  }
+
+  private async post(
+    resource: 'registrations' | 'crashes' | 'events' | 'analytics-user',
+    body: unknown,
+  ): Promise<Response> {
     if (this.options === undefined) throw new Error('The cloud service is not initialised');
     const url = `${this.origin}/v1/projects/${encodeURIComponent(this.options.projectId)}/${resource}`;
     return fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -28,13 +28,25 @@ export const KYC_GROUPS = [
   },
 ] as const;
 
+/** The platform's service codes, as the company service check knows them. */
+export const SERVICE_CODES = {
+  digitalMailBox: '181d5be2-6377-4e19-bc3d-138b659a0f66',
+  digitalSignature: '0826438a-e49f-49f2-904f-0f8c761b9bf3',
+  documentManagement: '07394132-86a9-46cf-950c-e1bf2d090deb',
+  ebilling: '15ec4161-2e8d-471a-ae08-5f8bc0044dc3',
+  printAndPost: '88f2c76e-d141-45ce-9561-5624af413cb7',
+} as const;
+
 /** Companies that have passed KYC, by the services they may use. */
 const PASSED: ReadonlyMap<string, ReadonlySet<string>> = new Map([
-  [DEMO_ACCOUNT.cpid, new Set(['DIGITAL_MAILBOX', 'DIGITAL_SIGNATURE', 'DOCUMENT_MANAGEMENT'])],
+  [
+    DEMO_ACCOUNT.cpid,
+    new Set<string>([SERVICE_CODES.digitalMailBox, SERVICE_CODES.digitalSignature, SERVICE_CODES.documentManagement]),
+  ],
 ]);
 
 /** Services whose KYC the user may do alone, in the app. */
-const SELF_SERVICE: ReadonlySet<string> = new Set(['EBILLING', 'HELPDESK']);
+const SELF_SERVICE: ReadonlySet<string> = new Set<string>([SERVICE_CODES.ebilling, SERVICE_CODES.printAndPost]);
 
 let requests: KycRequest[] = [];
 

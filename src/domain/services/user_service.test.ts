@@ -17,6 +17,14 @@ import { UserService } from './user_service';
 
 let log: string[] = [];
 
+/** The records a sign-out removes. */
+const OWNED: readonly AppStorageKey[] = [
+  AppStorageKey.user,
+  AppStorageKey.token,
+  AppStorageKey.pin,
+  AppStorageKey.keycloakToken,
+];
+
 /** A secure store whose deletions take a moment, so an un-awaited step would overtake them. */
 class SlowSecureStore extends InMemorySecureStore {
   failOn: string | undefined;
@@ -65,7 +73,7 @@ beforeEach(async () => {
 });
 
 describe('UserService.signOut', () => {
-  it('removes the user, token and PIN records one after another, then signs out of Firebase', async () => {
+  it('removes the user, token, PIN and identity-server records one after another, then signs out of Firebase', async () => {
     await service.signOut();
 
     expect(log).toEqual([
@@ -74,35 +82,38 @@ describe('UserService.signOut', () => {
       'remove tokenKey',
       'remove pinKey',
       'deleted pinKey',
+      'remove keycloakToken',
+      'deleted keycloakToken',
       'firebase signed out',
     ]);
-    expect(await readFromStorage(AppStorageKey.user)).toBeUndefined();
-    expect(await readFromStorage(AppStorageKey.token)).toBeUndefined();
-    expect(await readFromStorage(AppStorageKey.pin)).toBeUndefined();
+    for (const key of OWNED) {
+      expect(await readFromStorage(key)).toBeUndefined();
+    }
     expect(firebase.idToken).toBeNull();
   });
 
-  it('leaves the application and identity-server records and the live session alone', async () => {
+  it('leaves the application record and the live session alone', async () => {
     await service.signOut();
 
     expect(await readFromStorage(AppStorageKey.application)).toEqual(
       new ApplicationStorage({ isShowIntroduction: false, savedLocale: 'en_US' }),
     );
-    expect(await readFromStorage(AppStorageKey.keycloakToken)).toMatchObject({ accessToken: 'kc-at', isKyc: true });
     expect(AppStyle.u).toMatchObject(SESSION);
   });
 
-  it('stops at a failing step and passes its failure on', async () => {
-    secureStore.failOn = AppStorageKey.pin.value;
+  it.each([AppStorageKey.user, AppStorageKey.pin, AppStorageKey.keycloakToken])(
+    'still runs every other step when removing %s fails, then passes that failure on',
+    async (failing) => {
+      secureStore.failOn = failing.value;
 
-    await expect(service.signOut()).rejects.toThrow('cannot delete pinKey');
+      await expect(service.signOut()).rejects.toThrow(`cannot delete ${failing.value}`);
 
-    expect(firebase.signOutCalls).toBe(0);
-    expect(await readFromStorage(AppStorageKey.token)).toBeUndefined();
-    expect(await readFromStorage(AppStorageKey.pin)).toEqual(
-      new PinValidationStorage({ pin: '258014', isEnable: true }),
-    );
-  });
+      expect(firebase.signOutCalls).toBe(1);
+      for (const key of OWNED) {
+        if (key !== failing) expect(await readFromStorage(key)).toBeUndefined();
+      }
+    },
+  );
 
   it('passes a failing Firebase sign-out on after the records are gone', async () => {
     firebase.failure = new Error('auth/network-request-failed');
@@ -110,5 +121,6 @@ describe('UserService.signOut', () => {
     await expect(service.signOut()).rejects.toThrow('auth/network-request-failed');
 
     expect(await readFromStorage(AppStorageKey.pin)).toBeUndefined();
+    expect(await readFromStorage(AppStorageKey.keycloakToken)).toBeUndefined();
   });
 });

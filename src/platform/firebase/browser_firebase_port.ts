@@ -1,6 +1,7 @@
 import type { FirebaseOptions } from '../../config/settings';
 import type {
   AuthorizationStatus,
+  AnalyticsParameters,
   BackgroundMessageHandler,
   FirebasePort,
   NotificationPermissionRequest,
@@ -16,7 +17,8 @@ const PERMISSION_STATUS: Readonly<Record<NotificationPermission, AuthorizationSt
 /**
  * The cloud-service port of a browser build for real backends. Crash reports
  * and push messages are delivered by the native build's plugins; a browser
- * tab gets neither, so errors stay on the console and no push token is issued.
+ * tab gets none of them, so errors stay on the console, no push token is issued
+ * and analytics calls are refused.
  */
 export class BrowserFirebasePort implements FirebasePort {
   private initialised = false;
@@ -42,5 +44,13 @@ export class BrowserFirebasePort implements FirebasePort {
 
   async getToken(): Promise<string> {
     throw new Error('Push messaging is available in the native build only');
+  }
+
+  async logEvent(_name: string, _parameters?: AnalyticsParameters): Promise<void> {
+    throw new Error('Analytics is available in the native build only');
+  }
+
+  async setUserId(_uid: string | null): Promise<void> {
+    throw new Error('Analytics is available in the native build only');
   }
 }

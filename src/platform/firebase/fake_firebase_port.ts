@@ -1,12 +1,14 @@
 import type { FirebaseOptions } from '../../config/settings';
 import type {
   AuthorizationStatus,
+  AnalyticsParameters,
   BackgroundMessageHandler,
   FirebasePort,
   NotificationPermissionRequest,
 } from './firebase_port';
 
-export type FirebaseStep = 'initializeApp' | 'recordError' | 'onBackgroundMessage' | 'requestPermission' | 'getToken';
+export type FirebaseStep =
+  'initializeApp' | 'recordError' | 'onBackgroundMessage' | 'requestPermission' | 'getToken' | 'logEvent' | 'setUserId';
 
 /** One call the fake received, with its arguments. */
 export type FirebaseCall =
@@ -20,7 +22,9 @@ export type FirebaseCall =
     }
   | { readonly step: 'onBackgroundMessage'; readonly handler: BackgroundMessageHandler }
   | { readonly step: 'requestPermission'; readonly request: NotificationPermissionRequest }
-  | { readonly step: 'getToken' };
+  | { readonly step: 'getToken' }
+  | { readonly step: 'logEvent'; readonly name: string; readonly parameters: AnalyticsParameters | undefined }
+  | { readonly step: 'setUserId'; readonly uid: string | null };
 
 type TokenOutcome = { readonly ok: true; readonly token: string } | { readonly ok: false; readonly error: unknown };
 
@@ -94,6 +98,14 @@ export class FakeFirebasePort implements FirebasePort {
     const outcome = this.tokenOutcome;
     if (outcome !== undefined) return outcome.ok ? Promise.resolve(outcome.token) : Promise.reject(outcome.error);
     return new Promise((resolve, reject) => this.pendingTokens.push({ resolve, reject }));
+  }
+
+  async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    this.enter({ step: 'logEvent', name, parameters });
+  }
+
+  async setUserId(uid: string | null): Promise<void> {
+    this.enter({ step: 'setUserId', uid });
   }
 
   /** Records the call, then throws when the step was told to fail. */

@@ -21,7 +21,10 @@ export interface RemoteMessage {
 
 export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
 
-/** The cloud-service port: core, crash reports and messaging. */
+/** The parameters of an analytics event. */
+export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;
+
+/** The cloud-service port: core, crash reports, messaging and analytics. */
 export interface FirebasePort {
   initializeApp(options: FirebaseOptions): Promise<void>;
   /** Records an error in crash reporting. */
@@ -31,4 +34,8 @@ export interface FirebasePort {
   requestPermission(request: NotificationPermissionRequest): Promise<AuthorizationStatus>;
   /** Resolves with the device's push token; rejects when none can be had (offline, refused). */
   getToken(): Promise<string>;
+  /** Sends one analytics event; resolves once it has been accepted. */
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
+  /** Sets the analytics user id; null clears it. */
+  setUserId(uid: string | null): Promise<void>;
 }
