@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import { settled } from './settled';
 import { smallTouchTargets } from './touch_targets';
 
 /** The axe findings on what the page shows now, as "rule: target" lines so a failure names the element. */
@@ -12,18 +13,6 @@ async function axeFindings(page: Page): Promise<string[]> {
     .analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-  );
-}
-
-/** Waits until the routes have finished appearing, so axe sees the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          !(animation as CSSAnimation).animationName?.startsWith('nav-') || animation.playState === 'finished',
-      ),
   );
 }
 

@@ -3,6 +3,7 @@ import { computedCssColor } from '../packages/corvane_design/src/theme/cv_color'
 import type { CVColorRole } from '../packages/corvane_design/src/theme/cv_colors_extension';
 import type { CVTextStyleName } from '../packages/corvane_design/src/theme/cv_text_theme_extension';
 import { CVTheme } from '../packages/corvane_design/src/theme/cv_theme';
+import { settled } from './settled';
 import { smallTouchTargets } from './touch_targets';
 
 // The gallery page ships only in sandbox builds, next to the app, for these tests.
@@ -20,18 +21,6 @@ async function openGallery(page: Page, lang: 'en' | 'th'): Promise<string[]> {
   await expect(page.locator('[data-section="theme"]')).toBeVisible();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return errors;
-}
-
-/** Waits until routes have finished appearing (the spinners spin for ever, so only route animations count). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          !(animation as CSSAnimation).animationName?.startsWith('nav-') || animation.playState === 'finished',
-      ),
-  );
 }
 
 async function shoot(

@@ -1,3 +1,5 @@
+import { imageAndDocumentFileExtension } from '../extensions/mime_type_extension';
+
 /** Leading bytes ("magic numbers") of the kinds the app exchanges; undefined bytes match anything. */
 const SIGNATURES: ReadonlyArray<readonly [string, ReadonlyArray<number | undefined>]> = [
   ['application/pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]],
@@ -11,22 +13,11 @@ const SIGNATURES: ReadonlyArray<readonly [string, ReadonlyArray<number | undefin
   ['image/x-icon', [0x00, 0x00, 0x01, 0x00]],
 ];
 
+// The extensions of the known MIME types, and the usual other spellings of two of them.
 const BY_EXTENSION: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
+  ...Object.fromEntries(Object.entries(imageAndDocumentFileExtension).map(([mime, extension]) => [extension, mime])),
   jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  bmp: 'image/bmp',
-  webp: 'image/webp',
   tif: 'image/tiff',
-  tiff: 'image/tiff',
-  ico: 'image/x-icon',
-  svg: 'image/svg+xml',
-  tga: 'image/x-tga',
-  xbm: 'image/x-xbitmap',
-  xif: 'image/vnd.xiff',
-  btif: 'image/prs.btif',
 };
 
 /**

@@ -6,7 +6,7 @@ import { StoreController } from '../../utils/store_controller';
 import { PinValidationType } from './pin_validation_type';
 
 /** Sequences refused as a new PIN even though they have three or more distinct digits. */
-export const WEAK_PINS: readonly string[] = [
+const WEAK_PINS: readonly string[] = [
   '123123',
   '456456',
   '789789',
