@@ -71,10 +71,14 @@ export interface Settings {
   readonly productSiteHost: string;
   /** Host of the wallet's feature links. */
   readonly walletSiteHost: string;
-  /** OpenID Connect identity server. */
+  /** OpenID Connect identity server of the password and refresh-token grants. */
   readonly identityServer: {
-    readonly issuer: string;
+    /** The server's base address; a realm's endpoints sit under "realms/<realm>/". */
+    readonly authServerUrl: string;
+    readonly realm: string;
     readonly clientId: string;
+    /** Secret of the app's confidential client: never shown or logged. */
+    readonly clientSecret: string;
   };
   readonly firebase: FirebaseOptions;
   /** Origin of Firebase Authentication's REST interface (custom-token sign-in). */
@@ -104,8 +108,10 @@ export const settings: Settings = {
   productSiteHost: read('VITE_PRODUCT_SITE_HOST'),
   walletSiteHost: read('VITE_WALLET_SITE_HOST'),
   identityServer: {
-    issuer: origin('VITE_IDENTITY_SERVER_ISSUER'),
+    authServerUrl: read('VITE_IDENTITY_SERVER_URL'),
+    realm: read('VITE_IDENTITY_SERVER_REALM'),
     clientId: read('VITE_IDENTITY_SERVER_CLIENT_ID'),
+    clientSecret: read('VITE_IDENTITY_SERVER_CLIENT_SECRET'),
   },
   firebase: {
     apiKey: read('VITE_FIREBASE_API_KEY'),
