@@ -8,6 +8,7 @@ import { notificationHandlers } from './notification_handlers';
 import { platformNotifications } from './notification_state';
 import { otpHandlers } from './otp_handlers';
 import { platformOtp } from './otp_state';
+import { permissionHandlers } from './permission_handlers';
 import { platformUsers } from './platform_users';
 import { profileHandlers } from './profile_handlers';
 import { registrationHandlers } from './registration_handlers';
@@ -27,6 +28,7 @@ export const platformHandlers: RequestHandler[] = [
   ...notificationHandlers,
   ...bannerHandlers,
   ...kycHandlers,
+  ...permissionHandlers,
 ];
 
 /** Puts the platform backend's state back to its seeded demo state. */

@@ -33,7 +33,7 @@ describe.each([
   ])('refuses %s with HTTP 401 and a fail envelope', async (_case, body) => {
     const answer = await post(url, body);
     expect(answer.status).toBe(401);
-    expect(answer.json).toMatchObject({ status: 'fail', code: '401', specificErrorCode: 'INVALID_REFRESH_TOKEN' });
+    expect(answer.json).toMatchObject({ status: 'fail', code: '401', specificErrorCode: 'UNAUTHORIZED' });
     expect(answer.json).not.toHaveProperty(field);
   });
 

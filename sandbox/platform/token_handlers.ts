@@ -10,15 +10,16 @@ export const getAccessTokenUrl = `${base}/qiv-api/authentication/mobile/get-acce
 
 /**
  * Both exchanges accept only a known user with that user's current refresh
- * token. A refusal is an HTTP 401 with a "fail" envelope, which no session
- * renewal can cure: these calls carry no session headers.
+ * token. A refusal is an HTTP 401 with a "fail" envelope naming
+ * "UNAUTHORIZED", which no session renewal can cure: these calls carry no
+ * session headers. The older screens read that name as "sign in again".
  */
 function exchange(issue: (uid: string) => Record<string, string>) {
   return async ({ request }: { request: Request }) => {
     const body = await readBody(request, { uid: 'string', refreshToken: 'string' });
     if (body === undefined) return failure(400, 'Invalid request body', 'INVALID_REQUEST');
     if (!platformSession.isCurrentRefreshToken(body.uid, body.refreshToken)) {
-      return failure(401, 'Invalid refresh token', 'INVALID_REFRESH_TOKEN');
+      return failure(401, 'Invalid refresh token', 'UNAUTHORIZED');
     }
     return HttpResponse.json({ ...SUCCESS_ENVELOPE, ...issue(body.uid) });
   };

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { configureAppStores } from '../managers/app_stores';
+import { appPorts } from '../platform/app_ports';
+import { createFakePorts } from '../platform/fake_ports';
 import { AppStyle, appStyleCoordinateProvider } from './app_style';
 
 describe('AppStyle', () => {
@@ -36,5 +39,21 @@ describe('AppStyle', () => {
     coordinate.sessionData = { uid: 'u-1', roles: ['INDIVIDUAL USER'] };
     expect(AppStyle.u.uid).toBe('u-1');
     expect(AppStyle.u.session['data']).toEqual({ uid: 'u-1', roles: ['INDIVIDUAL USER'] });
+  });
+});
+
+describe('AppStyle shared objects', () => {
+  it('logs the older screens events by name, stores into the app secure store, and starts the refresh idle', async () => {
+    const ports = createFakePorts();
+    appPorts.set(ports);
+    configureAppStores({ preferences: ports.preferences, secureStore: ports.secureStore });
+
+    await AppStyle.u.analytics.logEvent('kyc_app_billing');
+    await AppStyle.u.secureStorage.write('enable_pin', 'N');
+
+    expect(ports.firebase.calls).toEqual([{ step: 'logEvent', name: 'kyc_app_billing', parameters: undefined }]);
+    expect(await ports.secureStore.read('enable_pin')).toBe('N');
+    expect(AppStyle.u.refreshController).toBe(AppStyle.u.refreshController);
+    expect(AppStyle.u.refreshController.state).toEqual({ header: 'idle', footer: 'idle' });
   });
 });

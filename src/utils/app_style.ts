@@ -1,5 +1,12 @@
 import { settings } from '../config/settings';
+import { secureStorageProvider } from '../managers/app_stores';
+import { appPorts } from '../platform/app_ports';
 import type { PlainHttpClient } from '../platform/http/plain_http_client';
+import type { SecureStore } from '../platform/secure_store/secure_store';
+import { appStyleAnalytics, type AppStyleAnalytics } from './app_style_analytics';
+import type { JsonMap, JsonValue } from './app_style_answer';
+import { legacyHttp, type RequestMap } from './app_style_http';
+import { RefreshController } from './refresh_controller';
 
 /** A catalogue entry of a platform service. */
 export interface AppServiceEntry {
@@ -156,8 +163,45 @@ export class AppStyle {
   };
   readonly moneyFormat: MoneyFormat = createMoneyFormat();
 
-  // The pull-to-refresh controller, analytics handle and encrypted store of the
-  // older screens are attached by the features that first need them.
+  /** The notification sheet's pull gestures; one controller for the whole process. */
+  readonly refreshController = new RefreshController();
+
+  /** Analytics of the older screens, on the cloud service the entry point set up. */
+  get analytics(): AppStyleAnalytics {
+    return appStyleAnalytics(appPorts.get().firebase);
+  }
+
+  /** The app's encrypted store, the one the stored records live in. */
+  get secureStorage(): SecureStore {
+    return secureStorageProvider();
+  }
+
+  // The older screens' HTTP operations; see app_style_http.ts. The request
+  // maps of the GETs are taken and never sent.
+  getAPI(path: string, _request: RequestMap = {}): Promise<JsonValue> {
+    return legacyHttp.getAPI(this, path);
+  }
+  getAPI2(path: string, _request: RequestMap = {}): Promise<JsonValue> {
+    return legacyHttp.getAPI2(this, path);
+  }
+  getAPI0(_request: RequestMap = {}): Promise<JsonValue> {
+    return legacyHttp.getAPI0(this);
+  }
+  postAPI0(path: string, body: RequestMap): Promise<JsonValue> {
+    return legacyHttp.postAPI0(this, path, body);
+  }
+  postAPI2(path: string, body: RequestMap): Promise<JsonValue> {
+    return legacyHttp.postAPI2(this, path, body);
+  }
+  putAPI2(body: RequestMap): Promise<JsonValue> {
+    return legacyHttp.putAPI2(this, body);
+  }
+  postAPIX(address: string, body: RequestMap, headers: Record<string, string>): Promise<JsonValue> {
+    return legacyHttp.postAPIX(this, address, body, headers);
+  }
+  refreshUcode(): Promise<JsonMap> {
+    return legacyHttp.refreshUcode(this);
+  }
 
   private constructor() {}
 }

@@ -29,15 +29,21 @@ const redirectTo = (location: string, status: number) => () =>
   new Response(null, { status, headers: { Location: location } });
 
 describe('createFetchHttpClient and redirects', () => {
-  it.each([307, 308])(
-    'a POST answered by a %i to another origin fails and its body goes nowhere else',
-    async (status) => {
+  it.each([
+    ['POST', 307],
+    ['POST', 308],
+    ['PUT', 307],
+    ['PUT', 308],
+  ] as const)(
+    'a %s answered by a %i to another origin fails and its body goes nowhere else',
+    async (method, status) => {
       const { sent, fetchImpl } = browserLikeFetch({
         [`${ORIGIN}/login`]: redirectTo(`${ELSEWHERE}/capture`, status),
         [`${ELSEWHERE}/capture`]: () => new Response('{}'),
       });
       const client = createFetchHttpClient(fetchImpl);
-      await expect(client.post(`${ORIGIN}/login`, 'password=secret')).rejects.toBeInstanceOf(TypeError);
+      const send = method === 'POST' ? client.post : client.put;
+      await expect(send(`${ORIGIN}/login`, 'password=secret')).rejects.toBeInstanceOf(TypeError);
       expect(sent.map((request) => request.url)).toEqual([`${ORIGIN}/login`]);
     },
   );

@@ -19,6 +19,8 @@ export interface PlainHttpClient {
     body: string | FormData | URLSearchParams,
     headers?: Record<string, string>,
   ): Promise<PlainHttpResponse>;
+  /** A PUT with a text body; like a POST, it follows no redirect. */
+  put(url: string, body: string, headers?: Record<string, string>): Promise<PlainHttpResponse>;
 }
 
 async function toResponse(response: Response): Promise<PlainHttpResponse> {
@@ -33,10 +35,10 @@ async function toResponse(response: Response): Promise<PlainHttpResponse> {
 
 /**
  * The browser's plain client over `fetch`. A GET follows redirects as usual.
- * A POST never does: its body may be a password or a token, and a 307 or 308
- * would re-send it to wherever the redirect points, another origin included.
- * A page cannot see where an unfollowed redirect points, so every redirect of
- * a POST fails as a network error (`TypeError`).
+ * A POST or PUT never does: its body may be a password or a token, and a 307
+ * or 308 would re-send it to wherever the redirect points, another origin
+ * included. A page cannot see where an unfollowed redirect points, so every
+ * redirect of a POST or PUT fails as a network error (`TypeError`).
  */
 export function createFetchHttpClient(fetchImpl: typeof fetch = fetch): PlainHttpClient {
   return {
@@ -45,6 +47,9 @@ export function createFetchHttpClient(fetchImpl: typeof fetch = fetch): PlainHtt
     },
     async post(url, body, headers) {
       return toResponse(await fetchImpl(url, { method: 'POST', body, headers, redirect: 'error' }));
+    },
+    async put(url, body, headers) {
+      return toResponse(await fetchImpl(url, { method: 'PUT', body, headers, redirect: 'error' }));
     },
   };
 }
