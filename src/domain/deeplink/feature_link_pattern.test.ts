@@ -53,6 +53,7 @@ describe('feature link patterns', () => {
     [`https://${APP}/ebilling/`, null],
     [`https://${APP}/postcard/new`, null],
     [`https://${APP}/document-management#top`, null],
+    // A web link's parser cannot tell "https://host/" from "https://host"; the qiv one can.
     [`https://${WALLET}/`, 'wallet'],
     [`https://${WALLET}/home`, null],
     [`https://${WALLET}?tab=1`, null],
