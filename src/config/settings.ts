@@ -31,6 +31,16 @@ function milliseconds(name: string, fallback: number): number {
   return Number.parseInt(value, 10);
 }
 
+/** A comma-separated list of host names, lower-cased; absent or blank means none. */
+function hostList(name: string): readonly string[] {
+  return Object.freeze(
+    (env[name] ?? '')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+  );
+}
+
 /** Options handed to Firebase at initialisation. */
 export interface FirebaseOptions {
   readonly apiKey: string;
@@ -71,6 +81,11 @@ export interface Settings {
   readonly productSiteHost: string;
   /** Host of the wallet's feature links. */
   readonly walletSiteHost: string;
+  /**
+   * Partner hosts whose links may carry the user's session values (ids and
+   * tokens); a link to any other host keeps its placeholders. None unless set.
+   */
+  readonly sessionLinkHosts: readonly string[];
   /** OpenID Connect identity server of the password and refresh-token grants. */
   readonly identityServer: {
     /** The server's base address; a realm's endpoints sit under "realms/<realm>/". */
@@ -107,6 +122,7 @@ export const settings: Settings = {
   landingOrigin: origin('VITE_LANDING_ORIGIN'),
   productSiteHost: read('VITE_PRODUCT_SITE_HOST'),
   walletSiteHost: read('VITE_WALLET_SITE_HOST'),
+  sessionLinkHosts: hostList('VITE_SESSION_LINK_HOSTS'),
   identityServer: {
     authServerUrl: read('VITE_IDENTITY_SERVER_URL'),
     realm: read('VITE_IDENTITY_SERVER_REALM'),
