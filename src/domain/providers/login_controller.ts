@@ -16,6 +16,7 @@ import { AppLogEventName } from '../../data/enums/app_log_event_name';
 import { loginProvider } from '../../data/providers/login_provider';
 import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 import { AppStyle, appStyleCoordinateProvider } from '../../utils/app_style';
+import { SharedControllerProvider } from '../../utils/shared_controller';
 import { StoreController } from '../../utils/store_controller';
 import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
@@ -206,3 +207,10 @@ export class LoginController extends StoreController<LoginState> {
     return (await readFromStorage(AppStorageKey.user)) ?? new UserStorage();
   }
 }
+
+/**
+ * The sign-in's controller, shared by the sign-in screen and the OTP screen
+ * while either is open: the OTP check completes the sign-in that the
+ * password started.
+ */
+export const loginControllerProvider = new SharedControllerProvider<LoginController>();

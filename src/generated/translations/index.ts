@@ -13,6 +13,10 @@ export const appTranslationLoaders = {
     en_US: () => import('./accessibility.en_us'),
     th_TH: () => import('./accessibility.th_th'),
   },
+  application: {
+    en_US: () => import('./application.en_us'),
+    th_TH: () => import('./application.th_th'),
+  },
   authentication: {
     en_US: () => import('./authentication.en_us'),
     th_TH: () => import('./authentication.th_th'),
