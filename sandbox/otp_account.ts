@@ -2,7 +2,8 @@
  * The sandbox's seeded user whose sign-in always asks for a one-time code by
  * SMS. These values exist only in the sandbox backends; the app never
  * carries them. The codes themselves are random: the sandbox's SMS inbox
- * (`sandboxSms`) shows them, as the user's phone would.
+ * (`nobrelSandbox.smsInbox()` in the browser console) shows them, as the
+ * user's phone would.
  */
 export const OTP_ACCOUNT = {
   username: 'otp.user',
