@@ -3,12 +3,13 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
+import { OTP_ACCOUNT } from './sandbox/otp_account.ts';
 import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
 import { startupPreload } from './vite_plugins/startup_preload.ts';
 
-// Prints the sandbox's demo sign-in once the dev server listens, so a newcomer
+// Prints the sandbox's sign-ins once the dev server listens, so a newcomer
 // can sign in without reading the sandbox's source. These are sandbox-only values.
 function printDemoAccount(): Plugin {
   return {
@@ -16,7 +17,13 @@ function printDemoAccount(): Plugin {
     configureServer(server) {
       server.httpServer?.once('listening', () => {
         server.config.logger.info(
-          `\n  Sandbox demo account: username "${DEMO_ACCOUNT.username}", password "${DEMO_ACCOUNT.password}"\n`,
+          [
+            '',
+            `  Sandbox demo account: username "${DEMO_ACCOUNT.username}", password "${DEMO_ACCOUNT.password}"`,
+            `  Sandbox account with an OTP by SMS: username "${OTP_ACCOUNT.username}", password "${OTP_ACCOUNT.password}"`,
+            '    (the codes sent: run nobrelSandbox.smsInbox() in the browser console)',
+            '',
+          ].join('\n'),
         );
       });
     },

@@ -2,11 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { sandboxHandlers } from './handlers';
+import { platformOtp, type SentOtp } from './platform/otp_state';
 
-/** The browser tests' switch for a device without a network (sandbox builds only). */
+/** The browser tests' switch for a device without a network, and the sandbox's SMS inbox (sandbox builds only). */
 export interface SandboxNetworkSwitch {
   /** While offline, every backend request fails as a lost connection does; the app's own files still load. */
   setOffline(offline: boolean): void;
+  /** The one-time codes the platform has sent by SMS since the page loaded, oldest first. */
+  smsInbox(): readonly SentOtp[];
 }
 
 declare global {
@@ -33,6 +36,7 @@ export async function startSandboxWorker(): Promise<void> {
       if (offline) worker.use(http.all(otherOrigins, () => HttpResponse.error()));
       else worker.resetHandlers();
     },
+    smsInbox: () => platformOtp.sentMessages(),
   };
 }
 

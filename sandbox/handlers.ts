@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
+import { identityServerHandlers, resetIdentityServerState } from './identity_server/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';
 import { tokenExpiryHandlers } from './token_expiry';
 import { resetWendleState, wendleHandlers } from './wendle/handlers';
@@ -9,6 +10,7 @@ export const sandboxHandlers: RequestHandler[] = [
   ...platformHandlers,
   ...wendleHandlers,
   ...firebaseHandlers,
+  ...identityServerHandlers,
   ...tokenExpiryHandlers,
 ];
 
@@ -17,4 +19,5 @@ export function resetSandbox(): void {
   resetPlatformState();
   resetWendleState();
   resetFirebaseState();
+  resetIdentityServerState();
 }

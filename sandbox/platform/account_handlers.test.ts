@@ -87,12 +87,19 @@ describe('the second sign-in factor', () => {
     expect(first.json).toMatchObject({ requireOtp: true, credential: null });
     const { loginSessionId } = first.json['otpInformation'] as { loginSessionId: string };
     const stale = platformOtp.codeOf(loginSessionId) ?? '';
-    expect((await postJson(requestOtpUrl, { loginSessionId, otpType: 'SMS' })).status).toBe(200);
-    const fresh = platformOtp.codeOf(loginSessionId) ?? '';
-    if (stale !== fresh) expect((await postJson(verifyOtpUrl, { loginSessionId, rawOtp: stale })).status).toBe(400);
-    const verified = await postJson(verifyOtpUrl, { loginSessionId, rawOtp: fresh });
-    expect(verified.json).toMatchObject({ code: '200', uid, refreshToken: platformSession.demoRefreshToken });
+    const resent = await postJson(requestOtpUrl, { loginSessionId, otpType: 'SMS' });
+    expect(resent.status).toBe(200);
+    // The resend opens a new login session; the old id and its code are spent.
+    const renewed = resent.json['loginSessionId'] as string;
+    expect(renewed).not.toBe(loginSessionId);
+    const fresh = platformOtp.codeOf(renewed) ?? '';
+    expect((await postJson(verifyOtpUrl, { loginSessionId, rawOtp: stale })).status).toBe(400);
     expect((await postJson(verifyOtpUrl, { loginSessionId, rawOtp: fresh })).status).toBe(400);
+    if (stale !== fresh)
+      expect((await postJson(verifyOtpUrl, { loginSessionId: renewed, rawOtp: stale })).status).toBe(400);
+    const verified = await postJson(verifyOtpUrl, { loginSessionId: renewed, rawOtp: fresh });
+    expect(verified.json).toMatchObject({ code: '200', uid, refreshToken: platformSession.demoRefreshToken });
+    expect((await postJson(verifyOtpUrl, { loginSessionId: renewed, rawOtp: fresh })).status).toBe(400);
   });
 
   it('ends a login after five wrong codes', async () => {

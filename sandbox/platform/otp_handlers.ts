@@ -11,21 +11,22 @@ const base = `${settings.platformOrigin}/qiv-api/authentication/mobile`;
 export const requestOtpUrl = `${base}/request-otp`;
 export const verifyOtpUrl = `${base}/verify-otp`;
 
-/** The second sign-in step: a new code for a waiting login, and the check of the code typed. */
+/** The second sign-in step: a new code (and login session id) for a waiting login, and the check of the code typed. */
 export const otpHandlers: RequestHandler[] = [
   http.post(requestOtpUrl, async ({ request }) => {
     const body = await readBody(request, { loginSessionId: 'string', otpType: 'string' });
     if (body === undefined || !['SMS', 'EMAIL'].includes(body.otpType)) return badRequest();
     const user = platformUsers.byUid(platformOtp.uidOf(body.loginSessionId) ?? '');
-    const otpRef = user === undefined ? undefined : platformOtp.send(body.loginSessionId);
-    if (user === undefined || otpRef === undefined) {
+    const resent = user === undefined ? undefined : platformOtp.resend(body.loginSessionId);
+    if (user === undefined || resent === undefined) {
       return failure(401, 'Login session expired', 'INVALID_LOGIN_SESSION');
     }
+    // A new code comes with a new login session: the old id is spent.
     return HttpResponse.json({
       ...SUCCESS_ENVELOPE,
       specificErrorCode: null,
-      loginSessionId: body.loginSessionId,
-      otpRef,
+      loginSessionId: resent.loginSessionId,
+      otpRef: resent.otpRef,
       providerType: body.otpType,
       email: user.email,
       mobileNo: user.telNumber,

@@ -6,37 +6,56 @@ interface PendingLogin {
   failures: number;
 }
 
+/** A code as the SMS gateway delivered it. */
+export interface SentOtp {
+  readonly uid: string;
+  readonly loginSessionId: string;
+  readonly otpRef: string;
+  readonly code: string;
+}
+
 /** Wrong codes a login may take before it must start again. */
 const MAX_FAILURES = 5;
 
 let pending = new Map<string, PendingLogin>();
+let sent: SentOtp[] = [];
 
 function randomDigits(count: number): string {
   const digits = crypto.getRandomValues(new Uint32Array(count));
   return [...digits].map((value) => String(value % 10)).join('');
 }
 
+/** Puts a new code on a login under a new session id; the code goes out as an SMS. */
+function issue(login: PendingLogin): { readonly loginSessionId: string; readonly otpRef: string } {
+  const loginSessionId = `sbx-ls-${crypto.randomUUID()}`;
+  login.code = randomDigits(6);
+  login.otpRef = randomDigits(4);
+  login.failures = 0;
+  pending.set(loginSessionId, login);
+  sent.push({ uid: login.uid, loginSessionId, otpRef: login.otpRef, code: login.code });
+  return { loginSessionId, otpRef: login.otpRef };
+}
+
 /**
  * The one-time codes of logins that asked for a second factor. Codes are
- * random; tests read them through `codeOf`, as a user reads the SMS.
+ * random; tests and the sandbox's users read them from the messages sent
+ * (`codeOf`, `sentMessages`), as a user reads the SMS.
  */
 export const platformOtp = {
   /** Starts a second-factor step for the user and sends its first code. */
   start(uid: string): { readonly loginSessionId: string; readonly otpRef: string } {
-    const loginSessionId = `sbx-ls-${crypto.randomUUID()}`;
-    const login: PendingLogin = { uid, code: '', otpRef: '', failures: 0 };
-    pending.set(loginSessionId, login);
-    return { loginSessionId, otpRef: platformOtp.send(loginSessionId) ?? '' };
+    return issue({ uid, code: '', otpRef: '', failures: 0 });
   },
 
-  /** A new code for a waiting login (the earlier one stops counting); its reference, or undefined for no such login. */
-  send(loginSessionId: string): string | undefined {
+  /**
+   * A new code for a waiting login, under a new login session id: the old id
+   * and its code stop counting. Undefined for no such login.
+   */
+  resend(loginSessionId: string): { readonly loginSessionId: string; readonly otpRef: string } | undefined {
     const login = pending.get(loginSessionId);
     if (login === undefined) return undefined;
-    login.code = randomDigits(6);
-    login.otpRef = randomDigits(4);
-    login.failures = 0;
-    return login.otpRef;
+    pending.delete(loginSessionId);
+    return issue(login);
   },
 
   /** The user of a login whose current code this is; the login ends with it. Wrong codes count towards its end. */
@@ -61,7 +80,13 @@ export const platformOtp = {
     return pending.get(loginSessionId)?.code;
   },
 
+  /** Every code sent since the last reset, oldest first: the sandbox's SMS inbox. */
+  sentMessages(): readonly SentOtp[] {
+    return [...sent];
+  },
+
   reset(): void {
     pending = new Map();
+    sent = [];
   },
 };

@@ -1,5 +1,6 @@
 import { settings } from '../../src/config/settings';
 import { DEMO_ACCOUNT } from '../demo_account';
+import { OTP_ACCOUNT } from '../otp_account';
 
 /** An account as the platform backend keeps it; the keys are those of its user-info answer. */
 export interface PlatformUser {
@@ -36,18 +37,38 @@ function seededUsers(): Map<string, PlatformUser> {
     emailDigitalMailbox: `${DEMO_ACCOUNT.username}@${settings.mailDomain}`,
     registerType: 2,
   };
-  return new Map([[demo.uid, demo]]);
+  const otp: PlatformUser = {
+    ...demo,
+    uid: OTP_ACCOUNT.uid,
+    gid: 'g-0002-otp',
+    cpid: OTP_ACCOUNT.cpid,
+    username: OTP_ACCOUNT.username,
+    companyName: '3100600123458',
+    email: OTP_ACCOUNT.email,
+    firstname: OTP_ACCOUNT.firstname,
+    lastname: OTP_ACCOUNT.lastname,
+    telNumber: OTP_ACCOUNT.phone,
+    alwaysOtp: true,
+    emailDigitalMailbox: `${OTP_ACCOUNT.username}@${settings.mailDomain}`,
+  };
+  return new Map([
+    [demo.uid, demo],
+    [otp.uid, otp],
+  ]);
 }
 
 // Kept apart from the accounts, whose fields are the user-info answer's.
 function seededPasswords(): Map<string, string> {
-  return new Map([[DEMO_ACCOUNT.uid, DEMO_ACCOUNT.password]]);
+  return new Map([
+    [DEMO_ACCOUNT.uid, DEMO_ACCOUNT.password],
+    [OTP_ACCOUNT.uid, OTP_ACCOUNT.password],
+  ]);
 }
 
 let users = seededUsers();
 let passwords = seededPasswords();
 
-/** The platform backend's accounts, seeded with the demo individual user. */
+/** The platform backend's accounts, seeded with the demo individual user and the user who always needs an OTP. */
 export const platformUsers = {
   byUid(uid: string): PlatformUser | undefined {
     return users.get(uid);

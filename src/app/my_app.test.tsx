@@ -20,6 +20,7 @@ describe('merged route table', () => {
       'app-startup',
       'introduction',
       'login',
+      'otp',
       'pin-validation',
     ]);
   });

@@ -10,6 +10,7 @@ export type NobrelRouteArgs = {
   'app-startup': undefined;
   introduction: undefined;
   login: undefined;
+  otp: undefined;
   'pin-validation': undefined;
 };
 

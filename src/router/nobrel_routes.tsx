@@ -4,7 +4,7 @@ import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
-import { AppStartupScreen, LoginScreen, NobrelIntroductionScreen, PinValidationScreen } from './screens';
+import { AppStartupScreen, LoginScreen, NobrelIntroductionScreen, OTPScreen, PinValidationScreen } from './screens';
 
 /** Puts a screen under the design system's light theme. */
 function routeTheme(screen: ReactNode): ReactNode {
@@ -22,6 +22,7 @@ export const NobrelRoutes = {
       'app-startup': { screen: () => <AppStartupScreen /> },
       introduction: { screen: () => routeTheme(<NobrelIntroductionScreen />) },
       login: { screen: () => routeTheme(<LoginScreen />) },
+      otp: { screen: () => routeTheme(<OTPScreen />) },
       'pin-validation': {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
       },

@@ -16,6 +16,10 @@ export const LoginScreen = lazyScreen(
   () => import('../presentation/login/login_screen').then((module) => module.LoginScreen),
   ['authentication', 'common'],
 );
+export const OTPScreen = lazyScreen(
+  () => import('../presentation/otp/otp_screen').then((module) => module.OTPScreen),
+  ['authentication', 'application', 'accessibility', 'common'],
+);
 export const PinValidationScreen = lazyScreen(
   () => import('../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
   ['pin_validation', 'accessibility', 'common'],

@@ -8,6 +8,8 @@ import { CVSnackBarMessenger } from 'corvane_design';
 import { initLocalization } from '../app/localization';
 import { installFirebaseAuth } from '../data/networks/firebase_auth_slot';
 import { resetAppStartUpControllerForTesting } from '../domain/providers/app_start_up_controller';
+import { loginControllerProvider } from '../domain/providers/login_controller';
+import { otpInfomationControllerProvider } from '../domain/providers/otp_infomation_controller';
 import { sessionUserController } from '../domain/providers/session_user_controller';
 import { resetMemoryStorageForTesting } from '../managers/app_storage_manager';
 import { configureAppStores } from '../managers/app_stores';
@@ -71,6 +73,8 @@ async function setUp(options: RenderOptions) {
   resetAppStartUpControllerForTesting();
   resetMemoryStorageForTesting();
   sessionUserController.resetForTesting();
+  loginControllerProvider.resetForTesting();
+  otpInfomationControllerProvider.resetForTesting();
   const preferences = new InMemoryPreferencesStore(options.stores?.preferences);
   const secureStore = new InMemorySecureStore(options.stores?.secure);
   const ports: FakePorts = { ...createFakePorts(), preferences, secureStore };

@@ -13,6 +13,12 @@ import { NetworkExceptionCode } from '../../data/enums/network_exception_code';
 import { TokenStorage } from '../../data/models/storage/token_storage';
 import { UserStorage } from '../../data/models/storage/user_storage';
 import { OTPType } from '../../data/models/otp_type';
+import { QivLoginCredentialResponse } from '../../data/models/qiv_login_credential_response';
+import { firebaseState } from '../../../sandbox/firebase/handlers';
+import { SandboxFirebasePort } from '../../../sandbox/firebase/sandbox_firebase_port';
+import { settings } from '../../config/settings';
+import { appPorts } from '../../platform/app_ports';
+import { createFakePorts } from '../../platform/fake_ports';
 import { NetworkException } from '../../data/networks/network_exception';
 import { ResolveErrorController } from './resolve_error_controller';
 import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
@@ -45,6 +51,13 @@ beforeEach(() => {
   sessionUserController.resetForTesting();
 });
 afterEach(() => queryClient.clear());
+
+/** Analytics go to the sandbox's cloud service, where the test can read them. */
+async function useSandboxAnalytics(): Promise<void> {
+  const firebase = new SandboxFirebasePort();
+  await firebase.initializeApp(settings.firebase);
+  appPorts.set({ ...createFakePorts(), firebase });
+}
 
 function sessionValues() {
   const { uid, cpid, refreshToken, accessToken, ucode } = AppStyle.u;
@@ -229,8 +242,9 @@ describe('signInWithUserAndPass', () => {
     expect(line).not.toContain(DEMO_ACCOUNT.username);
   });
 
-  it('keeps only the typed user in the record when the answer has no credential', async () => {
+  it('keeps only the typed user in the record when the answer has no credential, and reports the failed sign-in', async () => {
     answerLogin({ requireOtp: false });
+    await useSandboxAnalytics();
 
     const ok = await controller.signInWithUserAndPass('typed.user', ' typed pass ', false);
 
@@ -241,6 +255,7 @@ describe('signInWithUserAndPass', () => {
     );
     expect(sessionValues()).toEqual(BEFORE);
     expect(await readFromStorage(AppStorageKey.token)).toBeUndefined();
+    await vi.waitFor(() => expect(firebaseState.events.map((event) => event.name)).toEqual(['error_sign_in']));
   });
 
   it('fails on an answer whose envelope reports a failure, before anything is written', async () => {
@@ -264,10 +279,27 @@ describe('signInWithUserAndPass', () => {
     expect(controller.otpInfomation.getType()).toBe(OTPType.email);
     expect(controller.otpInfomation.getSource()).toBe('a@example.test');
     expect(controller.otpInfomation.state).toMatchObject({ loginSessionId: 'ls-1', otpRef: 'AB12' });
+    // Not remembered until the second factor has been confirmed: a restart now asks for the password.
     expect(await readFromStorage(AppStorageKey.user)).toEqual(
-      earlier.copyWith({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password }),
+      earlier.copyWith({ isLoggedIn: false, username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password }),
     );
     expect(sessionValues()).toEqual(BEFORE);
+  });
+
+  it('remembers the user of a second-factor login once the credential of the OTP check has set the session up', async () => {
+    answerLogin({ requireOtp: true, otpInformation: { loginSessionId: 'ls-1' } });
+    await controller.signInWithUserAndPass(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, true);
+
+    expect(
+      await controller.signInWithCredential(
+        QivLoginCredentialResponse.create({ ...demoCredential(), isRequiredChangePassword: false }),
+      ),
+    ).toBe(true);
+
+    expect(states).toEqual([LoginState.loading, LoginState.requiredOTP, LoginState.success]);
+    const stored = await readFromStorage(AppStorageKey.user);
+    expect(stored).toMatchObject({ isLoggedIn: true, uid: DEMO_ACCOUNT.uid, username: DEMO_ACCOUNT.username });
+    expect(AppStyle.u.session['storage']).toEqual(stored?.toJson());
   });
 
   it('keeps the earlier OTP information when a second-factor answer brings none', async () => {
@@ -304,9 +336,10 @@ describe('signInWithUserAndPass', () => {
       refreshToken: credential.refreshToken,
       accessToken: credential.accessToken,
     });
+    // Half set up, so not remembered: the next start asks for the password.
     expect(await readFromStorage(AppStorageKey.user)).toEqual(
       new UserStorage({
-        isLoggedIn: true,
+        isLoggedIn: false,
         uid: DEMO_ACCOUNT.uid,
         refreshToken: credential.refreshToken,
         username: DEMO_ACCOUNT.username,

@@ -10,9 +10,13 @@ import { UserStorage } from '../../data/models/storage/user_storage';
 import { getAccessTokenProvider } from '../../data/providers/get_access_token_provider';
 import { getUcodeProvider } from '../../data/providers/get_ucode_provider';
 import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
+import { fireAnalytics } from '../../data/providers/fire_analytics';
+import { logEventProvider } from '../../data/providers/log_event_provider';
+import { AppLogEventName } from '../../data/enums/app_log_event_name';
 import { loginProvider } from '../../data/providers/login_provider';
 import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 import { AppStyle, appStyleCoordinateProvider } from '../../utils/app_style';
+import { SharedControllerProvider } from '../../utils/shared_controller';
 import { StoreController } from '../../utils/store_controller';
 import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
@@ -34,6 +38,13 @@ export class LoginController extends StoreController<LoginState> {
    */
   unreachable = false;
 
+  /**
+   * The remember-me flag of the current attempt. The user record is marked
+   * as remembered only once the session is fully set up, which for a second
+   * factor happens later, on the OTP screen.
+   */
+  private rememberMe = false;
+
   constructor(
     private readonly queryClient: QueryClient,
     /** Receives the OTP information when the platform asks for a second factor. */
@@ -47,17 +58,20 @@ export class LoginController extends StoreController<LoginState> {
    * The platform login. True when the user is signed in or a second factor
    * is needed, false on any failure (the state is then `failed`). Once the
    * login call has answered, the user record holds the typed user name and
-   * password and the remember-me flag, whatever the answer says.
+   * password, whatever the answer says, and is not remembered (`isLoggedIn`
+   * false) until `signInWithCredential` has set the session up: a restart
+   * half-way through asks for the password again.
    */
   async signInWithUserAndPass(username: string, password: string, rememberMe: boolean): Promise<boolean> {
     this.unreachable = false;
+    this.rememberMe = rememberMe;
     this.setState(LoginState.loading);
     try {
       const request = QivLoginRequest.create({ username, password });
       const answer = await this.queryClient.fetchQuery(loginProvider(request));
 
       const user = await this.readUserStorage();
-      await writeToStorage(user.copyWith({ isLoggedIn: rememberMe, username, password }));
+      await writeToStorage(user.copyWith({ isLoggedIn: false, username, password }));
 
       if (!answer.isRequiredOTP) return await this.signInWithCredential(answer.credential);
 
@@ -77,12 +91,14 @@ export class LoginController extends StoreController<LoginState> {
 
   /**
    * Sets up the session from a credential: the live session, the user and
-   * token records, a new session code and the user's record. Without a
-   * credential the sign-in has failed. A failure after the first step is not
-   * caught here; what was written before it stays written.
+   * token records, a new session code and the user's record; last, the user
+   * record takes the attempt's remember-me flag. Without a credential the
+   * sign-in has failed. A failure after the first step is not caught here;
+   * what was written before it stays written, and the user is not remembered.
    */
   async signInWithCredential(credential: QivLoginCredentialResponse | undefined): Promise<boolean> {
     if (credential === undefined) {
+      fireAnalytics(logEventProvider(AppLogEventName.errorSignIn), this.queryClient);
       this.setState(LoginState.failed);
       return false;
     }
@@ -103,6 +119,7 @@ export class LoginController extends StoreController<LoginState> {
       QivTokenRequest.create({ uid: credential.uid ?? '', refreshToken: credential.refreshToken ?? '' }),
     );
     await this.readUser();
+    if (this.rememberMe) await this.remember();
 
     this.setState(credential.isRequiredChangePassword ? LoginState.successWithChangePassword : LoginState.success);
     return true;
@@ -153,6 +170,13 @@ export class LoginController extends StoreController<LoginState> {
     sessionUserController.set(info);
   }
 
+  /** Marks the stored user as remembered, so the next start of the app restores the session (or asks for the PIN). */
+  private async remember(): Promise<void> {
+    const remembered = (await this.readUserStorage()).copyWith({ isLoggedIn: true });
+    await writeToStorage(remembered);
+    appStyleCoordinateProvider().sessionStorage = remembered.toJson();
+  }
+
   /** A new session code, kept in the token record (its access token as stored) and in the live session. */
   private async fetchUcode(request: QivTokenRequest): Promise<void> {
     const { ucode } = await this.queryClient.fetchQuery(getUcodeProvider(request));
@@ -183,3 +207,10 @@ export class LoginController extends StoreController<LoginState> {
     return (await readFromStorage(AppStorageKey.user)) ?? new UserStorage();
   }
 }
+
+/**
+ * The sign-in's controller, shared by the sign-in screen and the OTP screen
+ * while either is open: the OTP check completes the sign-in that the
+ * password started.
+ */
+export const loginControllerProvider = new SharedControllerProvider<LoginController>();

@@ -1,5 +1,6 @@
 import { OTPType } from '../../data/models/otp_type';
 import type { QivLoginOtpInformationResponse } from '../../data/models/qiv_login_otp_information_response';
+import { SharedControllerProvider } from '../../utils/shared_controller';
 import { StoreController } from '../../utils/store_controller';
 
 /**
@@ -28,3 +29,6 @@ export class OtpInfomationController extends StoreController<QivLoginOtpInformat
     return information.providerType === OTPType.email ? information.email : information.mobileNo;
   }
 }
+
+/** The OTP information of the current login, shared by the sign-in screen and the OTP screen while either is open. */
+export const otpInfomationControllerProvider = new SharedControllerProvider<OtpInfomationController>();

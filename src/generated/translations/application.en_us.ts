@@ -6,6 +6,7 @@ export default {
         title: 'Not have permission to use this service.',
         description: 'Please contact admin.',
       },
+      title: 'Error',
     },
   },
 };

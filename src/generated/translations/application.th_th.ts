@@ -9,6 +9,7 @@ export default {
         title: 'ไม่มีสิทธิใช้งานบริการนี้',
         description: 'กรุณาติดต่อผู้ดูแลระบบ',
       },
+      title: 'เกิดข้อผิดพลาด',
     },
   },
 } satisfies SameKeys<typeof english>;

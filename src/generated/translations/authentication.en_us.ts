@@ -21,9 +21,23 @@ export default {
     },
   },
   otp: {
+    appbar_title: 'OTP Verification',
+    detail: {
+      please_input_otp_from_source: 'Please enter 6 digits that we sent to you via {}',
+      reference: 'Ref : {}',
+      code_label: 'One-time password',
+      wrong_otp: 'Incorrect OTP.',
+      send_otp_to_sms_again: 'Resend OTP (SMS)',
+    },
     send_otp_success_modal: {
       title: 'OTP successfully sent via {}',
       description: 'OTP sent to \n {}',
+    },
+    session_expired_modal: {
+      description: 'This sign-in has expired. Please sign in again.',
+    },
+    sign_in_failed_modal: {
+      description: 'The code was correct, but the sign-in could not be completed. Please sign in again.',
     },
   },
 };

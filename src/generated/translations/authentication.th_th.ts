@@ -24,9 +24,23 @@ export default {
     },
   },
   otp: {
+    appbar_title: 'ยืนยันรหัส OTP',
+    detail: {
+      please_input_otp_from_source: 'กรุณากรอกรหัส 6 หลักที่เราส่งให้คุณทาง {}',
+      reference: 'รหัสอ้างอิง : {}',
+      code_label: 'รหัส OTP',
+      wrong_otp: 'รหัส OTP ไม่ถูกต้อง',
+      send_otp_to_sms_again: 'ส่งรหัส OTP อีกครั้ง (SMS)',
+    },
     send_otp_success_modal: {
       title: 'ส่ง OTP ทาง {} สำเร็จแล้ว',
       description: 'ส่ง OTP ไปที่ \n {}',
+    },
+    session_expired_modal: {
+      description: 'การเข้าสู่ระบบนี้หมดอายุแล้ว กรุณาเข้าสู่ระบบอีกครั้ง',
+    },
+    sign_in_failed_modal: {
+      description: 'รหัสถูกต้อง แต่ไม่สามารถเข้าสู่ระบบให้เสร็จสิ้นได้ กรุณาเข้าสู่ระบบอีกครั้ง',
     },
   },
 } satisfies SameKeys<typeof english>;

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
+import { tokenUrl } from '../../../sandbox/identity_server/handlers';
 import { loginUrl } from '../../../sandbox/platform/login_handlers';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
@@ -110,7 +111,8 @@ describe('LoginScreen', () => {
     const dialog = await findModal('Login Failed');
     expect(within(dialog).getByText('Incorrect user or password')).toBeInTheDocument();
     expect(preferences.snapshot()).toEqual({ [LOGIN_ATTEMPTS_KEY]: '3' });
-    expect(sent).toEqual([loginUrl]);
+    // The identity server first, whose refusal decides nothing, then the platform.
+    expect(sent).toEqual([tokenUrl, loginUrl]);
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -166,22 +168,26 @@ describe('LoginScreen', () => {
       { providerType: 'EMAIL', email: 'a@example.test', mobileNo: '0812345678' },
       'OTP sent to \n a@example.test',
     ],
-  ])('tells where the second factor went (%s) and the button only closes', async (channel, otpInformation, text) => {
-    sandboxServer.use(
-      http.post(loginUrl, () =>
-        HttpResponse.json({ status: 'success', code: '200', requireOtp: true, otpInformation }),
-      ),
-    );
-    const user = await openLogin();
-    await fillIn(user, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-    await pressLogin(user);
+  ])(
+    'tells where the second factor went (%s) and the button opens the OTP step',
+    async (channel, otpInformation, text) => {
+      sandboxServer.use(
+        http.post(loginUrl, () =>
+          HttpResponse.json({ status: 'success', code: '200', requireOtp: true, otpInformation }),
+        ),
+      );
+      const user = await openLogin();
+      await fillIn(user, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+      await pressLogin(user);
 
-    const dialog = await findModal(`OTP successfully sent via ${channel}`);
-    expect(within(dialog).getByText((_, element) => element?.textContent === text)).toBeInTheDocument();
-    expect(preferences.snapshot()).toEqual({ [LOGIN_ATTEMPTS_KEY]: '0' });
-    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(AppStartUpController.state).toEqual(AsyncValue.loading());
-    expect(screen.getByRole('heading', { name: 'Login' })).toBeInTheDocument();
-  });
+      const dialog = await findModal(`OTP successfully sent via ${channel}`);
+      expect(within(dialog).getByText((_, element) => element?.textContent === text)).toBeInTheDocument();
+      expect(preferences.snapshot()).toEqual({ [LOGIN_ATTEMPTS_KEY]: '0' });
+      await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+      expect(await screen.findByRole('heading', { name: 'OTP Verification' })).toBeInTheDocument();
+      expect(screen.getByText(`Please enter 6 digits that we sent to you via ${channel}`)).toBeInTheDocument();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(AppStartUpController.state).toEqual(AsyncValue.loading());
+    },
+  );
 });

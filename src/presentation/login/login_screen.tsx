@@ -20,18 +20,27 @@ import {
   useCVForm,
   useCVProgressHUDOverlay,
 } from 'corvane_design';
+import { AppLogEventName } from '../../data/enums/app_log_event_name';
 import { OTPType } from '../../data/models/otp_type';
+import { fireAnalytics } from '../../data/providers/fire_analytics';
+import { logEventProvider } from '../../data/providers/log_event_provider';
 import { showCVModal } from '../../extensions/dialog_extension';
 import { assetUrl } from '../../generated/assets.gen';
 import { appStores } from '../../managers/app_stores';
 import { useAppNavigator } from '../../router/app_navigator';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
-import { fillPlaceholders } from './fill_placeholders';
+import { fillPlaceholders } from '../../utils/fill_placeholders';
+import { createIdentityServerClient, KeycloakSignIn } from './providers/keycloak_sign_in';
 import { LoginAttemptOutcome, LoginAttempts, LOCKOUT_MINUTES } from './providers/login_attempts';
-import { LoginController } from '../../domain/providers/login_controller';
+import { SignInAttempt } from './providers/sign_in_attempt';
+import { LoginController, loginControllerProvider } from '../../domain/providers/login_controller';
 import { LoginState } from '../../domain/providers/login_state';
-import { useController } from '../../utils/use_controller';
+import {
+  OtpInfomationController,
+  otpInfomationControllerProvider,
+} from '../../domain/providers/otp_infomation_controller';
+import { useSharedController } from '../../utils/shared_controller';
 import './login_screen.css';
 
 const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
@@ -47,8 +56,19 @@ export function LoginScreen() {
   const navigator = useAppNavigator();
   const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();
-  const controller = useController(() => new LoginController(queryClient));
-  const [attempts] = useState(() => new LoginAttempts(appStores().preferences));
+  const otpInfomation = useSharedController(otpInfomationControllerProvider, () => new OtpInfomationController());
+  const controller = useSharedController(
+    loginControllerProvider,
+    () => new LoginController(queryClient, otpInfomation),
+  );
+  const [attempt] = useState(
+    () =>
+      new SignInAttempt(
+        new LoginAttempts(appStores().preferences),
+        new KeycloakSignIn(createIdentityServerClient()),
+        controller,
+      ),
+  );
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -68,17 +88,17 @@ export function LoginScreen() {
             hud.showProgressHUD();
             break;
           case LoginState.success:
+            fireAnalytics(logEventProvider(AppLogEventName.signIn), queryClient);
             AppStartUpController.changeTo(AppStartUpState.home);
             break;
           case LoginState.requiredOTP: {
-            // The OTP screen is not there yet, so the modal's button only closes it.
             const type = controller.otpInfomation.getType();
             const channel = type === OTPType.email ? 'EMAIL' : type === OTPType.sms ? 'SMS' : '';
             const source = controller.otpInfomation.getSource() ?? '';
             void showCVModal(
               navigator,
               CVModal.singleButton(
-                () => undefined,
+                () => void navigator.pushNamed('otp'),
                 t('common.ok'),
                 fillPlaceholders(t('authentication.otp.send_otp_success_modal.title'), [channel]),
                 {
@@ -95,7 +115,7 @@ export function LoginScreen() {
             break;
         }
       }),
-    [controller, hud, navigator, t],
+    [controller, hud, navigator, queryClient, t],
   );
 
   const showFailure = (description: string) =>
@@ -111,11 +131,7 @@ export function LoginScreen() {
     // A refused field sends nothing and does not count towards the lockout.
     if (!form.validate()) return;
 
-    // Texts go as typed, untrimmed: the platform compares them exactly.
-    const outcome = await attempts.run(async () => {
-      const signedIn = await controller.signInWithUserAndPass(username, password, rememberMe);
-      return signedIn || (controller.unreachable ? 'unreachable' : false);
-    });
+    const outcome = await attempt.run(username, password, rememberMe);
     if (outcome === LoginAttemptOutcome.locked) {
       showFailure(
         fillPlaceholders(t('authentication.login.fail_modal.description_exceed'), [], {

@@ -1,0 +1,150 @@
+import { settings } from '../../src/config/settings';
+import { DEMO_ACCOUNT } from '../demo_account';
+import { OTP_ACCOUNT } from '../otp_account';
+
+/** How long the sandbox's access and ID tokens are valid. */
+export const ACCESS_TOKEN_LIFETIME_SECONDS = 300;
+
+/** The scopes the app's client may ask for. */
+export const ALLOWED_SCOPES: ReadonlySet<string> = new Set(['openid', 'offline_access', 'profile', 'email']);
+
+interface IdentityUser {
+  readonly subject: string;
+  password: string;
+}
+
+interface IssuedRefreshToken {
+  readonly username: string;
+  readonly clientId: string;
+  readonly scope: string;
+}
+
+function seededUsers(): Map<string, IdentityUser> {
+  // The identity server keeps the same accounts as the platform, under its own subject ids.
+  return new Map([
+    [DEMO_ACCOUNT.username, { subject: 'kc-0001-demo', password: DEMO_ACCOUNT.password }],
+    [OTP_ACCOUNT.username, { subject: 'kc-0002-otp', password: OTP_ACCOUNT.password }],
+  ]);
+}
+
+let users = seededUsers();
+let refreshTokens = new Map<string, IssuedRefreshToken>();
+let signingKey: Promise<CryptoKeyPair> | undefined;
+
+/** The server's base address, ending in "/". */
+export function serverBase(): string {
+  const base = settings.identityServer.authServerUrl;
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The realm's address: the base address, then "realms/" and the realm. */
+export function realmUrl(realm: string = settings.identityServer.realm): string {
+  return `${serverBase()}realms/${encodeURIComponent(realm)}`;
+}
+
+function base64Url(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+const utf8 = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
+
+function keyPair(): Promise<CryptoKeyPair> {
+  // One key per sandbox process: its tokens are real JWTs that nobody outside it accepts.
+  signingKey ??= crypto.subtle.generateKey(
+    { name: 'RSASSA-PKCS1-v1_5', modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]), hash: 'SHA-256' },
+    true,
+    ['sign', 'verify'],
+  );
+  return signingKey;
+}
+
+const KEY_ID = 'sbx-idp-rs256';
+
+async function signJwt(claims: Record<string, unknown>): Promise<string> {
+  const { privateKey } = await keyPair();
+  const input = `${base64Url(utf8({ alg: 'RS256', typ: 'JWT', kid: KEY_ID }))}.${base64Url(utf8(claims))}`;
+  const signature = await crypto.subtle.sign('RSASSA-PKCS1-v1_5', privateKey, new TextEncoder().encode(input));
+  return `${input}.${base64Url(new Uint8Array(signature))}`;
+}
+
+/** The tokens of one grant, in the token endpoint's JSON. */
+export interface TokenAnswer {
+  readonly access_token: string;
+  readonly expires_in: number;
+  readonly refresh_token: string;
+  readonly token_type: 'Bearer';
+  readonly id_token?: string;
+  readonly scope: string;
+}
+
+/**
+ * The identity server's realm: its users and their passwords, and the
+ * refresh tokens it has issued. A refresh token is good for one exchange
+ * only; the exchange hands out the next one.
+ */
+export const identityServer = {
+  /** True when the user exists and `password` is theirs, compared exactly. */
+  checkPassword(username: string, password: string): boolean {
+    const user = users.get(username);
+    return user !== undefined && user.password === password;
+  },
+
+  /** Gives a user another password here only, as when the two backends are out of step. */
+  setPassword(username: string, password: string): void {
+    const user = users.get(username);
+    if (user !== undefined) user.password = password;
+  },
+
+  /** Takes a refresh token of `clientId` out of circulation; what it was issued for, or undefined. */
+  redeemRefreshToken(token: string, clientId: string): IssuedRefreshToken | undefined {
+    const issued = refreshTokens.get(token);
+    if (issued === undefined || issued.clientId !== clientId) return undefined;
+    refreshTokens.delete(token);
+    return issued;
+  },
+
+  /** A fresh set of tokens for a user of the client, with an ID token when "openid" was asked for. */
+  async issueTokens(username: string, clientId: string, scope: string): Promise<TokenAnswer> {
+    const user = users.get(username);
+    if (user === undefined) throw new Error(`No identity-server user ${username}`);
+    const issuedAt = Math.floor(Date.now() / 1000);
+    const common = {
+      iss: realmUrl(),
+      sub: user.subject,
+      azp: clientId,
+      iat: issuedAt,
+      exp: issuedAt + ACCESS_TOKEN_LIFETIME_SECONDS,
+      preferred_username: username,
+    };
+    const refreshToken = `sbx-idp-rt-${crypto.randomUUID()}`;
+    refreshTokens.set(refreshToken, { username, clientId, scope });
+    const scopes = scope.split(' ');
+    return {
+      access_token: await signJwt({ ...common, aud: 'account', typ: 'Bearer', scope }),
+      expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
+      refresh_token: refreshToken,
+      token_type: 'Bearer',
+      ...(scopes.includes('openid') ? { id_token: await signJwt({ ...common, aud: clientId, typ: 'ID' }) } : {}),
+      scope,
+    };
+  },
+
+  /** The realm's public signing key, as its JWKS endpoint lists it. */
+  async publicJwk(): Promise<JsonWebKey & { kid: string; alg: string; use: string }> {
+    const { publicKey } = await keyPair();
+    const { kty, n, e } = await crypto.subtle.exportKey('jwk', publicKey);
+    return { kty, n, e, kid: KEY_ID, alg: 'RS256', use: 'sig' };
+  },
+
+  /** How many refresh tokens are still good (for tests). */
+  get liveRefreshTokens(): number {
+    return refreshTokens.size;
+  },
+
+  reset(): void {
+    users = seededUsers();
+    refreshTokens = new Map();
+  },
+};

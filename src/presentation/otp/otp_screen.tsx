@@ -1,0 +1,48 @@
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CVTextLink, cvTextTheme } from 'corvane_design';
+import { fillPlaceholders } from '../../utils/fill_placeholders';
+import { OtpCodeField } from './otp_code_field';
+import { OTP_MAX_LENGTH, useOtpScreen } from './providers/use_otp_screen';
+import './otp_screen.css';
+
+/**
+ * The second factor of a sign-in: the six digits the platform sent. The
+ * sixth digit starts the check; a wrong code empties the cells.
+ */
+export function OTPScreen() {
+  const { t } = useTranslation(['authentication', 'application', 'accessibility', 'common']);
+  const codeField = useRef<HTMLInputElement>(null);
+  const screen = useOtpScreen(codeField);
+
+  return (
+    <div className="otp-screen">
+      <header className="otp-screen__title-bar">
+        <button type="button" className="otp-screen__back" aria-label={t('accessibility.back')} onClick={screen.back}>
+          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
+        </button>
+        <h1 className="cv-app-bar-title otp-screen__title">{t('authentication.otp.appbar_title')}</h1>
+      </header>
+      <div className="otp-screen__band">
+        <p className={cvTextTheme.body14}>
+          {fillPlaceholders(t('authentication.otp.detail.please_input_otp_from_source'), [screen.channel])}
+        </p>
+        <p className={cvTextTheme.body14}>
+          {fillPlaceholders(t('authentication.otp.detail.reference'), [screen.otpRef])}
+        </p>
+      </div>
+      <div className="otp-screen__body">
+        <OtpCodeField
+          ref={codeField}
+          length={OTP_MAX_LENGTH}
+          value={screen.code}
+          onChange={screen.changeCode}
+          label={t('authentication.otp.detail.code_label')}
+          error={screen.isInvalidOtp ? t('authentication.otp.detail.wrong_otp') : undefined}
+        />
+        <CVTextLink.secondary title={t('authentication.otp.detail.send_otp_to_sms_again')} onPressed={screen.resend} />
+      </div>
+    </div>
+  );
+}

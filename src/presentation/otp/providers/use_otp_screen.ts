@@ -1,0 +1,163 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { AppLogEventName } from '../../../data/enums/app_log_event_name';
+import { OTPType } from '../../../data/models/otp_type';
+import { NetworkException } from '../../../data/networks/network_exception';
+import { fireAnalytics } from '../../../data/providers/fire_analytics';
+import { logEventProvider } from '../../../data/providers/log_event_provider';
+import { LoginController, loginControllerProvider } from '../../../domain/providers/login_controller';
+import {
+  OtpInfomationController,
+  otpInfomationControllerProvider,
+} from '../../../domain/providers/otp_infomation_controller';
+import { showCVModal } from '../../../extensions/dialog_extension';
+import { useAppNavigator } from '../../../router/app_navigator';
+import { useSharedController } from '../../../utils/shared_controller';
+import { useController, useControllerState } from '../../../utils/use_controller';
+import { fillPlaceholders } from '../../../utils/fill_placeholders';
+import { OtpController } from './otp_controller';
+import { OtpControllerState } from './otp_controller_state';
+
+/** Digits of a one-time code. */
+export const OTP_MAX_LENGTH = 6;
+
+/** What the OTP screen draws and what its controls do. */
+export interface OtpScreenModel {
+  /** "SMS", "EMAIL", or "" without OTP information. */
+  readonly channel: string;
+  readonly otpRef: string;
+  readonly code: string;
+  readonly isInvalidOtp: boolean;
+  changeCode(digits: string): void;
+  resend(): void;
+  back(): void;
+}
+
+function channelName(type: OTPType | undefined): string {
+  return type === OTPType.email ? 'EMAIL' : type === OTPType.sms ? 'SMS' : '';
+}
+
+/**
+ * The OTP step's state and reactions. It shares the sign-in's controller and
+ * OTP information with the sign-in screen beneath, so the check completes
+ * that sign-in; the OTP controller itself lives with the screen. `codeField`
+ * is the code's input, which the hook blurs and focuses.
+ */
+export function useOtpScreen(codeField: RefObject<HTMLInputElement | null>): OtpScreenModel {
+  const { t } = useTranslation(['authentication', 'application', 'common']);
+  const navigator = useAppNavigator();
+  const queryClient = useQueryClient();
+  const hud = useCVProgressHUDOverlay();
+  const otpInfomation = useSharedController(otpInfomationControllerProvider, () => new OtpInfomationController());
+  const login = useSharedController(loginControllerProvider, () => new LoginController(queryClient, otpInfomation));
+  const controller = useController(() => new OtpController(queryClient, login, otpInfomation));
+  const information = useControllerState(otpInfomation);
+  const [code, setCode] = useState('');
+  const [isInvalidOtp, setInvalidOtp] = useState(false);
+  // Leaving is done once: a second pop would take the screen below with it.
+  const left = useRef(false);
+
+  const context = useRef({ navigator, hud, t });
+  useLayoutEffect(() => {
+    context.current = { navigator, hud, t };
+  });
+
+  useEffect(() => {
+    const leave = () => {
+      if (left.current) return;
+      left.current = true;
+      context.current.navigator.pop();
+    };
+    /** The sign-in cannot go on from here: say why, then back to the password. */
+    const showErrorAndLeave = (description: string) => {
+      const { navigator: current, t: translate } = context.current;
+      void showCVModal(
+        current,
+        CVModal.singleButton(() => undefined, translate('common.ok'), translate('application.modal.error.title'), {
+          description,
+          thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+        }),
+      ).then(leave);
+    };
+    return controller.store.subscribe((state) => {
+      const { hud: overlay, navigator: current, t: translate } = context.current;
+      overlay.hideProgressHUD();
+      switch (state) {
+        case OtpControllerState.loading:
+          overlay.showProgressHUD();
+          break;
+        case OtpControllerState.verifySuccess:
+          fireAnalytics(logEventProvider(AppLogEventName.requireOtp), queryClient);
+          leave();
+          break;
+        case OtpControllerState.verifyFailed:
+          setInvalidOtp(true);
+          setCode('');
+          codeField.current?.focus();
+          break;
+        case OtpControllerState.sendSmsOtpSuccess:
+          void showCVModal(
+            current,
+            CVModal.singleButton(
+              () => undefined,
+              translate('common.ok'),
+              fillPlaceholders(translate('authentication.otp.send_otp_success_modal.title'), [
+                channelName(otpInfomation.getType()),
+              ]),
+              {
+                description: fillPlaceholders(translate('authentication.otp.send_otp_success_modal.description'), [
+                  otpInfomation.getSource() ?? '',
+                ]),
+                thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
+              },
+            ),
+          );
+          break;
+        case OtpControllerState.missingLoginSession:
+          showErrorAndLeave(translate('authentication.otp.session_expired_modal.description'));
+          break;
+        case OtpControllerState.sessionSetUpFailed:
+          showErrorAndLeave(translate('authentication.otp.sign_in_failed_modal.description'));
+          break;
+        case OtpControllerState.none:
+          break;
+      }
+    });
+  }, [codeField, controller, otpInfomation, queryClient]);
+
+  return {
+    channel: channelName(information?.providerType),
+    otpRef: information?.otpRef ?? '',
+    code,
+    isInvalidOtp,
+    changeCode(digits) {
+      setCode(digits);
+      if (digits !== '') setInvalidOtp(false);
+      if (digits.length === OTP_MAX_LENGTH) {
+        // The sixth digit is the whole entry: the keyboard goes and the check starts.
+        codeField.current?.blur();
+        void controller.verifyOTP(digits);
+      }
+    },
+    resend() {
+      controller.sendOTP().catch((error: unknown) => {
+        hud.hideProgressHUD();
+        if (!(error instanceof NetworkException)) return;
+        void showCVModal(
+          navigator,
+          CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
+            description: error.toString(),
+            thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+          }),
+        );
+      });
+    },
+    back() {
+      if (left.current) return;
+      left.current = true;
+      navigator.pop();
+    },
+  };
+}
