@@ -85,7 +85,12 @@ export class DocumentsAPI {
   /** The signed copy's bytes, with the answer whose headers name it. */
   async downloadDocument(packageId: number, documentId: number): Promise<DownloadedDocument> {
     const path = `${DOCUMENTS}/sign/package/${wholeNumberSegment(packageId)}/document/${wholeNumberSegment(documentId)}/download`;
-    const response = await sendWendleRequest<ArrayBuffer>(this.client, this.baseUrl, { method: 'GET', path }, 'arraybuffer');
+    const response = await sendWendleRequest<ArrayBuffer>(
+      this.client,
+      this.baseUrl,
+      { method: 'GET', path },
+      'arraybuffer',
+    );
     return { bytes: response.data, response };
   }
 
@@ -106,7 +111,8 @@ export class DocumentsAPI {
 function multipartForm(adapter: string, files: readonly MultipartFile[]): FormData {
   const form = new FormData();
   form.append('adapter', adapter);
-  for (const file of files) form.append('files', file.blob, file.filename);
+  // A File carries its own name; some FormData implementations drop the third argument of a Blob.
+  for (const file of files) form.append('files', new File([file.blob], file.filename, { type: file.contentType }));
   return form;
 }
 

@@ -21,7 +21,9 @@ const JSON_VALUE: Readonly<Record<DocumentCategoryType, string>> = {
   [DocumentCategoryType.unknown]: 'unknown',
 };
 
-const BY_JSON_VALUE = new Map(Object.entries(JSON_VALUE).map(([member, json]) => [json, member as DocumentCategoryType]));
+const BY_JSON_VALUE = new Map(
+  Object.entries(JSON_VALUE).map(([member, json]) => [json, member as DocumentCategoryType]),
+);
 
 /** The category's JSON value ("PERSONAL", ...). */
 export function documentCategoryTypeToJson(type: DocumentCategoryType): string {

@@ -12,13 +12,7 @@ export enum DocumentType {
 
 /** The display-name keys of the known kinds. */
 export type DocumentCardNameKey = `document_card.name.${
-  | 'id_card'
-  | 'house_regis'
-  | 'marriage_cert'
-  | 'divorce_cert'
-  | 'name_change_cert'
-  | 'pp_20'
-  | 'pay_slip'}`;
+  'id_card' | 'house_regis' | 'marriage_cert' | 'divorce_cert' | 'name_change_cert' | 'pp_20' | 'pay_slip'}`;
 
 interface DocumentTypeValues {
   /** The value in every JSON record. */
@@ -36,7 +30,11 @@ const VALUES: Readonly<Record<DocumentType, DocumentTypeValues>> = {
     path: 'MARRIAGE_CERT',
     nameKey: 'document_card.name.marriage_cert',
   },
-  [DocumentType.divorceCert]: { json: 'DIVORCE_CERT', path: 'DIVORCE_CERT', nameKey: 'document_card.name.divorce_cert' },
+  [DocumentType.divorceCert]: {
+    json: 'DIVORCE_CERT',
+    path: 'DIVORCE_CERT',
+    nameKey: 'document_card.name.divorce_cert',
+  },
   [DocumentType.nameChangeCert]: {
     json: 'NAME_CHANGE_CERT',
     path: 'NAME_CHANGE_CERT',

@@ -14,7 +14,9 @@ export function getServiceFormDetailProvider(serviceId: string, formId: string) 
     queryKey: [...GET_SERVICE_FORM_DETAIL_FAMILY, serviceId, formId] as const,
     queryFn: () =>
       resolveError(
-        documentRequestsRepositoryProvider().getServiceFormDetail(ServiceFormDetailRequest.create({ serviceId, formId })),
+        documentRequestsRepositoryProvider().getServiceFormDetail(
+          ServiceFormDetailRequest.create({ serviceId, formId }),
+        ),
       ),
   });
 }

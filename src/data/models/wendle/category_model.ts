@@ -33,13 +33,7 @@ export type CategoryModel = RecordOf<typeof CategoryModel>;
 
 /** The display-name keys of the known categories. */
 export type DocumentCategoryNameKey = `document_category.name.${
-  | 'personal'
-  | 'finance'
-  | 'guarantee'
-  | 'health'
-  | 'insurance'
-  | 'utilities'
-  | 'study'}`;
+  'personal' | 'finance' | 'guarantee' | 'health' | 'insurance' | 'utilities' | 'study'}`;
 
 const NAME_KEY: Readonly<Record<DocumentCategoryType, DocumentCategoryNameKey | undefined>> = {
   [DocumentCategoryType.personal]: 'document_category.name.personal',

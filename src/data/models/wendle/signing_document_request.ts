@@ -11,17 +11,14 @@ export type SigningDocumentRequestBodyJson = {
 };
 
 /** What a certified copy says and is signed with. */
-export const SigningDocumentRequestBody = defineRecord<SigningDocumentRequestBodyJson>()(
-  'SigningDocumentRequestBody',
-  {
-    /** The purpose of the copy, as the user typed it. */
-    waterMarkText: z.string(),
-    /** The copy's date as the user's date field shows it. */
-    makeAt: z.string(),
-    /** Base64 (standard alphabet, padded) of the PNG of the user's drawn signature. */
-    signatureImage: z.string(),
-  },
-);
+export const SigningDocumentRequestBody = defineRecord<SigningDocumentRequestBodyJson>()('SigningDocumentRequestBody', {
+  /** The purpose of the copy, as the user typed it. */
+  waterMarkText: z.string(),
+  /** The copy's date as the user's date field shows it. */
+  makeAt: z.string(),
+  /** Base64 (standard alphabet, padded) of the PNG of the user's drawn signature. */
+  signatureImage: z.string(),
+});
 export type SigningDocumentRequestBody = RecordOf<typeof SigningDocumentRequestBody>;
 
 /**
