@@ -25,6 +25,14 @@ export const appTranslationLoaders = {
     en_US: () => import('./common.en_us'),
     th_TH: () => import('./common.th_th'),
   },
+  document_card: {
+    en_US: () => import('./document_card.en_us'),
+    th_TH: () => import('./document_card.th_th'),
+  },
+  document_category: {
+    en_US: () => import('./document_category.en_us'),
+    th_TH: () => import('./document_category.th_th'),
+  },
   introduction: {
     en_US: () => import('./introduction.en_us'),
     th_TH: () => import('./introduction.th_th'),

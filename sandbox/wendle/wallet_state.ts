@@ -1,0 +1,141 @@
+import { DEMO_ACCOUNT } from '../demo_account';
+
+/** A document a user keeps: the drive ids of its images, in order. */
+export interface KeptDocument {
+  readonly docType: string;
+  readonly imageIds: readonly string[];
+  readonly artifactKey: string;
+}
+
+/** A signed certified copy, downloadable by its owner only. */
+export interface SignedCopy {
+  readonly uid: string;
+  readonly packageId: number;
+  readonly documentId: number;
+  readonly fileName: string;
+  readonly bytes: Uint8Array;
+}
+
+/** A user's form of a service: the saved result and the copies signed for it, by document kind. */
+export interface ServiceForm {
+  readonly id: string;
+  readonly uid: string;
+  readonly serviceId: string;
+  surveyValues: string;
+  readonly signed: Map<string, { readonly packageId: number; readonly documentId: number }>;
+  submitted: boolean;
+}
+
+interface WalletData {
+  /** Kept documents by user, then by kind. */
+  readonly kept: Map<string, Map<string, KeptDocument>>;
+  readonly copies: SignedCopy[];
+  readonly forms: Map<string, ServiceForm>;
+  nextId: number;
+}
+
+function seeded(): WalletData {
+  const demo = new Map<string, KeptDocument>([
+    [
+      'ID_CARD',
+      {
+        docType: 'ID_CARD',
+        imageIds: ['drv-demo-id-card-front', 'drv-demo-id-card-back'],
+        artifactKey: 'art-demo-id-card',
+      },
+    ],
+  ]);
+  return { kept: new Map([[DEMO_ACCOUNT.uid, demo]]), copies: [], forms: new Map(), nextId: 1 };
+}
+
+let data = seeded();
+
+function nextNumber(): number {
+  const value = data.nextId;
+  data.nextId += 1;
+  return value;
+}
+
+/** A small one-page PDF that carries the copy's purpose and date as its text. */
+function certifiedCopyPdf(docType: string, waterMarkText: string, makeAt: string): Uint8Array {
+  const text = `Certified copy of ${docType}: ${waterMarkText} (${makeAt})`.replace(/[()\\]/g, '\\$&');
+  return new TextEncoder().encode(`%PDF-1.4\n% sandbox certified copy\n1 0 obj << /Title (${text}) >> endobj\n%%EOF\n`);
+}
+
+/** The sandbox Wendle API's wallet and service forms, seeded with the demo user's identification card. */
+export const wendleWallet = {
+  keptDocuments(uid: string): KeptDocument[] {
+    return [...(data.kept.get(uid)?.values() ?? [])];
+  },
+
+  keptDocument(uid: string, docType: string): KeptDocument | undefined {
+    return data.kept.get(uid)?.get(docType);
+  },
+
+  /** Keeps (or replaces) a document with new images; gives their drive ids. */
+  keep(uid: string, docType: string, imageCount: number): KeptDocument {
+    const n = nextNumber();
+    const document: KeptDocument = {
+      docType,
+      imageIds: Array.from(
+        { length: imageCount },
+        (_, index) => `drv-${uid}-${docType.toLowerCase()}-${n}-${index + 1}`,
+      ),
+      artifactKey: `art-${uid}-${docType.toLowerCase()}-${n}`,
+    };
+    const own = data.kept.get(uid) ?? new Map<string, KeptDocument>();
+    own.set(docType, document);
+    data.kept.set(uid, own);
+    return document;
+  },
+
+  /** Whether there was such a document to remove. */
+  remove(uid: string, docType: string): boolean {
+    return data.kept.get(uid)?.delete(docType) ?? false;
+  },
+
+  sign(uid: string, docType: string, waterMarkText: string, makeAt: string): SignedCopy {
+    const n = nextNumber();
+    const copy: SignedCopy = {
+      uid,
+      packageId: 1000 + n,
+      documentId: 5000 + n,
+      fileName: `certified_${docType}.pdf`,
+      bytes: certifiedCopyPdf(docType, waterMarkText, makeAt),
+    };
+    data.copies.push(copy);
+    return copy;
+  },
+
+  copy(uid: string, packageId: number, documentId: number): SignedCopy | undefined {
+    return data.copies.find(
+      (copy) => copy.uid === uid && copy.packageId === packageId && copy.documentId === documentId,
+    );
+  },
+
+  form(uid: string, formId: string): ServiceForm | undefined {
+    const form = data.forms.get(formId);
+    return form?.uid === uid ? form : undefined;
+  },
+
+  formsOf(uid: string): ServiceForm[] {
+    return [...data.forms.values()].filter((form) => form.uid === uid);
+  },
+
+  newForm(uid: string, serviceId: string, surveyValues: string): ServiceForm {
+    const form: ServiceForm = {
+      id: `frm-${nextNumber()}`,
+      uid,
+      serviceId,
+      surveyValues,
+      signed: new Map(),
+      submitted: false,
+    };
+    data.forms.set(form.id, form);
+    return form;
+  },
+
+  reset(): void {
+    data = seeded();
+  },
+};

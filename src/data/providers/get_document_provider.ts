@@ -1,0 +1,40 @@
+import { queryOptions } from '@tanstack/react-query';
+import { settings } from '../../config/settings';
+import { DioDebounced } from '../../extensions/dio_debounced';
+import { resolveError } from '../../extensions/future_extensions';
+import { DocumentsAPI } from '../apis/documents_api';
+import type { DocumentType } from '../enums/document_type';
+import { GetDocumentRequest } from '../models/wendle/get_document_request';
+import type { DisposalRef } from '../networks/disposal_ref';
+import { DocumentRepositoryImpl } from '../repositories/document_repository';
+import { providerOptions } from './provider_options';
+
+/**
+ * The member's disposal: TanStack aborts a query's signal when the last
+ * watcher leaves while it is still loading, which is when the wait or the
+ * request must stop.
+ */
+function disposalOf(signal: AbortSignal): DisposalRef {
+  return { onDispose: (callback) => signal.addEventListener('abort', callback, { once: true }) };
+}
+
+/**
+ * One kept document with its image ids. It asks 500 ms after it is first
+ * watched, on a client of its own, so a detail closed at once sends nothing
+ * and one closed later cuts its request off. Error resolution covers the
+ * wait, the request and the reading.
+ */
+export function getDocumentProvider(docType: DocumentType) {
+  return queryOptions({
+    ...providerOptions,
+    queryKey: ['getDocumentProvider', docType] as const,
+    queryFn: ({ signal }) => {
+      const request = GetDocumentRequest.create({ docType });
+      const read = async () => {
+        const client = await DioDebounced.getDebouncedDio(disposalOf(signal));
+        return new DocumentRepositoryImpl(new DocumentsAPI(client, settings.wendleOrigin)).getDocument(request);
+      };
+      return resolveError(read());
+    },
+  });
+}
