@@ -3,12 +3,13 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
+import { MUST_CHANGE_PASSWORD_ACCOUNT } from './sandbox/must_change_password_account.ts';
 import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
 import { startupPreload } from './vite_plugins/startup_preload.ts';
 
-// Prints the sandbox's demo sign-in once the dev server listens, so a newcomer
+// Prints the sandbox's sign-ins once the dev server listens, so a newcomer
 // can sign in without reading the sandbox's source. These are sandbox-only values.
 function printDemoAccount(): Plugin {
   return {
@@ -16,7 +17,8 @@ function printDemoAccount(): Plugin {
     configureServer(server) {
       server.httpServer?.once('listening', () => {
         server.config.logger.info(
-          `\n  Sandbox demo account: username "${DEMO_ACCOUNT.username}", password "${DEMO_ACCOUNT.password}"\n`,
+          `\n  Sandbox demo account: username "${DEMO_ACCOUNT.username}", password "${DEMO_ACCOUNT.password}"` +
+            `\n  Must change its password: username "${MUST_CHANGE_PASSWORD_ACCOUNT.username}", password "${MUST_CHANGE_PASSWORD_ACCOUNT.password}"\n`,
         );
       });
     },
