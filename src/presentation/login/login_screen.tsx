@@ -20,7 +20,10 @@ import {
   useCVForm,
   useCVProgressHUDOverlay,
 } from 'corvane_design';
+import { AppLogEventName } from '../../data/enums/app_log_event_name';
 import { OTPType } from '../../data/models/otp_type';
+import { fireAnalytics } from '../../data/providers/fire_analytics';
+import { logEventProvider } from '../../data/providers/log_event_provider';
 import { showCVModal } from '../../extensions/dialog_extension';
 import { assetUrl } from '../../generated/assets.gen';
 import { appStores } from '../../managers/app_stores';
@@ -90,12 +93,16 @@ export function LoginScreen() {
             break;
           }
           case LoginState.successWithChangePassword:
+            // Signed in completely, but the platform wants a new password first.
+            fireAnalytics(logEventProvider(AppLogEventName.mustChangePassword), queryClient);
+            void navigator.pushNamed('change-password');
+            break;
           case LoginState.none:
           case LoginState.failed:
             break;
         }
       }),
-    [controller, hud, navigator, t],
+    [controller, hud, navigator, queryClient, t],
   );
 
   const showFailure = (description: string) =>
