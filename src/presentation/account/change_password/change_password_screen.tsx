@@ -7,6 +7,7 @@ import {
   CVIcons,
   CVTextField,
   cvTextMaxLines,
+  cvTextOverflowVisible,
   cvTextTheme,
   cvTouchTarget,
   lengthLimitingFormatter,
@@ -91,9 +92,11 @@ export function ChangePasswordScreen() {
             'new-password',
           )}
           <section className="change-password__rules">
-            <p className={cvTextTheme.medium14}>{t('authentication.sign_up.password_include')}</p>
+            <p className={`${cvTextTheme.medium14} ${cvTextOverflowVisible}`}>
+              {t('authentication.sign_up.password_include')}
+            </p>
             {RULE_KEYS.map((key) => (
-              <p key={key} className={cvTextTheme.body14}>
+              <p key={key} className={`${cvTextTheme.body14} ${cvTextOverflowVisible}`}>
                 {` • ${t(key)}`}
               </p>
             ))}
