@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
 import { OTP_ACCOUNT } from './sandbox/otp_account.ts';
+import { MUST_CHANGE_PASSWORD_ACCOUNT } from './sandbox/must_change_password_account.ts';
 import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
@@ -22,6 +23,7 @@ function printDemoAccount(): Plugin {
             `  Sandbox demo account: username "${DEMO_ACCOUNT.username}", password "${DEMO_ACCOUNT.password}"`,
             `  Sandbox account with an OTP by SMS: username "${OTP_ACCOUNT.username}", password "${OTP_ACCOUNT.password}"`,
             '    (the codes sent: run nobrelSandbox.smsInbox() in the browser console)',
+            `  Must change its password: username "${MUST_CHANGE_PASSWORD_ACCOUNT.username}", password "${MUST_CHANGE_PASSWORD_ACCOUNT.password}"`,
             '',
           ].join('\n'),
         );
@@ -54,6 +56,8 @@ export default defineConfig(({ mode }) => ({
               seed_profile: fileURLToPath(new URL('./e2e/pages/seed_profile.html', import.meta.url)),
               platform_check: fileURLToPath(new URL('./e2e/pages/platform_check.html', import.meta.url)),
               design_gallery: fileURLToPath(new URL('./e2e/pages/design_gallery.html', import.meta.url)),
+              pin_route: fileURLToPath(new URL('./e2e/pages/pin_route.html', import.meta.url)),
+              stored_records: fileURLToPath(new URL('./e2e/pages/stored_records.html', import.meta.url)),
             },
           },
         }

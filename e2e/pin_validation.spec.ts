@@ -29,3 +29,49 @@ test('a remembered user with a PIN unlocks the app at the PIN pad', async ({ pag
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeHidden();
 });
+
+test('after a sign-in the user sets a PIN, which the next start asks for; the logout on the pad signs out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started Click' }).click();
+  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('checkbox', { name: 'Remember Me' }).check();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const mainShell = page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` });
+  await expect(mainShell).toBeVisible();
+
+  // The PIN route, as the PIN switch of the account settings opens it.
+  await page.goto('/e2e/pages/pin_route.html');
+  await expect(page.getByRole('heading', { name: 'Set your PIN' })).toBeVisible();
+  await typePin(page, '123456');
+  await expect(page.getByText('PIN not secure.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Set your PIN' })).toBeVisible();
+  await typePin(page, '481357');
+  await expect(page.getByRole('heading', { name: 'Confirm PIN' })).toBeVisible();
+  await typePin(page, '481358');
+  await expect(page.getByText('PIN not match.')).toBeVisible();
+  await typePin(page, '481357');
+  await expect(page.locator('#status')).toHaveText('true');
+
+  // A restart asks for the PIN, and the right one opens the main shell.
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
+  await typePin(page, '481357');
+  await expect(mainShell).toBeVisible();
+
+  // On a small phone the logout is on screen without scrolling.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
+  const logout = page.getByRole('button', { name: 'Logout' });
+  await expect(logout).toBeInViewport({ ratio: 1 });
+  await logout.click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+
+  await page.goto('/e2e/pages/stored_records.html');
+  await expect(page.locator('#records')).toHaveText('none');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+});

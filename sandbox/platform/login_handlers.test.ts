@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../demo_account';
+import { MUST_CHANGE_PASSWORD_ACCOUNT as CHANGE } from '../must_change_password_account';
 import { postJson as post } from '../test_support/post_json';
 import { loginUrl } from './login_handlers';
+import { changePasswordUrl } from './profile_handlers';
 import { getUcodeUrl } from './token_handlers';
 import { userInfoUrl } from './user_info_handlers';
 
@@ -40,5 +42,28 @@ describe('mobile/login', () => {
     const answer = await post(loginUrl, body);
     expect(answer.status).toBe(400);
     expect(answer.json).toMatchObject({ status: 'fail', code: '400' });
+  });
+
+  it('asks the must-change account for a new password until it has set one through its session', async () => {
+    const first = await post(loginUrl, { username: CHANGE.username, password: CHANGE.password });
+    const credential = first.json['credential'] as Record<string, string>;
+    expect(credential).toMatchObject({ uid: CHANGE.uid, cpid: CHANGE.cpid, mustChangePassword: true });
+
+    const ucode = (await post(getUcodeUrl, { uid: CHANGE.uid, refreshToken: credential.refreshToken })).json['ucode'];
+    const change = await fetch(changePasswordUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ucode: String(ucode), uid: CHANGE.uid },
+      body: JSON.stringify({
+        oldPassword: CHANGE.password,
+        password: 'Fresh#2027',
+        uid: CHANGE.uid,
+        cpid: CHANGE.cpid,
+      }),
+    });
+    expect(change.status).toBe(200);
+
+    expect((await post(loginUrl, { username: CHANGE.username, password: CHANGE.password })).status).toBe(401);
+    const again = await post(loginUrl, { username: CHANGE.username, password: 'Fresh#2027' });
+    expect(again.json['credential']).toMatchObject({ mustChangePassword: false });
   });
 });

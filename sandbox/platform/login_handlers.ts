@@ -23,7 +23,8 @@ export function credentialOf(user: PlatformUser) {
  * as sent (no trimming, case-sensitive). A refusal is an HTTP 401 with a
  * "fail" envelope and no credential, and it does not say which of the two
  * was wrong. A user with the second factor switched on gets a login session
- * and a code by SMS instead of the credential.
+ * and a code by SMS instead of the credential. A user whose password must
+ * be changed still gets the full credential, flagged so.
  */
 export const loginHandlers: RequestHandler[] = [
   http.post(loginUrl, async ({ request }) => {
@@ -47,7 +48,7 @@ export const loginHandlers: RequestHandler[] = [
       ...SUCCESS_ENVELOPE,
       specificErrorCode: null,
       requireOtp: false,
-      credential: { ...credentialOf(user), mustChangePassword: false },
+      credential: { ...credentialOf(user), mustChangePassword: platformUsers.mustChangePassword(user.uid) },
       otpInformation: null,
     });
   }),

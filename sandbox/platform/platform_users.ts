@@ -1,6 +1,7 @@
 import { settings } from '../../src/config/settings';
 import { DEMO_ACCOUNT } from '../demo_account';
 import { OTP_ACCOUNT } from '../otp_account';
+import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../must_change_password_account';
 
 /** An account as the platform backend keeps it; the keys are those of its user-info answer. */
 export interface PlatformUser {
@@ -51,9 +52,23 @@ function seededUsers(): Map<string, PlatformUser> {
     alwaysOtp: true,
     emailDigitalMailbox: `${OTP_ACCOUNT.username}@${settings.mailDomain}`,
   };
+  const mustChange: PlatformUser = {
+    ...demo,
+    uid: MUST_CHANGE_PASSWORD_ACCOUNT.uid,
+    gid: 'g-0003-change',
+    cpid: MUST_CHANGE_PASSWORD_ACCOUNT.cpid,
+    username: MUST_CHANGE_PASSWORD_ACCOUNT.username,
+    companyName: '3100600123453',
+    email: MUST_CHANGE_PASSWORD_ACCOUNT.email,
+    firstname: MUST_CHANGE_PASSWORD_ACCOUNT.firstname,
+    lastname: MUST_CHANGE_PASSWORD_ACCOUNT.lastname,
+    telNumber: MUST_CHANGE_PASSWORD_ACCOUNT.phone,
+    emailDigitalMailbox: `${MUST_CHANGE_PASSWORD_ACCOUNT.username}@${settings.mailDomain}`,
+  };
   return new Map([
     [demo.uid, demo],
     [otp.uid, otp],
+    [mustChange.uid, mustChange],
   ]);
 }
 
@@ -62,13 +77,20 @@ function seededPasswords(): Map<string, string> {
   return new Map([
     [DEMO_ACCOUNT.uid, DEMO_ACCOUNT.password],
     [OTP_ACCOUNT.uid, OTP_ACCOUNT.password],
+    [MUST_CHANGE_PASSWORD_ACCOUNT.uid, MUST_CHANGE_PASSWORD_ACCOUNT.password],
   ]);
+}
+
+// The accounts whose next sign-in demands a new password.
+function seededPasswordChanges(): Set<string> {
+  return new Set([MUST_CHANGE_PASSWORD_ACCOUNT.uid]);
 }
 
 let users = seededUsers();
 let passwords = seededPasswords();
+let passwordChanges = seededPasswordChanges();
 
-/** The platform backend's accounts, seeded with the demo individual user and the user who always needs an OTP. */
+/** The platform backend's accounts, seeded with the demo individual user, the user who always needs an OTP and one that must change its password. */
 export const platformUsers = {
   byUid(uid: string): PlatformUser | undefined {
     return users.get(uid);
@@ -95,17 +117,27 @@ export const platformUsers = {
     if (user !== undefined) users.set(uid, { ...user, ...changes });
   },
 
+  /** Whether the account must choose a new password before it may go on. */
+  mustChangePassword(uid: string): boolean {
+    return passwordChanges.has(uid);
+  },
+
+  /** A new password; it also ends a demand to change it. */
   setPassword(uid: string, password: string): void {
-    if (users.has(uid)) passwords.set(uid, password);
+    if (!users.has(uid)) return;
+    passwords.set(uid, password);
+    passwordChanges.delete(uid);
   },
 
   remove(uid: string): void {
     users.delete(uid);
     passwords.delete(uid);
+    passwordChanges.delete(uid);
   },
 
   reset(): void {
     users = seededUsers();
     passwords = seededPasswords();
+    passwordChanges = seededPasswordChanges();
   },
 };

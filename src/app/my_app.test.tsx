@@ -22,6 +22,7 @@ describe('merged route table', () => {
       'login',
       'otp',
       'pin-validation',
+      'change-password',
     ]);
   });
 

@@ -12,6 +12,7 @@ export type NobrelRouteArgs = {
   login: undefined;
   otp: undefined;
   'pin-validation': undefined;
+  'change-password': undefined;
 };
 
 /**

@@ -4,7 +4,14 @@ import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
-import { AppStartupScreen, LoginScreen, NobrelIntroductionScreen, OTPScreen, PinValidationScreen } from './screens';
+import {
+  AppStartupScreen,
+  ChangePasswordScreen,
+  LoginScreen,
+  NobrelIntroductionScreen,
+  OTPScreen,
+  PinValidationScreen,
+} from './screens';
 
 /** Puts a screen under the design system's light theme. */
 function routeTheme(screen: ReactNode): ReactNode {
@@ -26,6 +33,7 @@ export const NobrelRoutes = {
       'pin-validation': {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
       },
+      'change-password': { screen: () => routeTheme(<ChangePasswordScreen />) },
     });
     return table;
   },

@@ -24,6 +24,13 @@ export const PinValidationScreen = lazyScreen(
   () => import('../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
   ['pin_validation', 'accessibility', 'common'],
 );
+export const ChangePasswordScreen = lazyScreen(
+  () =>
+    import('../presentation/account/change_password/change_password_screen').then(
+      (module) => module.ChangePasswordScreen,
+    ),
+  ['account', 'application', 'authentication', 'common'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['common'],

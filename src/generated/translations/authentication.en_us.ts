@@ -7,6 +7,16 @@ export default {
   password: 'Password',
   password_placeholder: 'Password',
   password_required: 'Password is required.',
+  password_must_be_english: 'Password must contain only English characters',
+  password_must_contain_8_16_characters: 'Length must be between 8 and 16 characters',
+  password_must_contain_uppercase_letter: 'At least 1 uppercase letter',
+  password_must_contain_lowercase_letter: 'Cobination of small letter, capital letter and number',
+  password_must_contain_special_character: 'At least 1 special character',
+  password_must_contain_number: 'At least 1 number (0-9)',
+  password_no_username: 'Password must not contain username',
+  sign_up: {
+    password_include: 'The password must include:',
+  },
   login: {
     login: 'Login',
     remember_me: 'Remember Me',

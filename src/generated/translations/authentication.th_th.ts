@@ -10,6 +10,16 @@ export default {
   password: 'รหัสผ่าน',
   password_placeholder: 'รหัสผ่าน',
   password_required: 'กรุณากรอกรหัสผ่าน',
+  password_must_be_english: 'รหัสผ่านต้องเป็นตัวอักษรภาษาอังกฤษเท่านั้น',
+  password_must_contain_8_16_characters: 'ความยาว 8 ถึง 16 ตัวอักษร',
+  password_must_contain_uppercase_letter: 'ตัวพิมพ์ใหญ่อย่างน้อย 1 ตัว',
+  password_must_contain_lowercase_letter: 'ผสมตัวพิมพ์เล็ก ตัวพิมพ์ใหญ่ และตัวเลข',
+  password_must_contain_special_character: 'อักขระพิเศษอย่างน้อย 1 ตัว',
+  password_must_contain_number: 'ตัวเลข (0-9) อย่างน้อย 1 ตัว',
+  password_no_username: 'รหัสผ่านต้องไม่มีชื่อผู้ใช้',
+  sign_up: {
+    password_include: 'รหัสผ่านต้องประกอบด้วย:',
+  },
   login: {
     login: 'เข้าสู่ระบบ',
     remember_me: 'จดจำฉันไว้',

@@ -13,6 +13,10 @@ export const appTranslationLoaders = {
     en_US: () => import('./accessibility.en_us'),
     th_TH: () => import('./accessibility.th_th'),
   },
+  account: {
+    en_US: () => import('./account.en_us'),
+    th_TH: () => import('./account.th_th'),
+  },
   application: {
     en_US: () => import('./application.en_us'),
     th_TH: () => import('./application.th_th'),

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
+import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../../../sandbox/must_change_password_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { tokenUrl } from '../../../sandbox/identity_server/handlers';
 import { loginUrl } from '../../../sandbox/platform/login_handlers';
@@ -159,6 +160,19 @@ describe('LoginScreen', () => {
     await act(() => expect.poll(() => preferences.snapshot()).toEqual({ [LOGIN_ATTEMPTS_KEY]: '0' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.querySelector('.cv-progress-hud')).toBeNull();
+  });
+
+  it('opens the password change, and says so to analytics, when the platform demands a new password', async () => {
+    const { ports } = await renderRoute('login');
+    await screen.findByRole('heading', { name: 'Login' });
+    const user = userEvent.setup();
+    await fillIn(user, MUST_CHANGE_PASSWORD_ACCOUNT.username, MUST_CHANGE_PASSWORD_ACCOUNT.password);
+    await pressLogin(user);
+
+    expect(await screen.findByRole('heading', { name: 'Change Password' })).toBeInTheDocument();
+    const events = ports.firebase.calls.flatMap((call) => (call.step === 'logEvent' ? [call.name] : []));
+    expect(events).toContain('must_change_assword');
+    expect(AppStartUpController.state).toEqual(AsyncValue.loading());
   });
 
   it.each([

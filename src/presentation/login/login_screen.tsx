@@ -110,6 +110,10 @@ export function LoginScreen() {
             break;
           }
           case LoginState.successWithChangePassword:
+            // Signed in completely, but the platform wants a new password first.
+            fireAnalytics(logEventProvider(AppLogEventName.mustChangePassword), queryClient);
+            void navigator.pushNamed('change-password');
+            break;
           case LoginState.none:
           case LoginState.failed:
             break;

@@ -97,16 +97,19 @@ describe('creating a PIN', () => {
 
 describe('unlocking', () => {
   it.each([
-    { typing: 'all six at once', gap: 0 },
+    { typing: 'all six at once', gap: 0, after: 500 },
     // The fifth digit's check finds five and stops; the sixth's takes them.
-    { typing: 'one every 600 ms', gap: 600 },
-  ])('pops with true 500 ms after the sixth digit, typing $typing', async ({ gap }) => {
+    { typing: 'one every 600 ms', gap: 600, after: 500 },
+    // The first digit's check comes as the sixth is typed and finds five; the
+    // second digit's check, 500 ms after that digit, is the first to find six.
+    { typing: 'one every 100 ms', gap: 100, after: 100 },
+  ])('pops with true $after ms after the sixth digit, typing $typing', async ({ gap, after }) => {
     const { push, outcome } = await openRoute(ENABLED_PIN, 'Input PIN');
     for (const [index, digit] of [...STORED_PIN].entries()) {
       if (index > 0 && gap > 0) await wait(gap);
       press(digit);
     }
-    await wait(499);
+    await wait(after - 1);
     expect(outcome.settled).toBe(false);
     expect(dots()).toBe('6/6');
     await wait(1);
@@ -217,6 +220,17 @@ describe('gateway', () => {
     press('Logout');
     expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.login));
   });
+});
+
+it.each(['gateway', 'route'] as const)('the %s sends one "require_pin" screen view when it is shown', async (kind) => {
+  const opened =
+    kind === 'route'
+      ? await renderRoute('pin-validation', { stores: pinStores(ENABLED_PIN) })
+      : await renderScreen(<PinValidationScreen type="gateway" />, { stores: pinStores(ENABLED_PIN) });
+  await screen.findByRole('heading', { name: 'Input PIN' });
+  const views = () => opened.ports.firebase.calls.filter((call) => call.step === 'logEvent');
+  await vi.waitFor(() => expect(views()).toHaveLength(1));
+  expect(views()[0]).toMatchObject({ name: 'require_pin' });
 });
 
 describe('an unreadable PIN record', () => {

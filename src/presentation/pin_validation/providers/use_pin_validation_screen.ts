@@ -1,6 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useCVProgressHUDOverlay } from 'corvane_design';
+import { AppLogScreenViewName } from '../../../data/enums/app_log_screen_view_name';
+import { fireAnalytics } from '../../../data/providers/fire_analytics';
+import { logScreenViewProvider } from '../../../data/providers/log_screen_view_provider';
 import { pinValidationControllerProvider } from '../../../domain/providers/pin_validation_controller';
 import type { PinValidationType } from '../../../domain/providers/pin_validation_type';
 import { useAppNavigator } from '../../../router/app_navigator';
@@ -38,6 +42,7 @@ export interface PinValidationScreenModel {
  */
 export function usePinValidationScreen(type: PinValdidationScreenType): PinValidationScreenModel {
   const navigator = useAppNavigator();
+  const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();
   const controller = useController(pinValidationControllerProvider);
   const [flow] = useState(() => new PinValidationFlow(controller));
@@ -45,6 +50,14 @@ export function usePinValidationScreen(type: PinValdidationScreenType): PinValid
   const entry = useStore(flow.store);
   // Leaving is done once: a second pop would take the screen below with it.
   const left = useRef(false);
+  // One screen view per screen shown, also when an effect runs twice.
+  const viewLogged = useRef(false);
+
+  useEffect(() => {
+    if (viewLogged.current) return;
+    viewLogged.current = true;
+    fireAnalytics(logScreenViewProvider(AppLogScreenViewName.requirePin), queryClient);
+  }, [queryClient]);
 
   // The handlers below outlive renders (a check may end after several), so
   // they read the latest navigator and overlay from here.

@@ -1,0 +1,116 @@
+import TriangleAlert from 'lucide-react/icons/triangle-alert';
+import { useTranslation } from 'react-i18next';
+import {
+  BottomButtonBar,
+  CVForm,
+  CVIcon,
+  CVIcons,
+  CVTextField,
+  cvTextMaxLines,
+  cvTextOverflowVisible,
+  cvTextTheme,
+  cvTouchTarget,
+  lengthLimitingFormatter,
+} from 'corvane_design';
+import { useChangePasswordScreen, type PasswordField } from './providers/use_change_password_screen';
+import './change_password_screen.css';
+
+const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
+
+const RULE_KEYS = [
+  'authentication.password_must_be_english',
+  'authentication.password_must_contain_8_16_characters',
+  'authentication.password_must_contain_uppercase_letter',
+  'authentication.password_must_contain_lowercase_letter',
+  'authentication.password_must_contain_special_character',
+  'authentication.password_must_contain_number',
+  'authentication.password_no_username',
+] as const;
+
+/**
+ * The platform password change: the old password, the new one and its
+ * confirmation, checked only when the button is pressed. Success signs the
+ * user out, to sign in again with the new password.
+ */
+export function ChangePasswordScreen() {
+  const { t } = useTranslation(['account', 'authentication']);
+  const screen = useChangePasswordScreen();
+
+  const passwordField = (name: string, label: string, hint: string, field: PasswordField, autoComplete: string) => (
+    <CVTextField.inputText
+      name={name}
+      label={label}
+      hint={hint}
+      value={field.value}
+      onChange={field.onChange}
+      inputFormatters={PASSWORD_LIMIT}
+      validator={field.validator}
+      obscureText={field.hidden}
+      autocorrect={false}
+      enableSuggestions={false}
+      autoComplete={autoComplete}
+      iconConstraintSize={28}
+      suffixIcon={
+        <button
+          type="button"
+          className={`change-password__eye ${cvTouchTarget}`}
+          aria-pressed={!field.hidden}
+          aria-label={`${t('authentication.show_password')}: ${label}`}
+          onClick={field.toggleHidden}
+        >
+          <CVIcon codePoint={field.hidden ? CVIcons.eyeOff : CVIcons.eye} size={20} />
+        </button>
+      }
+    />
+  );
+
+  return (
+    <div className="change-password">
+      <div className="change-password__scroll">
+        <header className="change-password__title-bar">
+          <h1 className="cv-app-bar-title change-password__title">{t('account.change_password.title')}</h1>
+        </header>
+        <div className="change-password__warning">
+          <TriangleAlert className="change-password__warning-icon" size={20} aria-hidden="true" focusable="false" />
+          <p className={cvTextTheme.body14} style={cvTextMaxLines(2)}>
+            {t('account.change_password.warning_message')}
+          </p>
+        </div>
+        <CVForm form={screen.form} onSubmit={screen.submit} className="change-password__form">
+          {passwordField(
+            'old-password',
+            t('account.change_password.current_password_label'),
+            t('account.change_password.current_password_placeholder'),
+            screen.oldPassword,
+            'current-password',
+          )}
+          {passwordField(
+            'new-password',
+            t('account.change_password.new_password_label'),
+            t('account.change_password.new_password_placeholder'),
+            screen.newPassword,
+            'new-password',
+          )}
+          <section className="change-password__rules">
+            <p className={`${cvTextTheme.medium14} ${cvTextOverflowVisible}`}>
+              {t('authentication.sign_up.password_include')}
+            </p>
+            {RULE_KEYS.map((key) => (
+              <p key={key} className={`${cvTextTheme.body14} ${cvTextOverflowVisible}`}>
+                {` • ${t(key)}`}
+              </p>
+            ))}
+          </section>
+          {passwordField(
+            'confirm-password',
+            t('account.change_password.confirm_password_label'),
+            t('account.change_password.confirm_password_placeholder'),
+            screen.confirmation,
+            'new-password',
+          )}
+        </CVForm>
+      </div>
+      <BottomButtonBar title={t('account.change_password.submit')} onPressed={screen.submit} />
+    </div>
+  );
+}

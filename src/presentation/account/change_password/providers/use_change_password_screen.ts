@@ -1,0 +1,128 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  CVIcons,
+  CVModal,
+  InputValidator,
+  ModalThumbnailColor,
+  ModalThumbnailModel,
+  useCVForm,
+  useCVProgressHUDOverlay,
+  type CVFormState,
+} from 'corvane_design';
+import { getUserInfoProvider } from '../../../../data/providers/get_user_info_provider';
+import { AppStartUpController } from '../../../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../../../domain/providers/app_start_up_state';
+import { sessionUserController } from '../../../../domain/providers/session_user_controller';
+import { showCVModal } from '../../../../extensions/dialog_extension';
+import { useAppNavigator } from '../../../../router/app_navigator';
+import { useController } from '../../../../utils/use_controller';
+import { changePasswordFailureText } from './change_password_failure_text';
+import { ChangePasswordController } from './change_password_controller';
+
+/** One password field of the form: its text, whether it is hidden, and its rule. */
+export interface PasswordField {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly hidden: boolean;
+  readonly toggleHidden: () => void;
+  readonly validator: (text: string) => string | undefined;
+}
+
+/** What the change-password screen draws and the action it offers. */
+export interface ChangePasswordScreenModel {
+  readonly form: CVFormState;
+  readonly oldPassword: PasswordField;
+  readonly newPassword: PasswordField;
+  readonly confirmation: PasswordField;
+  /** The button: checks the three fields, and only when all pass asks the platform. */
+  submit(): void;
+}
+
+function usePasswordField(validator: (text: string) => string | undefined): PasswordField {
+  const [value, setValue] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const toggleHidden = useCallback(() => setHidden((current) => !current), []);
+  return { value, onChange: setValue, hidden, toggleHidden, validator };
+}
+
+/**
+ * The change-password screen's fields and what the controller's outcome means
+ * on screen: an overlay while the platform is asked, then the success modal,
+ * whose button signs the user out to the sign-in (the start-up screen does the
+ * signing out), or the error modal, after which the fields stay as typed.
+ *
+ * The new password is compared with the signed-in user's name from the user
+ * record; until the record has arrived the name is empty.
+ */
+export function useChangePasswordScreen(): ChangePasswordScreenModel {
+  const { t } = useTranslation(['account', 'application', 'common']);
+  const navigator = useAppNavigator();
+  const queryClient = useQueryClient();
+  const hud = useCVProgressHUDOverlay();
+  const controller = useController(() => new ChangePasswordController(queryClient));
+  const form = useCVForm();
+  const { data: user } = useQuery({ ...getUserInfoProvider(), initialData: sessionUserController.state });
+  const username = user?.username ?? '';
+
+  const oldPassword = usePasswordField(
+    useCallback(
+      (text: string) => (text === '' ? t('account.change_password.current_password_required') : undefined),
+      [t],
+    ),
+  );
+  const newPassword = usePasswordField(
+    useCallback((text: string) => InputValidator.password(text, username), [username]),
+  );
+  const newPasswordText = newPassword.value;
+  const confirmation = usePasswordField(
+    useCallback((text: string) => InputValidator.confirmPassword(text, newPasswordText), [newPasswordText]),
+  );
+
+  useEffect(
+    () =>
+      controller.store.subscribe((state) => {
+        if (state.status === 'loading') {
+          hud.showProgressHUD();
+          return;
+        }
+        hud.hideProgressHUD();
+        if (state.status === 'data') {
+          void showCVModal(
+            navigator,
+            CVModal.singleButton(
+              () => AppStartUpController.changeTo(AppStartUpState.login),
+              t('common.ok'),
+              t('account.change_password.success_modal.title'),
+              {
+                description: t('account.change_password.success_modal.description'),
+                thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
+              },
+            ),
+          );
+        } else {
+          void showCVModal(
+            navigator,
+            CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
+              description: changePasswordFailureText(state.error, t('common.sorry_an_error_occurred_please_try_again')),
+              thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+            }),
+          );
+        }
+      }),
+    [controller, hud, navigator, t],
+  );
+
+  return {
+    form,
+    oldPassword,
+    newPassword,
+    confirmation,
+    submit: () => {
+      if (!form.validate()) return;
+      // Sent as typed, untrimmed: the platform compares passwords exactly.
+      void controller.changePassword(oldPassword.value, newPassword.value);
+    },
+  };
+}
