@@ -21,6 +21,10 @@ export const appTranslationLoaders = {
     en_US: () => import('./common.en_us'),
     th_TH: () => import('./common.th_th'),
   },
+  date_picker: {
+    en_US: () => import('./date_picker.en_us'),
+    th_TH: () => import('./date_picker.th_th'),
+  },
   introduction: {
     en_US: () => import('./introduction.en_us'),
     th_TH: () => import('./introduction.th_th'),
