@@ -97,7 +97,9 @@ export function CustomMonthPicker(props: CustomMonthPickerProps) {
           if (!isDisplayingFirstMonth) goTo(page - 1);
         }}
       >
-        <ChevronLeft size={16} color={style.previousChevronColor ?? 'currentColor'} aria-hidden="true" />
+        <span className="custom-month-picker__chevron-box">
+          <ChevronLeft size={16} color={style.previousChevronColor ?? 'currentColor'} aria-hidden="true" />
+        </span>
       </button>
       <button
         type="button"
@@ -109,7 +111,9 @@ export function CustomMonthPicker(props: CustomMonthPickerProps) {
           if (!isDisplayingLastMonth) goTo(page + 1);
         }}
       >
-        <ChevronRight size={16} color={style.nextChevronColor ?? 'currentColor'} aria-hidden="true" />
+        <span className="custom-month-picker__chevron-box">
+          <ChevronRight size={16} color={style.nextChevronColor ?? 'currentColor'} aria-hidden="true" />
+        </span>
       </button>
       <div ref={pages} className="custom-month-picker__pages" onScroll={onScroll}>
         {Array.from({ length: pageCount }, (_, k) => (
