@@ -58,6 +58,8 @@ export default defineConfig(({ mode }) => ({
               design_gallery: fileURLToPath(new URL('./e2e/pages/design_gallery.html', import.meta.url)),
               pin_route: fileURLToPath(new URL('./e2e/pages/pin_route.html', import.meta.url)),
               stored_records: fileURLToPath(new URL('./e2e/pages/stored_records.html', import.meta.url)),
+              web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
+              web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),
             },
           },
         }

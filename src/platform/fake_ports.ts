@@ -7,6 +7,8 @@ import type { Ports } from './ports';
 import { InMemoryPreferencesStore } from './preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from './secure_store/in_memory_secure_store';
 import { FakeSplashPort } from './splash/fake_splash_port';
+import { FakeUrlLauncherPort } from './url_launcher/fake_url_launcher_port';
+import { FakeWebViewPort } from './web_view/fake_web_view_port';
 
 /** Fresh in-memory ports, typed as their fakes so a test can steer and inspect them. */
 export interface FakePorts extends Ports {
@@ -18,6 +20,8 @@ export interface FakePorts extends Ports {
   readonly localNotifications: FakeLocalNotificationsPort;
   readonly files: InMemoryFilesPort;
   readonly imageCodec: FakeImageCodecPort;
+  readonly webView: FakeWebViewPort;
+  readonly urlLauncher: FakeUrlLauncherPort;
 }
 
 export function createFakePorts(): FakePorts {
@@ -30,5 +34,7 @@ export function createFakePorts(): FakePorts {
     localNotifications: new FakeLocalNotificationsPort(),
     files: new InMemoryFilesPort(),
     imageCodec: new FakeImageCodecPort(),
+    webView: new FakeWebViewPort(),
+    urlLauncher: new FakeUrlLauncherPort(),
   };
 }

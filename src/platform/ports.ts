@@ -13,6 +13,10 @@ import { createPlatformSecureStore } from './secure_store/platform_secure_store'
 import type { SecureStore } from './secure_store/secure_store';
 import { BrowserSplashPort } from './splash/browser_splash_port';
 import type { SplashPort } from './splash/splash_port';
+import { BrowserUrlLauncherPort } from './url_launcher/browser_url_launcher_port';
+import type { UrlLauncherPort } from './url_launcher/url_launcher_port';
+import { IframeWebViewPort } from './web_view/iframe_web_view_port';
+import type { WebViewPort } from './web_view/web_view_port';
 
 /** The platform services the start-up and the stores need, one instance each per process. */
 export interface Ports {
@@ -24,6 +28,8 @@ export interface Ports {
   readonly localNotifications: LocalNotificationsPort;
   readonly files: FilesPort;
   readonly imageCodec: ImageCodecPort;
+  readonly webView: WebViewPort;
+  readonly urlLauncher: UrlLauncherPort;
 }
 
 /**
@@ -40,5 +46,7 @@ export function createBrowserPorts(dependencies: { readonly firebase: FirebasePo
     localNotifications: new BrowserLocalNotificationsPort(),
     files: new OpfsFilesPort(),
     imageCodec: new BrowserImageCodecPort(),
+    webView: new IframeWebViewPort(),
+    urlLauncher: new BrowserUrlLauncherPort(),
   };
 }

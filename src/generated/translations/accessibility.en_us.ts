@@ -2,4 +2,6 @@
 export default {
   back: 'Back',
   backspace: 'Backspace',
+  page_loading: 'Page loading',
+  web_page: 'Web page',
 };

@@ -2,4 +2,6 @@
 export default {
   back: 'ย้อนกลับ',
   backspace: 'ลบ',
+  page_loading: 'กำลังโหลดหน้าเว็บ',
+  web_page: 'หน้าเว็บ',
 };

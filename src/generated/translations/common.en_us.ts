@@ -9,4 +9,5 @@ export default {
   remove_saved_sign_in_and_start_over: 'Remove saved sign-in and start over',
   camera_not_available: 'ไม่สามารถใช้งานกล้องได้',
   please_setup_camera: 'กรุณาตั้งค่าการใช้งานกล้อง',
+  upcoming: 'soon',
 };

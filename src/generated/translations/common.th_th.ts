@@ -12,4 +12,5 @@ export default {
   remove_saved_sign_in_and_start_over: 'ลบการเข้าสู่ระบบที่บันทึกไว้และเริ่มใหม่',
   camera_not_available: 'ไม่สามารถใช้งานกล้องได้',
   please_setup_camera: 'กรุณาตั้งค่าการใช้งานกล้อง',
+  upcoming: 'เร็วๆนี้',
 } satisfies SameKeys<typeof english>;

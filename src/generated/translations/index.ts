@@ -29,6 +29,10 @@ export const appTranslationLoaders = {
     en_US: () => import('./common.en_us'),
     th_TH: () => import('./common.th_th'),
   },
+  date_picker: {
+    en_US: () => import('./date_picker.en_us'),
+    th_TH: () => import('./date_picker.th_th'),
+  },
   document_card: {
     en_US: () => import('./document_card.en_us'),
     th_TH: () => import('./document_card.th_th'),
