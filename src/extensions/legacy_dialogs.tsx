@@ -2,6 +2,8 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { showBottomSheet, showDialog, type NavigatorController } from '../platform/navigation';
 import { loadLangPack } from '../utils/lang_pack';
 import { AppStyle } from '../utils/app_style';
+import type { SignUpProblem } from '../utils/legacy_validators';
+import { legacyProblemLabelKeys } from './legacy_problem_label_keys';
 import './legacy_dialogs.css';
 
 // The older screens' messages, questions and text prompts. Every one is a
@@ -311,15 +313,18 @@ export async function confirmData(
 }
 
 /**
- * The warning of a failed form check: one line "- label" per problem key, in
+ * The warning of a failed form check: one line "- label" per problem, in
  * order, with a Close button. Resolves when the dialog has closed.
  */
-export async function showFormProblems(navigator: NavigatorController, problemKeys: readonly string[]): Promise<void> {
+export async function showFormProblems(
+  navigator: NavigatorController,
+  problems: readonly SignUpProblem[],
+): Promise<void> {
   await labelsLoaded();
   const style = AppStyle.u;
   await _dialog(navigator, {
     title: style.tr('Warning'),
-    message: problemKeys.map((key) => `- ${style.tr(key)}\n`).join(''),
+    message: problems.map((problem) => `- ${style.tr(legacyProblemLabelKeys[problem])}\n`).join(''),
     ok_btn: style.tr('lb_close'),
     ok_function: () => navigator.pop(),
     cancel_btn: style.tr('lb_cancel'),

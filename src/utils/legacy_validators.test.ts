@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { legacyProblemLabelKeys } from '../extensions/legacy_problem_label_keys';
 import {
   checkIDCard,
   getFileSizeString,
@@ -32,7 +33,8 @@ const GOOD: SignUpValues = {
 
 describe('the sign-up check', () => {
   it('lists, for an empty form, every line in the order shown', () => {
-    expect(signUpProblems(EMPTY)).toEqual([
+    const lines = signUpProblems(EMPTY).map((problem) => legacyProblemLabelKeys[problem]);
+    expect(lines).toEqual([
       'Username is required.',
       'Username must be at least 6-20 characters and must be a-z,0-9,-,_',
       'Username must more than 6 characters.',
@@ -65,69 +67,36 @@ describe('the sign-up check', () => {
   });
 
   it.each<[string, SignUpValues, string[]]>([
-    [
-      'a 6-character name ending in "."',
-      { username: 'abcde.' },
-      ['Username must be at least 6-20 characters and must be a-z,0-9,-,_'],
-    ],
-    [
-      'a digits-only name',
-      { username: '123456' },
-      ['Username must be at least 6-20 characters and must be a-z,0-9,-,_'],
-    ],
-    ['a 25-character name', { username: 'a'.repeat(25) }, ['Username must less than 20 characters.']],
-    [
-      'a 5-character name',
-      { username: 'abcde' },
-      ['Username must be at least 6-20 characters and must be a-z,0-9,-,_', 'Username must more than 6 characters.'],
-    ],
+    ['a 6-character name ending in "."', { username: 'abcde.' }, ['usernameFormat']],
+    ['a digits-only name', { username: '123456' }, ['usernameFormat']],
+    ['a 25-character name', { username: 'a'.repeat(25) }, ['usernameTooLong']],
+    ['a 5-character name', { username: 'abcde' }, ['usernameFormat', 'usernameTooShort']],
     [
       'a compliant 17-character password',
       { password: 'Abcdefgh1#abcdefg', cfpassword: 'Abcdefgh1#abcdefg' },
-      ['Password requires 8-16 characters.'],
+      ['passwordLength'],
     ],
     [
       'a password without a special character',
       { password: 'Abcdefgh1', cfpassword: 'Abcdefgh1' },
-      [
-        'Password must be at least 8-16 characters, Lowercase letters, Uppercase letters, Numbers and Special characters.',
-      ],
+      ['passwordNotCompliant'],
     ],
-    ['a different confirmation', { cfpassword: 'Secret#2025' }, ['Confirm Password is not match with the password.']],
-    ['an e-mail whose domain has a hyphen', { secondaryEmail: 'a@my-host.com' }, ['Invalid format email address.']],
+    ['a different confirmation', { cfpassword: 'Secret#2025' }, ['confirmPasswordDiffers']],
+    ['an e-mail whose domain has a hyphen', { secondaryEmail: 'a@my-host.com' }, ['emailFormat']],
     ['an e-mail with anything after the first dot and letters', { secondaryEmail: 'a,b@host.c%%' }, []],
-    ['a name with a digit', { firstName: 'Som1' }, ['Firstname must be character.']],
-    [
-      'a password equal to the surname',
-      { lastName: 'Secret#2024' },
-      ['Lastname must be character.', 'Found Firstname or Lastname in password. Please change password.'],
-    ],
+    ['a name with a digit', { firstName: 'Som1' }, ['firstNameCharacters']],
+    ['a password equal to the surname', { lastName: 'Secret#2024' }, ['lastNameCharacters', 'passwordIsName']],
     [
       'a password that only contains the user name',
       { username: 'secret', password: 'secret#2024Q', cfpassword: 'secret#2024Q' },
       [],
     ],
-    [
-      'a password equal to the user name',
-      { username: 'Secret#2024' },
-      [
-        'Username must be at least 6-20 characters and must be a-z,0-9,-,_',
-        'Found Username in password. Please change password.',
-      ],
-    ],
-    [
-      'a 12-digit ID number',
-      { idCardNo: '123456789012' },
-      ['ID Card no. must be 13 digits.', 'ID Card no. incorrect format.'],
-    ],
-    ['an ID number with a space', { idCardNo: '123456 890121' }, ['ID Card no. incorrect format.']],
-    [
-      'an ID number with a letter',
-      { idCardNo: '12345678901a1' },
-      ['ID Card no. must be number.', 'ID Card no. incorrect format.'],
-    ],
+    ['a password equal to the user name', { username: 'Secret#2024' }, ['usernameFormat', 'passwordIsUsername']],
+    ['a 12-digit ID number', { idCardNo: '123456789012' }, ['idCardLength', 'idCardCheckDigit']],
+    ['an ID number with a space', { idCardNo: '123456 890121' }, ['idCardCheckDigit']],
+    ['an ID number with a letter', { idCardNo: '12345678901a1' }, ['idCardCharacters', 'idCardCheckDigit']],
     ['a mobile number of digits and spaces', { mobileNo: '081 234 56' }, []],
-    ['a 9-digit mobile number', { mobileNo: '081234567' }, ['Mobile Number must be 10 digits.']],
+    ['a 9-digit mobile number', { mobileNo: '081234567' }, ['mobileLength']],
   ])('%s', (_case, change, lines) => {
     expect(signUpProblems({ ...GOOD, ...change })).toEqual(lines);
   });

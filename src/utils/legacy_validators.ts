@@ -76,58 +76,88 @@ export function getFileSizeString(bytes: number): string {
 }
 
 /**
- * The label keys of every failing check of the sign-up form, in the order
- * their lines are shown. All checks run; none stops the others.
+ * A failing check of the sign-up form. Its message is a label key of the
+ * older screens' table (`legacyProblemLabelKeys`), kept with the dialog that
+ * shows it: the keys are English sentences, which would read as table texts
+ * in the start-up code.
  */
-export function signUpProblems(values: SignUpValues): string[] {
-  const problems: string[] = [];
+export type SignUpProblem =
+  | 'usernameRequired'
+  | 'usernameFormat'
+  | 'usernameTooShort'
+  | 'usernameTooLong'
+  | 'passwordRequired'
+  | 'passwordLength'
+  | 'passwordNotCompliant'
+  | 'confirmPasswordRequired'
+  | 'confirmPasswordDiffers'
+  | 'emailRequired'
+  | 'emailFormat'
+  | 'firstNameRequired'
+  | 'firstNameCharacters'
+  | 'lastNameRequired'
+  | 'lastNameCharacters'
+  | 'passwordIsName'
+  | 'passwordIsUsername'
+  | 'idCardRequired'
+  | 'idCardCharacters'
+  | 'idCardLength'
+  | 'idCardCheckDigit'
+  | 'mobileRequired'
+  | 'mobileCharacters'
+  | 'mobileLength';
+
+/**
+ * Every failing check of the sign-up form, in the order their lines are
+ * shown. All checks run; none stops the others.
+ */
+export function signUpProblems(values: SignUpValues): SignUpProblem[] {
+  const problems: SignUpProblem[] = [];
   const { username = '', password = '', cfpassword = '', secondaryEmail = '' } = values;
   const { firstName = '', lastName = '', idCardNo = '', mobileNo = '' } = values;
 
-  if (isEmpty(username)) problems.push('Username is required.');
+  if (isEmpty(username)) problems.push('usernameRequired');
   if (!USERNAME_FORMAT.test(username) || DIGITS_ONLY.test(username)) {
-    problems.push('Username must be at least 6-20 characters and must be a-z,0-9,-,_');
+    problems.push('usernameFormat');
   }
-  if (username.length < 6) problems.push('Username must more than 6 characters.');
-  if (username.length > 20) problems.push('Username must less than 20 characters.');
+  if (username.length < 6) problems.push('usernameTooShort');
+  if (username.length > 20) problems.push('usernameTooLong');
 
-  if (isEmpty(password)) problems.push('Password is required');
-  else if (password.length < 8 || password.length > 16) problems.push('Password requires 8-16 characters.');
+  if (isEmpty(password)) problems.push('passwordRequired');
+  else if (password.length < 8 || password.length > 16) problems.push('passwordLength');
   if (!isPasswordCompliant(password)) {
-    problems.push(
-      'Password must be at least 8-16 characters, Lowercase letters, Uppercase letters, Numbers and Special characters.',
-    );
+    problems.push('passwordNotCompliant');
   }
 
-  if (isEmpty(cfpassword)) problems.push('Confirm Password is required');
-  else if (cfpassword !== password) problems.push('Confirm Password is not match with the password.');
+  if (isEmpty(cfpassword)) problems.push('confirmPasswordRequired');
+  else if (cfpassword !== password) problems.push('confirmPasswordDiffers');
 
-  if (isEmpty(secondaryEmail)) problems.push('Email is required');
-  else if (!EMAIL_START.test(secondaryEmail)) problems.push('Invalid format email address.');
+  if (isEmpty(secondaryEmail)) problems.push('emailRequired');
+  else if (!EMAIL_START.test(secondaryEmail)) problems.push('emailFormat');
 
-  if (isEmpty(firstName)) problems.push('Firstname is required.');
-  if (!NAME_CHARACTERS.test(firstName)) problems.push('Firstname must be character.');
-  if (isEmpty(lastName)) problems.push('Lastname is required.');
-  if (!NAME_CHARACTERS.test(lastName)) problems.push('Lastname must be character.');
+  if (isEmpty(firstName)) problems.push('firstNameRequired');
+  if (!NAME_CHARACTERS.test(firstName)) problems.push('firstNameCharacters');
+  if (isEmpty(lastName)) problems.push('lastNameRequired');
+  if (!NAME_CHARACTERS.test(lastName)) problems.push('lastNameCharacters');
 
   // Whole-value comparisons, not searches: an empty password "equals" empty names.
-  if (password === firstName) problems.push('Found Firstname or Lastname in password. Please change password.');
-  if (password === lastName) problems.push('Found Firstname or Lastname in password. Please change password.');
-  if (password === username) problems.push('Found Username in password. Please change password.');
+  if (password === firstName) problems.push('passwordIsName');
+  if (password === lastName) problems.push('passwordIsName');
+  if (password === username) problems.push('passwordIsUsername');
 
-  if (isEmpty(idCardNo)) problems.push('ID Card no. is required.');
-  if (!NUMBER_CHARACTERS.test(idCardNo)) problems.push('ID Card no. must be number.');
-  if (idCardNo.length !== 13) problems.push('ID Card no. must be 13 digits.');
-  if (!checkIDCard(idCardNo)) problems.push('ID Card no. incorrect format.');
+  if (isEmpty(idCardNo)) problems.push('idCardRequired');
+  if (!NUMBER_CHARACTERS.test(idCardNo)) problems.push('idCardCharacters');
+  if (idCardNo.length !== 13) problems.push('idCardLength');
+  if (!checkIDCard(idCardNo)) problems.push('idCardCheckDigit');
 
-  if (isEmpty(mobileNo)) problems.push('Mobile Number is required.');
-  if (!NUMBER_CHARACTERS.test(mobileNo)) problems.push('Mobile Number must be number.');
-  if (mobileNo.length !== 10) problems.push('Mobile Number must be 10 digits.');
+  if (isEmpty(mobileNo)) problems.push('mobileRequired');
+  if (!NUMBER_CHARACTERS.test(mobileNo)) problems.push('mobileCharacters');
+  if (mobileNo.length !== 10) problems.push('mobileLength');
 
   return problems;
 }
 
 /** The forms `validate` knows; any other form name passes unchecked. */
-export const legacyFormChecks: Readonly<Record<string, (values: SignUpValues) => string[]>> = {
+export const legacyFormChecks: Readonly<Record<string, (values: SignUpValues) => readonly SignUpProblem[]>> = {
   sign_up: signUpProblems,
 };
