@@ -1,3 +1,4 @@
+import type { CVColor, CVSnackBarMessengerApi } from 'corvane_design';
 import { settings } from '../config/settings';
 import { secureStorageProvider } from '../managers/app_stores';
 import { appPorts } from '../platform/app_ports';
@@ -7,6 +8,11 @@ import { appStyleAnalytics, type AppStyleAnalytics } from './app_style_analytics
 import type { JsonMap, JsonValue } from './app_style_answer';
 import { legacyHttp, type RequestMap } from './app_style_http';
 import { RefreshController } from './refresh_controller';
+import type { LegacyDialogMap } from '../extensions/legacy_dialogs';
+import { showGuardedSnackBar } from '../extensions/legacy_snack_bar';
+import type { NavigatorController } from '../platform/navigation';
+import { langPackText } from './lang_pack';
+import * as legacyValidators from './legacy_validators';
 
 /** A catalogue entry of a platform service. */
 export interface AppServiceEntry {
@@ -203,8 +209,42 @@ export class AppStyle {
     return legacyHttp.refreshUcode(this);
   }
 
+  // The older screens' labels, dialogs and form checks, each kept in a module of its own.
+  // The dialogs load with their first use: they are no part of the start-up.
+  /** The label of `key` in `acceptLanguage`; the key itself when the table has none. */
+  tr(key: string): string {
+    return langPackText(this.acceptLanguage, key);
+  }
+  readonly _dialog = (navigator: NavigatorController, map: LegacyDialogMap): Promise<void> =>
+    legacyDialogs().then((dialogs) => dialogs._dialog(navigator, map));
+  readonly alert = (navigator: NavigatorController, message: string): Promise<boolean> =>
+    legacyDialogs().then((dialogs) => dialogs.alert(navigator, message));
+  readonly alertBS = (navigator: NavigatorController, message: string, label: string, picture: string) =>
+    legacyDialogs().then((dialogs) => dialogs.alertBS(navigator, message, label, picture));
+  readonly confirmBS = (navigator: NavigatorController, message: string, picture: string): Promise<boolean> =>
+    legacyDialogs().then((dialogs) => dialogs.confirmBS(navigator, message, picture));
+  readonly confirm = (navigator: NavigatorController, message: string): Promise<boolean> =>
+    legacyDialogs().then((dialogs) => dialogs.confirm(navigator, message));
+  readonly confirmData = (navigator: NavigatorController, initialText: string, title: string, maxLength = -1) =>
+    legacyDialogs().then((dialogs) => dialogs.confirmData(navigator, initialText, title, maxLength));
+  readonly showSnackBar = (messenger: CVSnackBarMessengerApi, text: string, backgroundColor: CVColor): void =>
+    showGuardedSnackBar(this, messenger, text, backgroundColor);
+  /** Checks a form and shows its problems; true when there are none. Only "sign_up" is checked. */
+  validate(navigator: NavigatorController, formName: string, values: legacyValidators.SignUpValues): boolean {
+    const checks = legacyValidators.legacyFormChecks;
+    const problems = Object.hasOwn(checks, formName) ? checks[formName]!(values) : [];
+    if (problems.length === 0) return true;
+    void legacyDialogs().then((dialogs) => dialogs.showFormProblems(navigator, problems));
+    return false;
+  }
+  readonly isPasswordCompliant = legacyValidators.isPasswordCompliant;
+  readonly checkIDCard = legacyValidators.checkIDCard;
+  readonly getFileSizeString = legacyValidators.getFileSizeString;
+
   private constructor() {}
 }
+
+const legacyDialogs = () => import('../extensions/legacy_dialogs');
 
 /**
  * The bridge through which the newer sign-in writes the session into
