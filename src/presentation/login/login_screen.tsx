@@ -27,7 +27,7 @@ import { appStores } from '../../managers/app_stores';
 import { useAppNavigator } from '../../router/app_navigator';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
-import { fillPlaceholders } from './fill_placeholders';
+import { fillPlaceholders } from '../../app/fill_placeholders';
 import { LoginAttemptOutcome, LoginAttempts, LOCKOUT_MINUTES } from './providers/login_attempts';
 import { LoginController } from '../../domain/providers/login_controller';
 import { LoginState } from '../../domain/providers/login_state';

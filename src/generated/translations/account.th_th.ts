@@ -1,0 +1,127 @@
+import type { SameKeys } from './translation_tree';
+import type english from './account.en_us';
+
+/** The Thai texts of the "account" namespace: the same keys as the English ones. */
+export default {
+  change_language: {
+    complete: 'ทำรายการสำเร็จ',
+    english_usa: 'EN (US)',
+    modal_title: 'เปลี่ยนภาษา',
+    thai_th: 'TH',
+  },
+  change_password: {
+    confirm_password_label: 'ยืนยันรหัสผ่าน',
+    confirm_password_placeholder: 'ยืนยันรหัสผ่าน',
+    current_password_label: 'รหัสผ่านเดิม',
+    current_password_placeholder: 'รหัสผ่านเดิม',
+    current_password_required: 'กรุณากรอกรหัสผ่านเดิม',
+    new_password_label: 'รหัสผ่านใหม่',
+    new_password_placeholder: 'รหัสผ่านใหม่',
+    submit: 'เปลี่ยนรหัสผ่าน',
+    success_modal: {
+      description: 'กรุณาเข้าสู่ระบบด้วยรหัสผ่านใหม่',
+      title: 'เปลี่ยนรหัสผ่านเรียบร้อยแล้ว',
+    },
+    title: 'เปลี่ยนรหัสผ่าน',
+    warning_message: 'การเปลี่ยนรหัสผ่านจะออกจากระบบในทุกอุปกรณ์ ยกเว้นอุปกรณ์ที่คุณใช้งานอยู่ขณะนี้',
+  },
+  consent: {
+    accept_all: 'ยอมรับทั้งหมด',
+    app_bar_title: 'การคุ้มครองข้อมูลส่วนบุคคล',
+    decline_additions: 'ปฏิเสธรายการเพิ่มเติม',
+    save_settings: 'บันทึกการตั้งค่า',
+  },
+  contact_us: {
+    action: {
+      call_center: 'คอลเซ็นเตอร์',
+      report_problem: 'แจ้งปัญหา',
+    },
+    app_bar_label: 'ติดต่อเรา',
+    description: {
+      weekday: {
+        date: 'วันจันทร์ - วันศุกร์',
+        time: '08.00 - 18.00 น.',
+      },
+      weekend: {
+        date: 'วันเสาร์ - อาทิตย์ และวันหยุดนักขัตฤกษ์',
+        time: '09.00 - 17.00 น.',
+      },
+    },
+    title: 'ติดต่อหรือแจ้งปัญหาการใช้บริการ',
+  },
+  delete_account: {
+    delete: 'ลบบัญชี',
+    delete_account_condition: 'ฉันได้อ่านและพร้อมที่จะลบบัญชีของฉัน',
+    delete_success: 'ลบบัญชีแล้ว',
+    delete_success_message: 'ขอบคุณที่เคยเป็นส่วนหนึ่งกับเรา',
+    description_1: 'ข้อมูลทั้งหมดในบัญชีจะถูกลบและไม่สามารถกู้คืนได้',
+    description_2: 'คุณจะไม่ได้รับการแจ้งเตือนจดหมายเข้าและการแจ้งเตือนอื่น ๆ อีกต่อไป',
+    title: 'คุณแน่ใจหรือไม่ว่าต้องการลบบัญชีนี้ คุณจะไม่สามารถกู้คืนบัญชีได้',
+  },
+  edit_email: {
+    email: 'อีเมล',
+    email_invalid: 'รูปแบบอีเมลไม่ถูกต้อง',
+    email_only_english: 'อีเมลต้องเป็นตัวอักษรภาษาอังกฤษเท่านั้น',
+    email_placeholder: 'อีเมล',
+    email_required: 'กรุณากรอกอีเมล',
+    title: 'แก้ไขอีเมล',
+  },
+  edit_name_and_lastname: {
+    confirm_edit_message:
+      'หลังจากเปลี่ยนชื่อหรือนามสกุล คุณจะไม่สามารถใช้บริการของ Nobrel ได้ คุณต้องยืนยันตัวตนอีกครั้งเพื่อใช้บริการของ Nobrel ได้ตามปกติ\n\n\nกด ‘ตกลง’ เพื่อดำเนินการต่อ',
+    first_name: 'ชื่อ',
+    first_name_placeholder: 'ชื่อ',
+    first_name_required: 'กรุณากรอกชื่อ',
+    last_name: 'นามสกุล',
+    last_name_placeholder: 'นามสกุล',
+    last_name_required: 'กรุณากรอกนามสกุล',
+    password: 'รหัสผ่าน',
+    password_placeholder: 'รหัสผ่าน',
+    password_required: 'กรุณากรอกรหัสผ่าน',
+    title: 'แก้ไขชื่อและนามสกุล',
+    warning: 'คำเตือน',
+  },
+  edit_phone: {
+    phone: 'เบอร์โทรศัพท์',
+    phone_placeholder: 'เบอร์โทรศัพท์',
+    phone_required: 'กรุณากรอกเบอร์โทรศัพท์',
+    title: 'แก้ไขเบอร์โทรศัพท์',
+  },
+  password_and_security: {
+    change_password: 'เปลี่ยนรหัสผ่าน',
+    enable_pin: 'เข้าสู่ระบบด้วยรหัส PIN',
+    title: 'รหัสผ่านและความปลอดภัย',
+    two_factors_authentication: 'การยืนยันตัวตนแบบสองขั้นตอน',
+  },
+  profile: {
+    account_deletion_request: 'ลบบัญชี',
+    contact_us: 'ติดต่อเรา',
+    language: 'ภาษา',
+    management: 'บัญชี',
+    password_and_security: 'รหัสผ่านและความปลอดภัย',
+    personal_information_protection: 'การคุ้มครองข้อมูลส่วนบุคคล',
+    support: 'ช่วยเหลือ',
+    verification_kyc: 'ยืนยันตัวตน e-KYC',
+    version: 'เวอร์ชัน',
+  },
+  report_problem: {
+    app_bar_label: 'แจ้งปัญหา',
+  },
+  view_profile: {
+    company_name: 'ชื่อบริษัท',
+    contact_us: 'ติดต่อเรา',
+    email: 'อีเมล',
+    first_name_and_last_name: 'ชื่อ-นามสกุล',
+    id_card_number: 'เลขบัตรประชาชน',
+    language: 'ภาษา',
+    management: 'บัญชี',
+    nobrel_email: 'ที่อยู่ตู้ไปรษณีย์ดิจิทัล',
+    password_and_security: 'รหัสผ่านและความปลอดภัย',
+    personal_information_protection: 'การคุ้มครองข้อมูลส่วนบุคคล',
+    phone_number: 'เบอร์โทรศัพท์',
+    support: 'ช่วยเหลือ',
+    title: 'โปรไฟล์',
+    user_id: 'ชื่อผู้ใช้',
+    verification_kyc: 'ยืนยันตัวตน e-KYC',
+  },
+} satisfies SameKeys<typeof english>;
