@@ -1,7 +1,9 @@
 import { designNamespaces } from 'corvane_design';
 import { createInstance, type BackendModule } from 'i18next';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appTranslationLoaders } from '../generated/translations';
 import { parseLocaleName, startLocaleFor } from './app_locale';
+import { fillPlaceholders } from './fill_placeholders';
 import { initLocalization, mergeTables, TRANSLATION_SOURCES, translationBackend } from './localization';
 
 describe('start locale', () => {
@@ -53,6 +55,54 @@ describe('translation tables', () => {
     expect(i18n.t('introduction.no_such_leaf')).toBe('introduction.no_such_leaf');
     await i18n.changeLanguage('en_US');
     expect(i18n.t('introduction.get_start')).toBe('Get started Click');
+  });
+
+  it('logs the key it could not find', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const i18n = await initLocalization('en_US', createInstance());
+      await i18n.loadNamespaces(['common']);
+      expect(i18n.t('common.ok')).toBe('OK');
+      expect(warn).not.toHaveBeenCalled();
+      // @ts-expect-error -- a leaf that the namespace lacks
+      expect(i18n.t('common.no_such_leaf')).toBe('common.no_such_leaf');
+      expect(warn).toHaveBeenCalledWith('Localization key [common.no_such_leaf] not found');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('has no tables for any locale but the two, and does not switch to one', async () => {
+    const read = (locale: string) =>
+      new Promise<unknown>((resolve) => translationBackend().read(locale, 'common', (_error, data) => resolve(data)));
+    expect(await read('de_DE')).toBe(false);
+    expect(await read('en_US')).toEqual(expect.objectContaining({ ok: 'OK' }));
+    const i18n = await initLocalization('en_US', createInstance());
+    await i18n.changeLanguage('de_DE');
+    expect(i18n.language).toBe('en_US');
+  });
+
+  it.each([
+    [
+      'en_US',
+      'Please fill the 6 OTP digits from SMS\nfor mobile no 0812345678 (referce: K7Q2)',
+      'Exceed retry login. Please wait 15 minutes.',
+    ],
+    [
+      'th_TH',
+      'กรุณากรอกรหัส OTP 6 หลักจาก SMS\nที่ส่งไปยังเบอร์ 0812345678 (รหัสอ้างอิง: K7Q2)',
+      'เข้าสู่ระบบผิดเกินจำนวนครั้งที่กำหนด กรุณารอ 15 นาที',
+    ],
+  ])('fills the placeholders of the tables in %s', async (locale, otpDescription, lockout) => {
+    const i18n = await initLocalization(locale, createInstance());
+    await i18n.loadNamespaces(['authentication']);
+    // The phone number and then the reference, in the order the text names them.
+    expect(fillPlaceholders(i18n.t('authentication.sign_up.otp_description'), ['0812345678', 'K7Q2'])).toBe(
+      otpDescription,
+    );
+    expect(fillPlaceholders(i18n.t('authentication.login.fail_modal.description_exceed'), [], { minutes: '15' })).toBe(
+      lockout,
+    );
   });
 
   it('fetches only the namespaces asked for, in the current locale, and those in use on a switch', async () => {
@@ -121,6 +171,63 @@ describe('both locales', () => {
     expect(namespaces.map(([namespace]) => namespace)).toEqual(
       expect.arrayContaining(['common', 'authentication', 'cv_accessibility']),
     );
+  });
+
+  // The app's table: 484 keys in 21 top-level groups, each group a namespace of its own.
+  const KEYS_PER_GROUP = {
+    account: 86,
+    application: 4,
+    authentication: 89,
+    common: 40,
+    create_certified_document: 16,
+    document_card: 7,
+    document_category: 7,
+    document_detail: 18,
+    document_list: 3,
+    document_uploader: 50,
+    home: 11,
+    introduction: 13,
+    main_page: 5,
+    notification: 7,
+    pin_validation: 5,
+    service: 31,
+    signature: 4,
+    state: 18,
+    transaction: 12,
+    verify_e_kyc: 26,
+    wendle: 32,
+  };
+  // Texts this app adds beside that table: names for assistive technology, its own recovery messages and the date picker's.
+  const APP_OWN_KEYS = [
+    'accessibility.back',
+    'accessibility.backspace',
+    'accessibility.page_loading',
+    'accessibility.web_page',
+    'authentication.login.fail_modal.description_unreachable',
+    'authentication.otp.detail.code_label',
+    'authentication.otp.session_expired_modal.description',
+    'authentication.otp.sign_in_failed_modal.description',
+    'authentication.show_password',
+    'common.remove_saved_sign_in_and_start_over',
+    'date_picker.next_month',
+    'date_picker.previous_month',
+    'date_picker.select_date',
+  ];
+
+  it("holds the 484 keys of the 21 groups, and beside them only the app's own", async () => {
+    const all = (
+      await Promise.all(
+        Object.entries(appTranslationLoaders).map(async ([namespace, locales]) =>
+          keys((await locales.en_US()).default, `${namespace}.`),
+        ),
+      )
+    ).flat();
+    const table = all.filter((key) => !APP_OWN_KEYS.includes(key));
+    expect(all).toEqual(expect.arrayContaining(APP_OWN_KEYS));
+    const perGroup: Record<string, number> = {};
+    for (const key of table) perGroup[key.split('.')[0]] = (perGroup[key.split('.')[0]] ?? 0) + 1;
+    expect(perGroup).toEqual(KEYS_PER_GROUP);
+    expect(table).toHaveLength(484);
   });
 
   it.each(namespaces)('the namespace %s holds the same keys in Thai and English', async (_namespace, locales) => {

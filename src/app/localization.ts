@@ -69,7 +69,8 @@ export function translationBackend(sources: readonly TranslationLoaders[] = TRAN
 }
 
 // i18next answers a key missing from a loaded namespace with the part after the
-// namespace ("nope" for "common.nope"); this app shows the whole key instead.
+// namespace ("nope" for "common.nope"); this app shows the whole key instead,
+// and says so in the log, so a text left out of a table is found in a session.
 const WHOLE_KEY_WHEN_MISSING = 'nobrel-whole-key-when-missing';
 const wholeKeyWhenMissing: PostProcessorModule = {
   type: 'postProcessor',
@@ -77,7 +78,9 @@ const wholeKeyWhenMissing: PostProcessorModule = {
   process(value, keys, options) {
     // `postProcessPassResolved` hands over what the lookup found; nothing found means missing.
     if ((options as { i18nResolved?: { res?: unknown } }).i18nResolved?.res !== undefined) return value;
-    return Array.isArray(keys) ? keys[keys.length - 1] : keys;
+    const key = Array.isArray(keys) ? keys[keys.length - 1] : keys;
+    console.warn(`Localization key [${key}] not found`);
+    return key;
   },
 };
 

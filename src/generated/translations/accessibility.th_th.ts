@@ -1,7 +1,10 @@
-/** The Thai texts of the "accessibility" namespace: names of icon-only controls, read by assistive technology. */
+import type { SameKeys } from './translation_tree';
+import type english from './accessibility.en_us';
+
+/** The Thai texts of the "accessibility" namespace: the same keys as the English ones. */
 export default {
   back: 'ย้อนกลับ',
   backspace: 'ลบ',
   page_loading: 'กำลังโหลดหน้าเว็บ',
   web_page: 'หน้าเว็บ',
-};
+} satisfies SameKeys<typeof english>;

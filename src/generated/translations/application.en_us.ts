@@ -1,12 +1,15 @@
-/** The English texts of the "application" namespace. */
+/** The English texts of the "application" namespace: app-wide modals: error title, no service permission, logout confirmation. */
 export default {
   modal: {
     error: {
       no_service_permission: {
-        title: 'Not have permission to use this service.',
         description: 'Please contact admin.',
+        title: 'Not have permission to use this service.',
       },
       title: 'Error',
+    },
+    logout: {
+      title: 'Please confirm your logout',
     },
   },
 };

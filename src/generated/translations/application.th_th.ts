@@ -6,10 +6,13 @@ export default {
   modal: {
     error: {
       no_service_permission: {
-        title: 'ไม่มีสิทธิใช้งานบริการนี้',
         description: 'กรุณาติดต่อผู้ดูแลระบบ',
+        title: 'ไม่มีสิทธิใช้งานบริการนี้',
       },
-      title: 'เกิดข้อผิดพลาด',
+      title: 'พบข้อผิดพลาด',
+    },
+    logout: {
+      title: 'กรุณายืนยันการออกจากระบบ',
     },
   },
 } satisfies SameKeys<typeof english>;

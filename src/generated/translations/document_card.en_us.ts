@@ -1,12 +1,12 @@
-/** The English texts of the "document_card" namespace: the names of the wallet's document kinds. */
+/** The English texts of the "document_card" namespace: names of the wallet document cards. */
 export default {
   name: {
-    id_card: 'Identification Card',
-    house_regis: 'House Registration',
-    marriage_cert: 'Marriage Certificate',
     divorce_cert: 'Divorce Certificate',
+    house_regis: 'House Registration',
+    id_card: 'Identification Card',
+    marriage_cert: 'Marriage Certificate',
     name_change_cert: 'Certificate of Name Change',
-    pp_20: 'Certificate of Value Added Tax Registration',
     pay_slip: 'Salary Slip',
+    pp_20: 'Certificate of Value Added Tax Registration',
   },
 };

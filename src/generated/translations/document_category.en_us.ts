@@ -1,12 +1,12 @@
-/** The English texts of the "document_category" namespace: the names of the document categories. */
+/** The English texts of the "document_category" namespace: names of the document categories. */
 export default {
   name: {
-    personal: 'Personal',
     finance: 'Financial',
     guarantee: 'Security',
     health: 'Health',
     insurance: 'Insurance',
-    utilities: 'Utility',
+    personal: 'Personal',
     study: 'Education',
+    utilities: 'Utility',
   },
 };

@@ -4,12 +4,12 @@ import type english from './document_category.en_us';
 /** The Thai texts of the "document_category" namespace: the same keys as the English ones. */
 export default {
   name: {
-    personal: 'ส่วนตัว',
     finance: 'การเงิน',
     guarantee: 'หลักประกัน',
     health: 'สุขภาพ',
     insurance: 'ประกันภัย',
-    utilities: 'สาธารณูปโภค',
+    personal: 'ส่วนตัว',
     study: 'การศึกษา',
+    utilities: 'สาธารณูปโภค',
   },
 } satisfies SameKeys<typeof english>;

@@ -29,6 +29,10 @@ export const appTranslationLoaders = {
     en_US: () => import('./common.en_us'),
     th_TH: () => import('./common.th_th'),
   },
+  create_certified_document: {
+    en_US: () => import('./create_certified_document.en_us'),
+    th_TH: () => import('./create_certified_document.th_th'),
+  },
   date_picker: {
     en_US: () => import('./date_picker.en_us'),
     th_TH: () => import('./date_picker.th_th'),
@@ -41,17 +45,61 @@ export const appTranslationLoaders = {
     en_US: () => import('./document_category.en_us'),
     th_TH: () => import('./document_category.th_th'),
   },
+  document_detail: {
+    en_US: () => import('./document_detail.en_us'),
+    th_TH: () => import('./document_detail.th_th'),
+  },
+  document_list: {
+    en_US: () => import('./document_list.en_us'),
+    th_TH: () => import('./document_list.th_th'),
+  },
+  document_uploader: {
+    en_US: () => import('./document_uploader.en_us'),
+    th_TH: () => import('./document_uploader.th_th'),
+  },
+  home: {
+    en_US: () => import('./home.en_us'),
+    th_TH: () => import('./home.th_th'),
+  },
   introduction: {
     en_US: () => import('./introduction.en_us'),
     th_TH: () => import('./introduction.th_th'),
+  },
+  main_page: {
+    en_US: () => import('./main_page.en_us'),
+    th_TH: () => import('./main_page.th_th'),
+  },
+  notification: {
+    en_US: () => import('./notification.en_us'),
+    th_TH: () => import('./notification.th_th'),
   },
   pin_validation: {
     en_US: () => import('./pin_validation.en_us'),
     th_TH: () => import('./pin_validation.th_th'),
   },
+  service: {
+    en_US: () => import('./service.en_us'),
+    th_TH: () => import('./service.th_th'),
+  },
+  signature: {
+    en_US: () => import('./signature.en_us'),
+    th_TH: () => import('./signature.th_th'),
+  },
+  state: {
+    en_US: () => import('./state.en_us'),
+    th_TH: () => import('./state.th_th'),
+  },
+  transaction: {
+    en_US: () => import('./transaction.en_us'),
+    th_TH: () => import('./transaction.th_th'),
+  },
   verify_e_kyc: {
     en_US: () => import('./verify_e_kyc.en_us'),
     th_TH: () => import('./verify_e_kyc.th_th'),
+  },
+  wendle: {
+    en_US: () => import('./wendle.en_us'),
+    th_TH: () => import('./wendle.th_th'),
   },
 } as const satisfies TranslationLoaders;
 

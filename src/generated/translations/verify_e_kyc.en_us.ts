@@ -1,5 +1,30 @@
-/** The English texts of the "verify_e_kyc" namespace. */
+/** The English texts of the "verify_e_kyc" namespace: identity verification (counter code, ThaiD, gallery permission). */
 export default {
-  the_gallery_is_not_available: 'The gallery is not available',
+  already_kyc: 'You have already successfully KYC',
+  description: 'Please take your 6-digit verification code\nand ID card to confirm your identity at Corvane.',
+  e_kyc_verification: 'e-KYC Verification',
+  error_data_exist:
+    'This ID card is already linked to another account. Please log in with that account or contact the call center.',
   please_set_up_the_gallery_usage: 'Please set up the gallery usage',
+  please_verify_your_identity_kyc_at_corvane_kiosk: 'Please verify your identity (KYC)\nat Corvane kiosk',
+  request: 'Request',
+  request_code_for_e_kyc: 'Request code for e-KYC',
+  request_code_for_e_kyc_kiosk: 'Request Code for e-KYC Kiosk',
+  save_qr: 'Save QR',
+  the_gallery_is_not_available: 'The gallery is not available',
+  this_kyc_code_will_expire_in: 'This KYC code will expire in',
+  verification_code_e_kyc: 'Verification Code (e-KYC)',
+  verify_by_thaid: 'You can perform KYC via ThaID',
+  verify_by_thaid_btn: 'KYC By ThaID',
+  verify_by_thaid_description: 'For the better security and fully\naccess to all Nobrel features',
+  verify_by_thaid_step_1_desc: 'Scanning on both side',
+  verify_by_thaid_step_1_title: '1. Scan your National Identity',
+  verify_by_thaid_step_2_desc: 'Verify and confirm your information',
+  verify_by_thaid_step_2_title: '2. Confirm information',
+  verify_by_thaid_step_3_desc: 'Follow the system instructions to complete KYC',
+  verify_by_thaid_step_3_title: '3. Scan your face',
+  verify_fail: 'KYC Failed',
+  verify_identity_at_post_office: 'Verify Identity at Post Office',
+  verify_success: 'KYC Success',
+  verify_your_identity: 'Verify Your Identity',
 };

@@ -176,11 +176,11 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['SMS', { providerType: 'SMS', mobileNo: '0812345678' }, 'OTP sent to \n 0812345678'],
+    ['SMS', { providerType: 'SMS', mobileNo: '0812345678' }, 'OTP sent to\n 0812345678'],
     [
       'EMAIL',
       { providerType: 'EMAIL', email: 'a@example.test', mobileNo: '0812345678' },
-      'OTP sent to \n a@example.test',
+      'OTP sent to\n a@example.test',
     ],
   ])(
     'tells where the second factor went (%s) and the button opens the OTP step',

@@ -30,7 +30,7 @@ import { appStores } from '../../managers/app_stores';
 import { useAppNavigator } from '../../router/app_navigator';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
-import { fillPlaceholders } from '../../utils/fill_placeholders';
+import { fillPlaceholders } from '../../app/fill_placeholders';
 import { createIdentityServerClient, KeycloakSignIn } from './providers/keycloak_sign_in';
 import { LoginAttemptOutcome, LoginAttempts, LOCKOUT_MINUTES } from './providers/login_attempts';
 import { SignInAttempt } from './providers/sign_in_attempt';

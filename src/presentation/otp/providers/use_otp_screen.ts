@@ -16,7 +16,7 @@ import { showCVModal } from '../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { useSharedController } from '../../../utils/shared_controller';
 import { useController, useControllerState } from '../../../utils/use_controller';
-import { fillPlaceholders } from '../../../utils/fill_placeholders';
+import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OtpController } from './otp_controller';
 import { OtpControllerState } from './otp_controller_state';
 

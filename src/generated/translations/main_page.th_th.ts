@@ -1,0 +1,13 @@
+import type { SameKeys } from './translation_tree';
+import type english from './main_page.en_us';
+
+/** The Thai texts of the "main_page" namespace: the same keys as the English ones. */
+export default {
+  navigation_bar: {
+    document_label: 'ไดรฟ์',
+    home_label: 'หน้าหลัก',
+    mail_box_label: 'ตู้ไปรษณีย์',
+    profile_label: 'โปรไฟล์',
+    wendle_label: 'Wendle',
+  },
+} satisfies SameKeys<typeof english>;
