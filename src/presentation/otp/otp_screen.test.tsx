@@ -91,7 +91,7 @@ describe('OTPScreen', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('OTP successfully sent via SMS')).toBeInTheDocument();
     expect(
-      within(dialog).getByText((_, element) => element?.textContent === `OTP sent to \n ${OTP_ACCOUNT.phone}`),
+      within(dialog).getByText((_, element) => element?.textContent === `OTP sent to\n ${OTP_ACCOUNT.phone}`),
     ).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     const [resent] = platformOtp.sentMessages().slice(-1);
