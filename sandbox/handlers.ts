@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { driveHandlers } from './drive/drive_handlers';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
 import { identityServerHandlers, resetIdentityServerState } from './identity_server/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';
@@ -9,6 +10,7 @@ import { resetWendleState, wendleHandlers } from './wendle/handlers';
 export const sandboxHandlers: RequestHandler[] = [
   ...platformHandlers,
   ...wendleHandlers,
+  ...driveHandlers,
   ...firebaseHandlers,
   ...identityServerHandlers,
   ...tokenExpiryHandlers,

@@ -55,6 +55,7 @@ const BENCH_SETTINGS = {
   VITE_PRODUCT_SITE_HOST: 'app.bench.test',
   VITE_WALLET_SITE_HOST: 'wallet.bench.test',
   VITE_SESSION_LINK_HOSTS: 'partner.bench.test',
+  VITE_IN_APP_BROWSER_HOSTS: 'partner.bench.test',
   VITE_IDENTITY_SERVER_URL: 'https://idp.bench.test/',
   VITE_IDENTITY_SERVER_REALM: 'bench',
   VITE_IDENTITY_SERVER_CLIENT_ID: 'bench-client',

@@ -9,6 +9,8 @@ export const getAllBannersUrl = `${base}/getAllBannerActive`;
 export const getAllPromotionsUrl = `${base}/getAllPromotionActive`;
 
 // One-pixel PNGs of one colour each: the sandbox shows that a banner is there, not what it says.
+// The links cover each way a banner opens: a page for the device's browser, a
+// service, and a page of the in-app browser's host (.env.sandbox).
 
 const BANNERS = [
   {
@@ -23,7 +25,7 @@ const BANNERS = [
     active: true,
     bannerBase64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgmJkGAAGcAQDYhiRHAAAAAElFTkSuQmCC',
     type: 'banner',
-    link: 'DIGITAL_POSTBOX',
+    link: 'digitalpostbox',
   },
   {
     id: 'bn-3',
@@ -40,7 +42,7 @@ const PROMOTIONS = [
     active: true,
     bannerBase64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN4VsEAAAOmAV8e8DFOAAAAAElFTkSuQmCC',
     type: 'promotion',
-    link: 'https://www.example.test/offer',
+    link: 'https://www.example.test/offer?type=webview-no-controller',
   },
 ] as const;
 

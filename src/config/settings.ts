@@ -86,6 +86,13 @@ export interface Settings {
    * tokens); a link to any other host keeps its placeholders. None unless set.
    */
   readonly sessionLinkHosts: readonly string[];
+  /**
+   * Hosts whose https pages a banner may open inside the app's own browser;
+   * a banner page on any other host opens in the device's browser. None
+   * unless set. Kept apart from `sessionLinkHosts`: showing a page in the
+   * app's frame is not the same trust as handing it the user's tokens.
+   */
+  readonly inAppBrowserHosts: readonly string[];
   /** OpenID Connect identity server of the password and refresh-token grants. */
   readonly identityServer: {
     /** The server's base address; a realm's endpoints sit under "realms/<realm>/". */
@@ -123,6 +130,7 @@ export const settings: Settings = {
   productSiteHost: read('VITE_PRODUCT_SITE_HOST'),
   walletSiteHost: read('VITE_WALLET_SITE_HOST'),
   sessionLinkHosts: hostList('VITE_SESSION_LINK_HOSTS'),
+  inAppBrowserHosts: hostList('VITE_IN_APP_BROWSER_HOSTS'),
   identityServer: {
     authServerUrl: read('VITE_IDENTITY_SERVER_URL'),
     realm: read('VITE_IDENTITY_SERVER_REALM'),

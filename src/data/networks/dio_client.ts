@@ -26,7 +26,7 @@ const baseOptions: CreateAxiosDefaults = {
 };
 
 const DEBOUNCE_MS = 500;
-const DISPOSED_MESSAGE = 'The HTTP client was disposed before it was handed out.';
+const DISPOSED_MESSAGE = 'The dio client was disposed.';
 
 /** A signal that fires when either the request's own signal or the client's close signal fires. */
 function linkSignals(own: GenericAbortSignal | undefined, close: AbortSignal): GenericAbortSignal {

@@ -5,18 +5,9 @@ import { resolveError } from '../../extensions/future_extensions';
 import { DocumentsAPI } from '../apis/documents_api';
 import type { DocumentType } from '../enums/document_type';
 import { GetDocumentRequest } from '../models/wendle/get_document_request';
-import type { DisposalRef } from '../networks/disposal_ref';
 import { DocumentRepositoryImpl } from '../repositories/document_repository';
 import { providerOptions } from './provider_options';
-
-/**
- * The member's disposal: TanStack aborts a query's signal when the last
- * watcher leaves while it is still loading, which is when the wait or the
- * request must stop.
- */
-function disposalOf(signal: AbortSignal): DisposalRef {
-  return { onDispose: (callback) => signal.addEventListener('abort', callback, { once: true }) };
-}
+import { disposalOf } from './query_disposal';
 
 /**
  * One kept document with its image ids. It asks 500 ms after it is first
