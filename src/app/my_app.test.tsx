@@ -21,6 +21,7 @@ describe('merged route table', () => {
       'introduction',
       'login',
       'pin-validation',
+      'terms-and-conditions',
     ]);
   });
 

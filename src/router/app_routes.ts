@@ -11,6 +11,7 @@ export type NobrelRouteArgs = {
   introduction: undefined;
   login: undefined;
   'pin-validation': undefined;
+  'terms-and-conditions': undefined;
 };
 
 /**

@@ -4,7 +4,13 @@ import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
-import { AppStartupScreen, LoginScreen, NobrelIntroductionScreen, PinValidationScreen } from './screens';
+import {
+  AppStartupScreen,
+  LoginScreen,
+  NobrelIntroductionScreen,
+  PinValidationScreen,
+  TermsAndConditionScreen,
+} from './screens';
 
 /** Puts a screen under the design system's light theme. */
 function routeTheme(screen: ReactNode): ReactNode {
@@ -25,6 +31,7 @@ export const NobrelRoutes = {
       'pin-validation': {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
       },
+      'terms-and-conditions': { screen: () => routeTheme(<TermsAndConditionScreen />) },
     });
     return table;
   },

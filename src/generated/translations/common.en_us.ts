@@ -5,6 +5,7 @@ export default {
   ok: 'OK',
   setting: 'ตั้งค่า',
   sorry_an_error_occurred_please_try_again: 'Error. Please try again.',
+  terms_and_conditions: 'Terms & Conditions',
   try_again: 'Try again',
   remove_saved_sign_in_and_start_over: 'Remove saved sign-in and start over',
   camera_not_available: 'ไม่สามารถใช้งานกล้องได้',

@@ -8,6 +8,7 @@ export default {
   ok: 'ตกลง',
   setting: 'ตั้งค่า',
   sorry_an_error_occurred_please_try_again: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+  terms_and_conditions: 'ข้อกำหนดและเงื่อนไข',
   try_again: 'ลองอีกครั้ง',
   remove_saved_sign_in_and_start_over: 'ลบการเข้าสู่ระบบที่บันทึกไว้และเริ่มใหม่',
   camera_not_available: 'ไม่สามารถใช้งานกล้องได้',

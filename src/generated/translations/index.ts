@@ -29,6 +29,10 @@ export const appTranslationLoaders = {
     en_US: () => import('./introduction.en_us'),
     th_TH: () => import('./introduction.th_th'),
   },
+  main_page: {
+    en_US: () => import('./main_page.en_us'),
+    th_TH: () => import('./main_page.th_th'),
+  },
   pin_validation: {
     en_US: () => import('./pin_validation.en_us'),
     th_TH: () => import('./pin_validation.th_th'),
