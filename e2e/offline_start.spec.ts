@@ -31,6 +31,7 @@ test('an offline start keeps the remembered session, and "Try again" reaches hom
 
   await setOffline(page, false);
   await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toHaveCount(0);
 

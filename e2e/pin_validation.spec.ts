@@ -24,7 +24,8 @@ test('a remembered user with a PIN unlocks the app at the PIN pad', async ({ pag
   await expect(page.getByRole('img', { name: '0/6' })).toBeVisible();
 
   await typePin(page, DEMO_ACCOUNT.pin);
-  // The remembered session is restored: the main shell greets the user by name.
+  // The remembered session is restored: the main shell's profile tab greets the user by name.
+  await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeHidden();

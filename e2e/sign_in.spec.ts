@@ -25,7 +25,8 @@ test('a new user signs in with user name and password, reaches the main shell an
 
   await password.fill('Demo#2026');
   await login.click();
-  // The main shell greets the user by the name in the session's user record.
+  // The main shell's profile tab greets the user by the name in the session's user record.
+  await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: 'สมชาย ใจดี' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Logout' }).click();

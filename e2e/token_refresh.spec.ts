@@ -31,6 +31,8 @@ test('a signed-in user whose tokens expired stays signed in: the next read renew
   await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   const greeting = page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` });
+  // The profile tab greets the user.
+  await page.getByRole('button', { name: 'Profile' }).click();
   await expect(greeting).toBeVisible();
   // The sign-in reads the user once; the shell shows that record without asking again.
   await expect.poll(() => answers.filter((answer) => answer === '200 user-info').length).toBe(1);

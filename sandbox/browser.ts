@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import type { RemoteMessage } from '../src/platform/firebase/firebase_port';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
+import { SandboxPushMessagesPort } from './firebase/sandbox_push_messages_port';
 import { sandboxHandlers } from './handlers';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 
@@ -12,9 +14,18 @@ export interface SandboxNetworkSwitch {
   smsInbox(): readonly SentOtp[];
 }
 
+/** The browser tests' messaging service (sandbox builds only). */
+export interface SandboxPushSender {
+  /** A push message arrives while the app is in the foreground. */
+  receivePush(message: RemoteMessage): void;
+  /** The user opens a push message's notification from the system tray. */
+  openPushFromTray(message: RemoteMessage): void;
+}
+
 declare global {
   interface Window {
     nobrelSandbox?: SandboxNetworkSwitch;
+    nobrelSandboxPush?: SandboxPushSender;
   }
 }
 
@@ -43,4 +54,14 @@ export async function startSandboxWorker(): Promise<void> {
 /** The cloud-service port that talks to the sandbox's stand-in. */
 export function createSandboxFirebasePort(): SandboxFirebasePort {
   return new SandboxFirebasePort();
+}
+
+/** The messaging service of the sandbox, which the browser tests reach as `window.nobrelSandboxPush`. */
+export function createSandboxPushMessagesPort(): SandboxPushMessagesPort {
+  const port = new SandboxPushMessagesPort();
+  window.nobrelSandboxPush = {
+    receivePush: (message) => port.receive(message),
+    openPushFromTray: (message) => port.openFromTray(message),
+  };
+  return port;
 }

@@ -5,6 +5,7 @@ import { Root } from './app/root';
 import { main } from './main';
 import { deviceLocaleName } from './platform/device/device_locale';
 import type { FirebasePort } from './platform/firebase/firebase_port';
+import type { PushMessagesPort } from './platform/notifications/push_messages_port';
 import { createBrowserPorts } from './platform/ports';
 import { browserWebViewDebugging } from './platform/web_view/web_view_debugging';
 import { configureAppStores } from './managers/app_stores';
@@ -12,16 +13,16 @@ import { appPorts } from './platform/app_ports';
 import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
 import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_port';
 
-async function firebasePort(): Promise<FirebasePort> {
+async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
   // The sandbox is bundled only into sandbox builds; this is the one place
   // the app reaches it.
   if (import.meta.env.VITE_SANDBOX === 'true') {
     const sandbox = await import('../sandbox/browser');
     await sandbox.startSandboxWorker();
-    return sandbox.createSandboxFirebasePort();
+    return { firebase: sandbox.createSandboxFirebasePort(), pushMessages: sandbox.createSandboxPushMessagesPort() };
   }
   const { BrowserFirebasePort } = await import('./platform/firebase/browser_firebase_port');
-  return new BrowserFirebasePort();
+  return { firebase: new BrowserFirebasePort() };
 }
 
 async function boot(): Promise<void> {
@@ -29,7 +30,7 @@ async function boot(): Promise<void> {
   // running it now overlaps with the start order's waits instead of following
   // them. Its route loads it again from the module map; a failure shows there.
   import('./screen/app_startup/app_startup_screen').catch(() => {});
-  const ports = createBrowserPorts({ firebase: await firebasePort() });
+  const ports = createBrowserPorts(await cloudPorts());
   appPorts.set(ports);
   installFirebaseAuth(new RestFirebaseAuthPort());
   configureAppStores({ preferences: ports.preferences, secureStore: ports.secureStore });

@@ -1,8 +1,11 @@
 // A helper page for the browser tests, built into sandbox builds only. It
 // stores the records of a remembered demo user with the PIN switched on,
 // through the app's own storage code (the secure store encrypts with a key
-// only this origin's scripts can use), then reports "done" in #status.
+// only this origin's scripts can use), then reports "done" in #status. With
+// "?identity=verified" it also stores an identity-server record of a user who
+// has passed identity verification.
 import { ApplicationStorage } from '../../src/data/models/storage/application_storage';
+import { KeycloakTokenStorage } from '../../src/data/models/storage/keycloak_token_storage';
 import { PinValidationStorage } from '../../src/data/models/storage/pin_validation_storage';
 import { writeToStorage } from '../../src/extensions/storage_extensions';
 import { configureAppStores } from '../../src/managers/app_stores';
@@ -16,6 +19,11 @@ async function seed(): Promise<void> {
   await writeToStorage(new ApplicationStorage({ isShowIntroduction: false }));
   await writeToStorage(rememberedDemoUser());
   await writeToStorage(new PinValidationStorage({ pin: DEMO_ACCOUNT.pin, isEnable: true }));
+  if (new URLSearchParams(location.search).get('identity') === 'verified') {
+    await writeToStorage(
+      new KeycloakTokenStorage({ accessToken: 'seeded-identity-token', tokenIssueTime: new Date(), isKyc: true }),
+    );
+  }
 }
 
 const status = document.getElementById('status');

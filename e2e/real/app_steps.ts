@@ -32,5 +32,5 @@ export async function signIn(page: Page, options: { rememberMe?: boolean } = {})
 }
 
 /** The main shell, which greets the signed-in user by name. */
-export const mainShell = (page: Page) =>
-  page.getByRole('heading', { name: `${FAKE_USER.firstname} ${FAKE_USER.lastname}` });
+/** The signed-in shell: its bar of tabs. */
+export const mainShell = (page: Page) => page.getByRole('navigation');

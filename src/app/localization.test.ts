@@ -197,7 +197,7 @@ describe('both locales', () => {
     verify_e_kyc: 26,
     wendle: 32,
   };
-  // Texts this app adds beside that table: names for assistive technology, its own recovery messages and the date picker's.
+  // Texts this app adds beside that table: names for assistive technology, its own recovery messages, the date picker's and the page for a feature not built into this version.
   const APP_OWN_KEYS = [
     'accessibility.back',
     'accessibility.backspace',
@@ -212,6 +212,9 @@ describe('both locales', () => {
     'date_picker.next_month',
     'date_picker.previous_month',
     'date_picker.select_date',
+    'main_page.not_available.back',
+    'main_page.not_available.description',
+    'main_page.not_available.title',
   ];
 
   it("holds the 484 keys of the 21 groups, and beside them only the app's own", async () => {

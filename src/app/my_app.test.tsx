@@ -23,6 +23,7 @@ describe('merged route table', () => {
       'otp',
       'pin-validation',
       'change-password',
+      'terms-and-conditions',
     ]);
   });
 

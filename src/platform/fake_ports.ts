@@ -1,6 +1,7 @@
 import { InMemoryFilesPort } from './files/in_memory_files_port';
 import { FakeFirebasePort } from './firebase/fake_firebase_port';
 import { FakeLocalNotificationsPort } from './notifications/fake_local_notifications_port';
+import { FakePushMessagesPort } from './notifications/fake_push_messages_port';
 import { FakeOrientationPort } from './orientation/fake_orientation_port';
 import { FakeImageCodecPort } from './image_codec/fake_image_codec_port';
 import type { Ports } from './ports';
@@ -18,6 +19,7 @@ export interface FakePorts extends Ports {
   readonly splash: FakeSplashPort;
   readonly orientation: FakeOrientationPort;
   readonly localNotifications: FakeLocalNotificationsPort;
+  readonly pushMessages: FakePushMessagesPort;
   readonly files: InMemoryFilesPort;
   readonly imageCodec: FakeImageCodecPort;
   readonly webView: FakeWebViewPort;
@@ -32,6 +34,7 @@ export function createFakePorts(): FakePorts {
     splash: new FakeSplashPort(),
     orientation: new FakeOrientationPort(),
     localNotifications: new FakeLocalNotificationsPort(),
+    pushMessages: new FakePushMessagesPort(),
     files: new InMemoryFilesPort(),
     imageCodec: new FakeImageCodecPort(),
     webView: new FakeWebViewPort(),

@@ -5,6 +5,8 @@ import { BrowserImageCodecPort } from './image_codec/browser_image_codec_port';
 import type { ImageCodecPort } from './image_codec/image_codec_port';
 import { BrowserLocalNotificationsPort } from './notifications/browser_local_notifications_port';
 import type { LocalNotificationsPort } from './notifications/local_notifications_port';
+import { BrowserPushMessagesPort } from './notifications/browser_push_messages_port';
+import type { PushMessagesPort } from './notifications/push_messages_port';
 import { BrowserOrientationPort } from './orientation/browser_orientation_port';
 import type { OrientationPort } from './orientation/orientation_port';
 import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_store';
@@ -26,6 +28,7 @@ export interface Ports {
   readonly splash: SplashPort;
   readonly orientation: OrientationPort;
   readonly localNotifications: LocalNotificationsPort;
+  readonly pushMessages: PushMessagesPort;
   readonly files: FilesPort;
   readonly imageCodec: ImageCodecPort;
   readonly webView: WebViewPort;
@@ -33,10 +36,14 @@ export interface Ports {
 }
 
 /**
- * The browser's ports. The cloud-service port is handed in: in sandbox builds
- * it is the sandbox's, which only the dev start hook may import.
+ * The browser's ports. The cloud-service port, and in sandbox builds the push
+ * messages, are handed in: those are the sandbox's, which only the dev start
+ * hook may import.
  */
-export function createBrowserPorts(dependencies: { readonly firebase: FirebasePort }): Ports {
+export function createBrowserPorts(dependencies: {
+  readonly firebase: FirebasePort;
+  readonly pushMessages?: PushMessagesPort;
+}): Ports {
   return {
     preferences: new CapacitorPreferencesStore(),
     secureStore: createPlatformSecureStore(),
@@ -44,6 +51,7 @@ export function createBrowserPorts(dependencies: { readonly firebase: FirebasePo
     splash: new BrowserSplashPort(),
     orientation: new BrowserOrientationPort(),
     localNotifications: new BrowserLocalNotificationsPort(),
+    pushMessages: dependencies.pushMessages ?? new BrowserPushMessagesPort(),
     files: new OpfsFilesPort(),
     imageCodec: new BrowserImageCodecPort(),
     webView: new IframeWebViewPort(),

@@ -13,6 +13,7 @@ export type NobrelRouteArgs = {
   otp: undefined;
   'pin-validation': undefined;
   'change-password': undefined;
+  'terms-and-conditions': undefined;
 };
 
 /**

@@ -11,6 +11,7 @@ import {
   NobrelIntroductionScreen,
   OTPScreen,
   PinValidationScreen,
+  TermsAndConditionScreen,
 } from './screens';
 
 /** Puts a screen under the design system's light theme. */
@@ -34,6 +35,7 @@ export const NobrelRoutes = {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
       },
       'change-password': { screen: () => routeTheme(<ChangePasswordScreen />) },
+      'terms-and-conditions': { screen: () => routeTheme(<TermsAndConditionScreen />) },
     });
     return table;
   },

@@ -33,5 +33,12 @@ export const ChangePasswordScreen = lazyScreen(
 );
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
+  ['main_page', 'common'],
+);
+export const TermsAndConditionScreen = lazyScreen(
+  () =>
+    import('../presentation/terms_and_condition/terms_and_condition_screen').then(
+      (module) => module.TermsAndConditionScreen,
+    ),
   ['common'],
 );

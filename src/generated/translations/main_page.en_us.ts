@@ -7,4 +7,9 @@ export default {
     profile_label: 'Profile',
     wendle_label: 'Wendle',
   },
+  not_available: {
+    back: 'Back',
+    description: 'This part of the app is not available in this version yet.',
+    title: 'Not available yet',
+  },
 };

@@ -10,4 +10,9 @@ export default {
     profile_label: 'โปรไฟล์',
     wendle_label: 'Wendle',
   },
+  not_available: {
+    back: 'ย้อนกลับ',
+    description: 'ส่วนนี้ของแอปยังไม่เปิดให้ใช้งานในเวอร์ชันนี้',
+    title: 'ยังไม่เปิดให้บริการ',
+  },
 } satisfies SameKeys<typeof english>;

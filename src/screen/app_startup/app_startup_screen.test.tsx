@@ -119,6 +119,7 @@ describe('start-up failure', () => {
 
     sandboxServer.resetHandlers();
     tryAgain();
+    fireEvent.click(await screen.findByRole('button', { name: 'Profile' }));
     expect(
       await screen.findByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` }),
     ).toBeInTheDocument();

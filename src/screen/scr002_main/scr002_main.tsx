@@ -1,32 +1,57 @@
-import { useTranslation } from 'react-i18next';
-import { CVButtonSize, CVButtonStyle, CVHeroButton, CVThemeLight, cvTextTheme } from 'corvane_design';
-import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
-import { AppStartUpState } from '../../domain/providers/app_start_up_state';
-import { useSignedInName } from './use_signed_in_name';
+import type { ReactNode } from 'react';
+import { CVNavigationBar, CVPicture, CVThemeLight, cvColorScheme } from 'corvane_design';
+import { DOCUMENTS_TAB, HOME_TAB, MAILBOX_TAB, MAIN_TABS, PROFILE_TAB, WALLET_TAB } from './main_tabs';
+import { UpcomingProfileTab, UpcomingTab } from './upcoming_tab';
+import { useScr002Main } from './use_scr002_main';
 import './scr002_main.css';
 
+function body(tabIndex: number): ReactNode {
+  switch (tabIndex) {
+    case HOME_TAB:
+      return <UpcomingTab label="main_page.navigation_bar.home_label" />;
+    case WALLET_TAB:
+      return <UpcomingTab label="main_page.navigation_bar.wendle_label" />;
+    case PROFILE_TAB:
+      return <UpcomingProfileTab />;
+    case MAILBOX_TAB:
+    case DOCUMENTS_TAB:
+    default:
+      // These features open as routes of their own; their tab has nothing to draw.
+      return null;
+  }
+}
+
 /**
- * The signed-in shell. For now it greets the signed-in user and offers the
- * sign-out; its tabs arrive with the features they show.
- *
- * The user comes from the user-info provider, so the greeting follows every
- * refresh of the record (a profile edit invalidates it). It starts from the
- * record the sign-in has just read, which spares the backend a second request.
+ * The signed-in home: the selected tab's content above the bar of five tabs.
+ * Home and profile are selected at once; mailbox, wallet and documents pass
+ * the identity gate and then follow their feature link, which decides what
+ * opens (the wallet tab is selected only when its link asks for it).
  */
 export function Scr002Main() {
-  const { t } = useTranslation(['common']);
-  const name = useSignedInName();
+  const { tabIndex, selectTab, t } = useScr002Main();
   return (
-    <CVThemeLight>
-      <div className="scr002-main">
-        <h1 className={cvTextTheme.heading20}>{name}</h1>
-        <CVHeroButton
-          style={CVButtonStyle.ghostPrimary}
-          size={CVButtonSize.large}
-          buttonTitle={t('common.logout')}
-          onPressed={() => AppStartUpController.changeTo(AppStartUpState.login)}
-        />
-      </div>
+    <CVThemeLight className="scr002-main">
+      <main
+        className="scr002-main__body"
+        style={{ backgroundColor: cvColorScheme.surface }}
+        onClick={(event) => {
+          // A tap that no control takes closes the keyboard.
+          if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement) {
+            document.activeElement.blur();
+          }
+        }}
+      >
+        {body(tabIndex)}
+      </main>
+      <CVNavigationBar
+        selectedIndex={tabIndex}
+        destinations={MAIN_TABS.map((tab) => ({
+          icon: <CVPicture asset={tab.icon} width={24} height={24} />,
+          selectedIcon: <CVPicture asset={tab.selectedIcon} width={24} height={24} />,
+          label: t(tab.label),
+        }))}
+        onDestinationSelected={(index) => void selectTab(index)}
+      />
     </CVThemeLight>
   );
 }

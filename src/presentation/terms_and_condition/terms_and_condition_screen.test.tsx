@@ -1,0 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderRoute } from '../../test_support/render_route';
+
+describe('terms and conditions', () => {
+  it("shows the landing site's terms page with a spinner on top until it has loaded", async () => {
+    await renderRoute('terms-and-conditions');
+    const page = await screen.findByTitle('Terms & Conditions');
+    expect(page).toHaveAttribute('src', 'https://www.sandbox.test/term-and-condition');
+    expect(document.querySelector('.terms-and-condition [aria-busy="true"]')).not.toBeNull();
+
+    fireEvent.load(page);
+    expect(document.querySelector('.terms-and-condition [aria-busy="true"]')).toBeNull();
+  });
+});
