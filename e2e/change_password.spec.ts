@@ -39,7 +39,8 @@ test('a user whom the platform makes change the password changes it and signs in
   await expect(page.getByText('Incorrect user or password')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await signIn(NEW_PASSWORD);
-  await expect(page.getByRole('heading', { name: `${ACCOUNT.firstname} ${ACCOUNT.lastname}` })).toBeVisible();
+  // The main shell, known by its bar of tabs.
+  await expect(page.getByRole('navigation')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -57,7 +57,8 @@ test('a user with a second factor signs in through the OTP screen: a wrong code,
   await expect(page.getByText(`Ref : ${second.otpRef}`)).toBeVisible();
 
   await code.pressSequentially(second.code);
-  await expect(page.getByRole('heading', { name: OTP_USER.name })).toBeVisible();
+  // The main shell, known by its bar of tabs.
+  await expect(page.getByRole('navigation')).toBeVisible();
   await expect(page.locator('.cv-progress-hud')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

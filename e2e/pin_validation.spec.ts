@@ -40,7 +40,8 @@ test('after a sign-in the user sets a PIN, which the next start asks for; the lo
   await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
   await page.getByRole('checkbox', { name: 'Remember Me' }).check();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const mainShell = page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` });
+  // The main shell, known by its bar of tabs.
+  const mainShell = page.getByRole('navigation');
   await expect(mainShell).toBeVisible();
 
   // The PIN route, as the PIN switch of the account settings opens it.

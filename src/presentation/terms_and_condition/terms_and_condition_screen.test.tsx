@@ -5,7 +5,7 @@ import { renderRoute } from '../../test_support/render_route';
 describe('terms and conditions', () => {
   it("shows the landing site's terms page with a spinner on top until it has loaded", async () => {
     await renderRoute('terms-and-conditions');
-    const page = await screen.findByTitle('Terms & Conditions');
+    const page = await screen.findByTitle('Terms and Conditions');
     expect(page).toHaveAttribute('src', 'https://www.sandbox.test/term-and-condition');
     expect(document.querySelector('.terms-and-condition [aria-busy="true"]')).not.toBeNull();
 
