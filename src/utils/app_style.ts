@@ -14,7 +14,7 @@ import { RefreshController } from './refresh_controller';
 import type { LegacyDialogMap } from '../extensions/legacy_dialogs';
 import { showGuardedSnackBar } from '../extensions/legacy_snack_bar';
 import type { NavigatorController } from '../platform/navigation';
-import { langPackText } from './lang_pack';
+import { langPackText, loadLangPack } from './lang_pack';
 import * as legacyValidators from './legacy_validators';
 
 /** A catalogue entry of a platform service. */
@@ -278,7 +278,10 @@ export class AppStyle {
 }
 
 const legacyDialogs = () => import('../extensions/legacy_dialogs');
-const serviceOpener = () => import('./legacy_service_opener');
+// The opener's alerts take their texts from the label table, so both arrive together;
+// labels that fail to load show as their keys, and the opener still runs.
+const serviceOpener = () =>
+  Promise.all([import('./legacy_service_opener'), loadLangPack().catch(() => undefined)]).then(([opener]) => opener);
 const notificationSheet = () => import('../components/legacy_app_bar/notification_sheet');
 const notifications = () => import('./legacy_notifications');
 
