@@ -97,7 +97,10 @@ export const platformKyc = {
 
   verdict(cpid: string | null, serviceId: string) {
     const passed = cpid !== null && (PASSED.get(cpid)?.has(serviceId) ?? false);
-    return { can: passed, selfService: !passed && SELF_SERVICE.has(serviceId), requireIdentityTypeIdList: [] };
+    const selfService = !passed && SELF_SERVICE.has(serviceId);
+    // A company that may neither use the service nor verify in the app verifies at a counter.
+    const required = passed || selfService ? [] : [...KYC_GROUPS[0].listIdentityTypeId];
+    return { can: passed, selfService, requireIdentityTypeIdList: required };
   },
 
   reset(): void {

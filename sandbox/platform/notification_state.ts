@@ -16,6 +16,12 @@ export interface PlatformNotification {
   readonly lastUpdate: string;
 }
 
+// Where each kind leads: the mailbox by its feature path, print-and-post by its name.
+const ROUTING_OF_SUBJECT: Readonly<Record<string, string>> = {
+  'Digital Postbox': '/digitalmailbox',
+  printandpost: 'printandpost',
+};
+
 function seeded(): PlatformNotification[] {
   const of = (n: number, subject: string, detail: string, seen: boolean, day: string): PlatformNotification => ({
     id: `n-${n}`,
@@ -24,7 +30,7 @@ function seeded(): PlatformNotification[] {
     subject,
     detail,
     param: subject === 'Digital Postbox' ? `mailbox|m-${n}` : '',
-    routing: subject === 'Digital Postbox' ? '/digital_postbox' : '',
+    routing: ROUTING_OF_SUBJECT[subject] ?? '',
     type: 'INFO',
     isSeen: seen,
     isRead: seen,
@@ -53,6 +59,31 @@ export const platformNotifications = {
     notifications = notifications.map((item) =>
       item.uid === uid && ids.includes(item.id) ? { ...item, isSeen: true } : item,
     );
+  },
+
+  /**
+   * Adds `count` unseen notifications for the user, older than those it has
+   * (for tests of paging and of the unread count).
+   */
+  addOlder(uid: string, count: number): void {
+    const added = Array.from({ length: count }, (_, index): PlatformNotification => {
+      const n = notifications.length + index + 1;
+      return {
+        id: `n-old-${n}`,
+        notiId: `noti-old-${n}`,
+        uid,
+        subject: 'Digital Postbox',
+        detail: `Letter ${n}`,
+        param: `mailbox|m-old-${n}`,
+        routing: '/digitalmailbox',
+        type: 'INFO',
+        isSeen: false,
+        isRead: false,
+        createDate: '2025-12-01T09:00:00Z',
+        lastUpdate: '2025-12-01T09:00:00Z',
+      };
+    });
+    notifications = [...notifications, ...added];
   },
 
   reset(): void {

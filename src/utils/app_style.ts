@@ -1,4 +1,7 @@
 import type { CVColor, CVSnackBarMessengerApi } from 'corvane_design';
+import { createElement, type ReactElement } from 'react';
+import { LazyLegacyAppBar } from '../components/legacy_app_bar/lazy_legacy_app_bar';
+import type { ScreenSize } from '../components/legacy_app_bar/notification_sheet';
 import { settings } from '../config/settings';
 import { secureStorageProvider } from '../managers/app_stores';
 import { appPorts } from '../platform/app_ports';
@@ -11,7 +14,7 @@ import { RefreshController } from './refresh_controller';
 import type { LegacyDialogMap } from '../extensions/legacy_dialogs';
 import { showGuardedSnackBar } from '../extensions/legacy_snack_bar';
 import type { NavigatorController } from '../platform/navigation';
-import { langPackText } from './lang_pack';
+import { langPackText, loadLangPack } from './lang_pack';
 import * as legacyValidators from './legacy_validators';
 
 /** A catalogue entry of a platform service. */
@@ -241,10 +244,46 @@ export class AppStyle {
   readonly checkIDCard = legacyValidators.checkIDCard;
   readonly getFileSizeString = legacyValidators.getFileSizeString;
 
+  // The service opener, the app bar with its notification sheet and the
+  // notification calls; like the dialogs, each loads with its first use.
+  /** Opens a catalogue service, or what stands in its way; see legacy_service_opener.ts. */
+  checkKYC(entry: AppServiceEntry, navigator: NavigatorController): Promise<boolean> {
+    return serviceOpener().then((opener) => opener.checkKYC(this, entry, navigator));
+  }
+  /** Whether the user has a self-service KYC request under way. */
+  checkInprocessKYCSelfService(): Promise<boolean> {
+    return serviceOpener().then((opener) => opener.checkInprocessKYCSelfService(this));
+  }
+  /** The older screens' app bar: the logo back to the main shell, and the notification bell. */
+  myAppBar(navigator: NavigatorController, screenSize: ScreenSize): ReactElement {
+    return createElement(LazyLegacyAppBar, { navigator, screenSize });
+  }
+  /** The notification sheet; resolves when it has closed. */
+  notiModalService(navigator: NavigatorController, screenSize: ScreenSize): Promise<void> {
+    return notificationSheet().then((sheet) => sheet.notiModalService(this, navigator, screenSize));
+  }
+  /** One page (from 1) of notifications into `notificationData`; its "data", when the answer had one. */
+  getNotification(page: number): Promise<JsonMap | undefined> {
+    return notifications().then((calls) => calls.getNotification(this, page));
+  }
+  /** The first `pageSize` unread notifications' ids; sets `unreadNotificationCount`. */
+  getNotificationUnread(pageSize: number): Promise<string[]> {
+    return notifications().then((calls) => calls.getNotificationUnread(this, pageSize));
+  }
+  seenNotification(ids: readonly string[]): Promise<void> {
+    return notifications().then((calls) => calls.seenNotification(this, ids));
+  }
+
   private constructor() {}
 }
 
 const legacyDialogs = () => import('../extensions/legacy_dialogs');
+// The opener's alerts take their texts from the label table, so both arrive together;
+// labels that fail to load show as their keys, and the opener still runs.
+const serviceOpener = () =>
+  Promise.all([import('./legacy_service_opener'), loadLangPack().catch(() => undefined)]).then(([opener]) => opener);
+const notificationSheet = () => import('../components/legacy_app_bar/notification_sheet');
+const notifications = () => import('./legacy_notifications');
 
 /**
  * The bridge through which the newer sign-in writes the session into

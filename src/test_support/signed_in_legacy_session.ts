@@ -1,0 +1,44 @@
+import { onTestFinished } from 'vitest';
+import { platformSession } from '../../sandbox/platform/session_state';
+import { platformUsers } from '../../sandbox/platform/platform_users';
+import { createFetchHttpClient } from '../platform/http/plain_http_client';
+import { AppStyle } from '../utils/app_style';
+
+/**
+ * `AppStyle` as the older screens find it after a sign-in of the sandbox
+ * user `uid` (in English, with the plain client, live session code and
+ * tokens, the user record and a remembered PIN in the session map), put back
+ * to its empty start when the test ends. `roles` replaces the user's roles
+ * in the session map only.
+ */
+export function signInLegacySession(uid: string, roles?: readonly string[]): void {
+  const user = platformUsers.byUid(uid)!;
+  const style = AppStyle.u;
+  Object.assign(style, {
+    httpClient: createFetchHttpClient(),
+    acceptLanguage: 'EN',
+    uid,
+    cpid: user.cpid,
+    refreshToken: platformSession.refreshTokenOf(uid),
+    ucode: platformSession.issueUcode(uid),
+    accessToken: platformSession.issueAccessToken(uid),
+    notificationData: {},
+    unreadNotificationCount: 0,
+  });
+  style.session['data'] = { ...user, roles: [...(roles ?? user.roles)] };
+  style.session['storage'] = { enable_pin: 'Y', pin: '258014' };
+  onTestFinished(() => {
+    Object.assign(style, {
+      httpClient: undefined,
+      acceptLanguage: 'TH',
+      uid: '',
+      cpid: '',
+      refreshToken: '',
+      ucode: '',
+      accessToken: '',
+      notificationData: {},
+      unreadNotificationCount: 0,
+    });
+    for (const key of Object.keys(style.session)) delete style.session[key];
+  });
+}
