@@ -13,6 +13,9 @@ export type NobrelRouteArgs = {
   otp: undefined;
   'pin-validation': undefined;
   'change-password': undefined;
+  profile: undefined;
+  'password-and-security': undefined;
+  'delete-account': undefined;
 };
 
 /**

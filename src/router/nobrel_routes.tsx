@@ -7,9 +7,12 @@ import { defineRoutes } from './define_routes';
 import {
   AppStartupScreen,
   ChangePasswordScreen,
+  DeleteAccountScreen,
   LoginScreen,
   NobrelIntroductionScreen,
+  NobrelProfileScreen,
   OTPScreen,
+  PasswordAndSecurityScreen,
   PinValidationScreen,
 } from './screens';
 
@@ -34,6 +37,10 @@ export const NobrelRoutes = {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
       },
       'change-password': { screen: () => routeTheme(<ChangePasswordScreen />) },
+      // The main shell shows the same screen in place as its profile tab.
+      profile: { screen: () => routeTheme(<NobrelProfileScreen />) },
+      'password-and-security': { screen: () => routeTheme(<PasswordAndSecurityScreen />) },
+      'delete-account': { screen: () => routeTheme(<DeleteAccountScreen />) },
     });
     return table;
   },

@@ -1,5 +1,12 @@
 /** The English texts of the "account" namespace. */
 export default {
+  change_language: {
+    complete: 'Success',
+    english_usa: 'EN (US)',
+    modal_title: 'Change Language',
+    not_saved: 'The language is in use now, but it could not be saved: the next start may show the previous one.',
+    thai_th: 'TH',
+  },
   change_password: {
     title: 'Change Password',
     warning_message: 'Password change will log you out of all sessions except your current one.',
@@ -15,5 +22,31 @@ export default {
       title: 'Password has been changed',
       description: 'Please log in with your new password.',
     },
+  },
+  delete_account: {
+    delete: 'Delete Account',
+    delete_account_condition: 'I have read and ready to delete my account.',
+    delete_success: 'Deleted!',
+    delete_success_message: 'Thank you for having been a part of us.',
+    description_1: 'All account data will be deleted and cannot be recovered.',
+    description_2: 'You will no longer receive notifications for incoming mail and other alerts.',
+    title: "Are you sure you want to delete this account? You won't be able to recover.",
+  },
+  password_and_security: {
+    change_password: 'Change Password',
+    enable_pin: 'Enable PIN Login',
+    title: 'Password and Security',
+    two_factors_authentication: 'Two-Factor Authentication',
+  },
+  profile: {
+    account_deletion_request: 'Delete Account',
+    contact_us: 'Contact Us',
+    language: 'Language',
+    management: 'Account',
+    password_and_security: 'Password and Security',
+    personal_information_protection: 'Personal Data Protection',
+    support: 'Support',
+    verification_kyc: 'e-KYC Verification',
+    version: 'Version',
   },
 };

@@ -8,5 +8,8 @@ export default {
       },
       title: 'Error',
     },
+    logout: {
+      title: 'Please confirm your logout',
+    },
   },
 };

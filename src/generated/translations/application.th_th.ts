@@ -11,5 +11,8 @@ export default {
       },
       title: 'เกิดข้อผิดพลาด',
     },
+    logout: {
+      title: 'กรุณายืนยันการออกจากระบบ',
+    },
   },
 } satisfies SameKeys<typeof english>;

@@ -1,9 +1,14 @@
 /** The English texts of the "common" namespace. */
 export default {
   cancel: 'Cancel',
+  confirm: 'Confirm',
+  edit: 'Edit',
+  english: 'EN',
+  load_again: 'Try again',
   logout: 'Logout',
   ok: 'OK',
   setting: 'ตั้งค่า',
+  thai: 'TH',
   sorry_an_error_occurred_please_try_again: 'Error. Please try again.',
   try_again: 'Try again',
   remove_saved_sign_in_and_start_over: 'Remove saved sign-in and start over',
