@@ -39,7 +39,7 @@ const twoFactor = () => screen.getByRole('switch', { name: 'Two-Factor Authentic
 const pinSwitch = () => screen.getByRole('switch', { name: 'Enable PIN Login' });
 
 async function typePin(user: ReturnType<typeof userEvent.setup>, pin: string) {
-  for (const digit of pin) await user.click(screen.getByRole('button', { name: digit, exact: true }));
+  for (const digit of pin) await user.click(screen.getByRole('button', { name: digit }));
 }
 
 describe('PasswordAndSecurityScreen', () => {
