@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useContext, useRef } from 'react';
+import { I18nContext } from 'react-i18next';
 import { SnackBarType } from 'corvane_design';
 import { parseLocaleName, type SupportedLocaleName } from '../../../app/app_locale';
 import { setAppLocale } from '../../../app/localization';
@@ -31,7 +31,9 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * staying open without a word.
  */
 export function useChangeLanguageSheet(): ChangeLanguageSheetModel {
-  const { i18n } = useTranslation(['account']);
+  // The provider's own instance: `useTranslation` hands out a copy whose language
+  // a switch would change on the copy only.
+  const { i18n } = useContext(I18nContext);
   const navigator = useAppNavigator();
   const controller = useController(changeLanguageControllerProvider);
   // One switch per sheet: a second tap while one runs would pop the route below.
