@@ -23,6 +23,9 @@ describe('merged route table', () => {
       'otp',
       'pin-validation',
       'change-password',
+      'profile',
+      'password-and-security',
+      'delete-account',
     ]);
   });
 
