@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
 import { OTP_ACCOUNT } from './sandbox/otp_account.ts';
@@ -32,7 +33,23 @@ function printDemoAccount(): Plugin {
   };
 }
 
+// The version line of the app: the version name is the package's version, the
+// build number comes from the build machine (NOBREL_BUILD_NUMBER, a whole
+// number, as the store listing counts builds); a local build is build 1.
+function packageInfoDefines(): Record<string, string> {
+  const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
+  const buildNumber = process.env['NOBREL_BUILD_NUMBER']?.trim() || '1';
+  if (!/^[0-9]+$/.test(buildNumber)) throw new Error('NOBREL_BUILD_NUMBER must be a whole number');
+  return {
+    __NOBREL_VERSION_NAME__: JSON.stringify(version),
+    __NOBREL_BUILD_NUMBER__: JSON.stringify(buildNumber),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  define: packageInfoDefines(),
   plugins: [
     react(),
     startupPreload(),
@@ -57,6 +74,7 @@ export default defineConfig(({ mode }) => ({
               platform_check: fileURLToPath(new URL('./e2e/pages/platform_check.html', import.meta.url)),
               design_gallery: fileURLToPath(new URL('./e2e/pages/design_gallery.html', import.meta.url)),
               pin_route: fileURLToPath(new URL('./e2e/pages/pin_route.html', import.meta.url)),
+              profile_route: fileURLToPath(new URL('./e2e/pages/profile_route.html', import.meta.url)),
               stored_records: fileURLToPath(new URL('./e2e/pages/stored_records.html', import.meta.url)),
               web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
               web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),

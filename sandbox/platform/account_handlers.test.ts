@@ -80,6 +80,18 @@ describe("the signed-in user's own calls", () => {
   });
 });
 
+describe('the two-factor setting and the account deletion', () => {
+  it.each([
+    ['two-factor', setTwoFactorUrl, { alwaysOtp: true, users: { uid } }, { alwaysOtp: true, users: { uid: '' } }],
+    ['deletion', deleteAccountUrl, { uid }, { uid: '' }],
+  ])('%s refuses a missing session code, another user in the headers and an empty uid', async (_, url, body, empty) => {
+    expect((await post(url, body, { uid })).status).toBe(401);
+    expect((await post(url, body, session(platformSession.issueUcode(uid), 'u-9999'))).status).toBe(403);
+    expect((await post(url, empty)).status).toBe(403);
+    expect(platformUsers.byUid(uid)).toMatchObject({ alwaysOtp: false });
+  });
+});
+
 describe('the second sign-in factor', () => {
   it('once switched on, asks for a code that only the last one sent matches', async () => {
     expect((await post(setTwoFactorUrl, { alwaysOtp: true, users: { uid } })).status).toBe(200);

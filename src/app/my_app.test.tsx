@@ -24,6 +24,9 @@ describe('merged route table', () => {
       'pin-validation',
       'change-password',
       'terms-and-conditions',
+      'profile',
+      'password-and-security',
+      'delete-account',
     ]);
   });
 

@@ -14,6 +14,9 @@ export type NobrelRouteArgs = {
   'pin-validation': undefined;
   'change-password': undefined;
   'terms-and-conditions': undefined;
+  profile: undefined;
+  'password-and-security': undefined;
+  'delete-account': undefined;
 };
 
 /**

@@ -7,9 +7,12 @@ import { defineRoutes } from './define_routes';
 import {
   AppStartupScreen,
   ChangePasswordScreen,
+  DeleteAccountScreen,
   LoginScreen,
   NobrelIntroductionScreen,
+  NobrelProfileScreen,
   OTPScreen,
+  PasswordAndSecurityScreen,
   PinValidationScreen,
   TermsAndConditionScreen,
 } from './screens';
@@ -36,6 +39,10 @@ export const NobrelRoutes = {
       },
       'change-password': { screen: () => routeTheme(<ChangePasswordScreen />) },
       'terms-and-conditions': { screen: () => routeTheme(<TermsAndConditionScreen />) },
+      // The main shell shows the same screen in place as its profile tab.
+      profile: { screen: () => routeTheme(<NobrelProfileScreen />) },
+      'password-and-security': { screen: () => routeTheme(<PasswordAndSecurityScreen />) },
+      'delete-account': { screen: () => routeTheme(<DeleteAccountScreen />) },
     });
     return table;
   },

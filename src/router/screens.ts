@@ -31,6 +31,22 @@ export const ChangePasswordScreen = lazyScreen(
     ),
   ['account', 'application', 'authentication', 'common'],
 );
+export const NobrelProfileScreen = lazyScreen(
+  () => import('../presentation/profile/nobrel_profile_screen').then((module) => module.NobrelProfileScreen),
+  ['account', 'application', 'common', 'state', 'verify_e_kyc'],
+);
+export const PasswordAndSecurityScreen = lazyScreen(
+  () =>
+    import('../presentation/account/password_and_security/password_and_security_screen').then(
+      (module) => module.PasswordAndSecurityScreen,
+    ),
+  ['account', 'application', 'accessibility', 'common'],
+);
+export const DeleteAccountScreen = lazyScreen(
+  () =>
+    import('../presentation/account/delete_account/delete_account_screen').then((module) => module.DeleteAccountScreen),
+  ['account', 'application', 'accessibility', 'common'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['main_page', 'common'],

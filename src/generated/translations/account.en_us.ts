@@ -4,6 +4,7 @@ export default {
     complete: 'Success',
     english_usa: 'EN (US)',
     modal_title: 'Change Language',
+    not_saved: 'The language is in use now, but it could not be saved: the next start may show the previous one.',
     thai_th: 'TH',
   },
   change_password: {

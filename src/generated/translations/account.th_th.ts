@@ -7,6 +7,7 @@ export default {
     complete: 'ทำรายการสำเร็จ',
     english_usa: 'EN (US)',
     modal_title: 'เปลี่ยนภาษา',
+    not_saved: 'เปลี่ยนภาษาแล้ว แต่บันทึกการตั้งค่าไม่สำเร็จ เมื่อเปิดแอปครั้งถัดไปอาจแสดงภาษาเดิม',
     thai_th: 'TH',
   },
   change_password: {

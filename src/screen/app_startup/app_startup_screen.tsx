@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { I18nContext, useTranslation } from 'react-i18next';
 import {
   CVButtonSize,
   CVButtonStyle,
@@ -52,7 +52,9 @@ function screenState(state: AppStartUpState): ReactNode {
 export function AppStartupScreen() {
   const navigator = useAppNavigator();
   const messenger = useCVSnackBarMessenger();
-  const { i18n } = useTranslation();
+  // The provider's own instance: the one `useTranslation` hands out is a new copy at
+  // every language switch, which would run the start-up language rule again and undo the switch.
+  const { i18n } = useContext(I18nContext);
   const state = useControllerState(AppStartUpController);
   const mounted = useRef(false);
   // Whether "Try again" has been pressed: only then is starting over offered.

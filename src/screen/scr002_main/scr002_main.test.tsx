@@ -72,7 +72,7 @@ describe('main shell tabs', () => {
 
     fireEvent.click(tab('Profile'));
     await waitFor(() => expect(selectedTab()).toHaveTextContent('Profile'));
-    expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeInTheDocument();
     fireEvent.click(tab('Home'));
     await waitFor(() => expect(selectedTab()).toHaveTextContent('Home'));
   });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { CVNavigationBar, CVPicture, CVThemeLight, cvColorScheme } from 'corvane_design';
 import { DOCUMENTS_TAB, HOME_TAB, MAILBOX_TAB, MAIN_TABS, PROFILE_TAB, WALLET_TAB } from './main_tabs';
-import { UpcomingProfileTab, UpcomingTab } from './upcoming_tab';
+import { NobrelProfileScreen } from '../../router/screens';
+import { UpcomingTab } from './upcoming_tab';
 import { useScr002Main } from './use_scr002_main';
 import './scr002_main.css';
 
@@ -12,7 +13,7 @@ function body(tabIndex: number): ReactNode {
     case WALLET_TAB:
       return <UpcomingTab label="main_page.navigation_bar.wendle_label" />;
     case PROFILE_TAB:
-      return <UpcomingProfileTab />;
+      return <NobrelProfileScreen />;
     case MAILBOX_TAB:
     case DOCUMENTS_TAB:
     default:

@@ -5,6 +5,8 @@ import imgEmptyAddressUrl from '../../assets/images/empty/img_empty_address.svg'
 import imgEmptyBoxUrl from '../../assets/images/empty/img_empty_box.svg';
 import imgEmptyFileUrl from '../../assets/images/empty/img_empty_file.svg';
 import imgEmptySearchUrl from '../../assets/images/empty/img_empty_search.svg';
+import flagCapitalEnglishUsaUrl from '../../assets/images/files_and_card/flag_capital_english_usa.svg';
+import flagCapitalThaiUrl from '../../assets/images/files_and_card/flag_capital_thai.svg';
 import icCircleCheckLineUrl from '../../assets/images/ic_circle_check_line.svg';
 import icCircleCloseLineUrl from '../../assets/images/ic_circle_close_line.svg';
 import folderActiveUrl from '../../assets/images/navigation_bar/folder_active.svg';
@@ -24,6 +26,8 @@ export const cvImageAssets = {
   'packages/corvane_design/assets/images/empty/img_empty_box.svg': imgEmptyBoxUrl,
   'packages/corvane_design/assets/images/empty/img_empty_file.svg': imgEmptyFileUrl,
   'packages/corvane_design/assets/images/empty/img_empty_search.svg': imgEmptySearchUrl,
+  'packages/corvane_design/assets/images/files_and_card/flag_capital_english_usa.svg': flagCapitalEnglishUsaUrl,
+  'packages/corvane_design/assets/images/files_and_card/flag_capital_thai.svg': flagCapitalThaiUrl,
   'packages/corvane_design/assets/images/ic_circle_check_line.svg': icCircleCheckLineUrl,
   'packages/corvane_design/assets/images/ic_circle_close_line.svg': icCircleCloseLineUrl,
   'packages/corvane_design/assets/images/navigation_bar/folder_active.svg': folderActiveUrl,

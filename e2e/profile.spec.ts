@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+
+const fullName = `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}`;
+
+// Signs the demo user in with "Remember Me", then restarts the app on the page
+// that opens the "profile" route once the shell is shown.
+async function openProfile(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started Click' }).click();
+  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('checkbox', { name: 'Remember Me' }).check();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { name: fullName })).toBeVisible();
+  await page.goto('/e2e/pages/profile_route.html');
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+}
+
+async function expectRecordsCleared(page: Page): Promise<void> {
+  await page.goto('/e2e/pages/stored_records.html');
+  await expect(page.locator('#records')).toHaveText('none');
+}
+
+test('the profile switches between Thai and English, and the choice holds at the next start', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openProfile(page);
+  await expect(page.getByRole('heading', { name: fullName })).toBeVisible();
+  await expect(page.getByText(/^Version: \d+\.\d+\.\d+\(\d+\)$/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('profile.png') });
+
+  await page.getByRole('button', { name: /^Language/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Change Language' });
+  await page.screenshot({ path: testInfo.outputPath('language_sheet.png') });
+  await sheet.getByRole('button', { name: 'TH' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('ทำรายการสำเร็จ')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ออกจากระบบ' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ภาษา\s*TH$/ })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'ออกจากระบบ' })).toBeVisible();
+  await page.getByRole('button', { name: /^ภาษา/ }).click();
+  await page.getByRole('dialog', { name: 'เปลี่ยนภาษา' }).getByRole('button', { name: 'EN (US)' }).click();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(page.getByText('Success')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('logout asks first, then leads to the sign-in and clears the records', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  const modal = page.getByRole('dialog', { name: 'Please confirm your logout' });
+  await modal.getByRole('button', { name: 'Cancel' }).click();
+  await expect(modal).toBeHidden();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await modal.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expectRecordsCleared(page);
+});
+
+test('deleting the account from the profile ends in sign-out', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  const remove = page.getByRole('button', { name: 'Delete Account' });
+  await expect(remove).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'I have read and ready to delete my account.' }).check();
+  await remove.click();
+  const done = page.getByRole('dialog', { name: 'Deleted!' });
+  await expect(done.getByText('Thank you for having been a part of us.')).toBeVisible();
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expectRecordsCleared(page);
+});

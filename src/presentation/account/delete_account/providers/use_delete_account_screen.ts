@@ -1,0 +1,84 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { storedUserIds } from '../../../../data/providers/stored_user_ids';
+import { AppStartUpController } from '../../../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../../../domain/providers/app_start_up_state';
+import { showCVModal } from '../../../../extensions/dialog_extension';
+import { useAppNavigator } from '../../../../router/app_navigator';
+import { useController } from '../../../../utils/use_controller';
+import { changePasswordFailureText } from '../../change_password/providers/change_password_failure_text';
+import { deleteAccountControllerProvider } from './delete_account_controller';
+
+/** What the delete-account screen draws and the actions it offers. */
+export interface DeleteAccountScreenModel {
+  readonly confirmed: boolean;
+  setConfirmed(value: boolean): void;
+  /** Absent until the box is ticked: the button is then disabled. */
+  readonly deleteAccount: (() => void) | undefined;
+  cancel(): void;
+}
+
+/**
+ * The delete-account screen's confirmation and what the controller's outcome
+ * means on screen: the overlay while the platform is asked, then the success
+ * modal, whose button signs the user out (the start-up screen does that), or
+ * the error modal, after which the box stays ticked for another try.
+ */
+export function useDeleteAccountScreen(): DeleteAccountScreenModel {
+  const { t } = useTranslation(['account', 'application', 'common']);
+  const navigator = useAppNavigator();
+  const queryClient = useQueryClient();
+  const hud = useCVProgressHUDOverlay();
+  const controller = useController(() => deleteAccountControllerProvider(queryClient));
+  const [confirmed, setConfirmed] = useState(false);
+
+  useEffect(
+    () =>
+      controller.store.subscribe((state) => {
+        if (state.status === 'loading') {
+          hud.showProgressHUD();
+          return;
+        }
+        hud.hideProgressHUD();
+        if (state.status === 'data') {
+          void showCVModal(
+            navigator,
+            CVModal.singleButton(
+              () => AppStartUpController.changeTo(AppStartUpState.login),
+              t('common.ok'),
+              t('account.delete_account.delete_success'),
+              { description: t('account.delete_account.delete_success_message') },
+            ),
+          );
+        } else {
+          void showCVModal(
+            navigator,
+            CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
+              description: changePasswordFailureText(state.error, t('common.sorry_an_error_occurred_please_try_again')),
+              thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+            }),
+          );
+        }
+      }),
+    [controller, hud, navigator, t],
+  );
+
+  return {
+    confirmed,
+    setConfirmed,
+    deleteAccount: confirmed
+      ? () => {
+          hud.showProgressHUD();
+          void storedUserIds()
+            .then(({ uid }) => controller.deleteAccount({ uid }))
+            .catch((error: unknown) => {
+              hud.hideProgressHUD();
+              console.error('The stored user could not be read', error);
+            });
+        }
+      : undefined,
+    cancel: () => navigator.pop(),
+  };
+}

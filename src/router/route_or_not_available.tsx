@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget, CVThemeLight, cvColorScheme } from 'corvane_design';
+import type { NavigatorController } from '../platform/navigation';
+import { useAppNavigator } from './app_navigator';
+import type { AppNavigator } from './app_routes';
+import { mergedRouteTable } from './router';
+
+/**
+ * Shown in place of a feature whose screen this version of the app does not
+ * have yet: it says so, and its button goes back to where the user was.
+ */
+export function FeatureNotAvailableScreen() {
+  const { t } = useTranslation(['main_page']);
+  const navigator = useAppNavigator();
+  const style = new CVEmptyDefaultWidgetStyle(
+    t('main_page.not_available.description'),
+    t('main_page.not_available.title'),
+    {
+      emptyImage: CVEmptyImage.empty404,
+      buttonTitle: t('main_page.not_available.back'),
+      onPressed: () => navigator.pop(),
+    },
+  );
+  return (
+    <div role="main" style={{ minHeight: '100%', display: 'flex', backgroundColor: cvColorScheme.surface }}>
+      <CVEmptyWidget style={style} />
+    </div>
+  );
+}
+
+/**
+ * Opens `name` with `args` when the app has a screen for it. The app navigator
+ * refuses a name it has no screen for, and links and menus can name a screen
+ * this version does not have yet: such a route opens, under its own name and
+ * arguments, as a page that says the feature is not available, instead of a
+ * tap that silently does nothing. The push is not awaited: it settles only
+ * when the route is left.
+ */
+export function pushRouteOrNotAvailable(navigator: AppNavigator, name: string, args?: unknown): void {
+  // The loose view: such names and arguments are checked at run time, by the route table.
+  const loose = navigator as unknown as NavigatorController;
+  if (Object.hasOwn(mergedRouteTable(), name)) {
+    loose.pushNamed(name, args).catch((error: unknown) => console.error(`The route ${name} failed`, error));
+    return;
+  }
+  void loose.push({
+    settings: { name, arguments: args },
+    build: () => (
+      <CVThemeLight>
+        <FeatureNotAvailableScreen />
+      </CVThemeLight>
+    ),
+  });
+}
