@@ -47,7 +47,9 @@ async function openProfile(options: { keycloakToken?: string; preferences?: Reco
   // Pushes of routes built elsewhere, as the navigator was asked for them.
   const pushes = vi.spyOn(rendered.navigator as unknown as NavigatorController, 'pushNamed');
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  return { ...rendered, pushes, user: userEvent.setup() };
+  // The route on top, whether its screen is in this version or it opened as the not-available page.
+  const top = () => (rendered.navigator as unknown as NavigatorController).routes.at(-1)?.settings;
+  return { ...rendered, pushes, top, user: userEvent.setup() };
 }
 
 describe('NobrelProfileScreen', () => {
@@ -96,17 +98,20 @@ describe('NobrelProfileScreen', () => {
       { accessToken: 'kc-access', username: '', password: '' },
     ],
   ])('with %s, the verification row opens %s', async (_, route, keycloakToken, args) => {
-    const { pushes, user } = await openProfile({ keycloakToken });
+    const { top, user } = await openProfile({ keycloakToken });
     await user.click(screen.getByRole('button', { name: 'e-KYC Verification' }));
-    await waitFor(() => expect(pushes).toHaveBeenCalledWith(route, args));
+    await waitFor(() => expect(top()).toEqual({ name: route, arguments: args }));
   });
 
   it('tells a verified user so and opens nothing', async () => {
-    const { pushes, user } = await openProfile({ keycloakToken: keycloak({ accessToken: 'kc-access', isKyc: true }) });
+    const { pushes, top, user } = await openProfile({
+      keycloakToken: keycloak({ accessToken: 'kc-access', isKyc: true }),
+    });
     await user.click(screen.getByRole('button', { name: 'e-KYC Verification' }));
     const dialog = await screen.findByRole('dialog', { name: 'You have already successfully KYC' });
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(pushes).not.toHaveBeenCalled();
+    await waitFor(() => expect(top()?.name).toBe('profile'));
   });
 
   it('logs out only after the confirmation', async () => {

@@ -52,9 +52,10 @@ describe('PasswordAndSecurityScreen', () => {
     ],
   ])('changes the password %s through %s', async (_, route, secure) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { pushes, user } = await openScreen(secure);
+    const { navigator, user } = await openScreen(secure);
     await user.click(screen.getByRole('button', { name: 'Change Password' }));
-    expect(pushes.mock.calls.map(([name]) => name)).toEqual([route]);
+    // The route on top, whether its screen is in this version or it opened as the not-available page.
+    await waitFor(() => expect((navigator as unknown as NavigatorController).routes.at(-1)?.settings.name).toBe(route));
   });
 
   it('switches two-factor on for the user, and shows it once the record is read again', async () => {
