@@ -5,9 +5,10 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sandboxServer } from './sandbox/node';
 import { resetSandbox } from './sandbox/handlers';
 
-// Screens load as lazy chunks; on a cold cache the first one can take over a
-// second to transform, longer than Testing Library's default wait.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load as lazy chunks; on a cold cache and a busy machine the first
+// one (and the screens it shows, such as the shell's profile tab) can take
+// seconds to transform, longer than Testing Library's default wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

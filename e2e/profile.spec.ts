@@ -3,8 +3,7 @@ import { DEMO_ACCOUNT } from '../sandbox/demo_account';
 
 const fullName = `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}`;
 
-// Signs the demo user in with "Remember Me", then restarts the app on the page
-// that opens the "profile" route once the shell is shown.
+// Signs the demo user in with "Remember Me" and opens the main shell's profile tab.
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Get started Click' }).click();
@@ -12,8 +11,7 @@ async function openProfile(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
   await page.getByRole('checkbox', { name: 'Remember Me' }).check();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { name: fullName })).toBeVisible();
-  await page.goto('/e2e/pages/profile_route.html');
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
 }
 
@@ -41,13 +39,16 @@ test('the profile switches between Thai and English, and the choice holds at the
   await expect(page.getByRole('button', { name: 'ออกจากระบบ' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^ภาษา\s*TH$/ })).toBeVisible();
 
+  // The next start opens on the home tab, in Thai.
   await page.reload();
+  await page.getByRole('navigation').getByRole('button', { name: 'โปรไฟล์' }).click();
   await expect(page.getByRole('button', { name: 'ออกจากระบบ' })).toBeVisible();
   await page.getByRole('button', { name: /^ภาษา/ }).click();
   await page.getByRole('dialog', { name: 'เปลี่ยนภาษา' }).getByRole('button', { name: 'EN (US)' }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   await expect(page.getByText('Success')).toBeVisible();
   await page.reload();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   expect(errors).toEqual([]);
 });

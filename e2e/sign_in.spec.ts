@@ -30,6 +30,10 @@ test('a new user signs in with user name and password, reaches the main shell an
   await expect(page.getByRole('heading', { name: 'สมชาย ใจดี' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Logout' }).click();
+  await page
+    .getByRole('dialog', { name: 'Please confirm your logout' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(page.getByLabel('Username')).toHaveValue('');
   expect(errors).toEqual([]);

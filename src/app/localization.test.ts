@@ -203,6 +203,7 @@ describe('both locales', () => {
     'accessibility.backspace',
     'accessibility.page_loading',
     'accessibility.web_page',
+    'account.change_language.not_saved',
     'authentication.login.fail_modal.description_unreachable',
     'authentication.otp.detail.code_label',
     'authentication.otp.session_expired_modal.description',

@@ -4,6 +4,7 @@ import { DOCUMENTS_TAB, HOME_TAB, MAILBOX_TAB, MAIN_TABS, PROFILE_TAB, WALLET_TA
 import { NobrelProfileScreen } from '../../router/screens';
 import { UpcomingTab } from './upcoming_tab';
 import { useScr002Main } from './use_scr002_main';
+import { useUserInfoOnResume } from './use_user_info_on_resume';
 import './scr002_main.css';
 
 function body(tabIndex: number): ReactNode {
@@ -30,6 +31,7 @@ function body(tabIndex: number): ReactNode {
  */
 export function Scr002Main() {
   const { tabIndex, selectTab, t } = useScr002Main();
+  useUserInfoOnResume();
   return (
     <CVThemeLight className="scr002-main">
       <main
