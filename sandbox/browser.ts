@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { sandboxHandlers } from './handlers';
+import { accountBackend, type AccountSms } from './account/account_state';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 
 /** The browser tests' switch for a device without a network, and the sandbox's SMS inbox (sandbox builds only). */
@@ -10,6 +11,8 @@ export interface SandboxNetworkSwitch {
   setOffline(offline: boolean): void;
   /** The one-time codes the platform has sent by SMS since the page loaded, oldest first. */
   smsInbox(): readonly SentOtp[];
+  /** The registration and password-reset codes the account backend has sent by SMS, oldest first. */
+  accountSmsInbox(): readonly AccountSms[];
 }
 
 declare global {
@@ -37,6 +40,7 @@ export async function startSandboxWorker(): Promise<void> {
       else worker.resetHandlers();
     },
     smsInbox: () => platformOtp.sentMessages(),
+    accountSmsInbox: () => accountBackend.sentMessages(),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers, resetAccountState } from './account/handlers';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
 import { identityServerHandlers, resetIdentityServerState } from './identity_server/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';
@@ -8,6 +9,7 @@ import { resetWendleState, wendleHandlers } from './wendle/handlers';
 /** Every backend's handlers, in one list for the node server and the browser worker. */
 export const sandboxHandlers: RequestHandler[] = [
   ...platformHandlers,
+  ...accountHandlers,
   ...wendleHandlers,
   ...firebaseHandlers,
   ...identityServerHandlers,
@@ -17,6 +19,7 @@ export const sandboxHandlers: RequestHandler[] = [
 /** Puts every backend's in-memory state back to its seeded demo state. */
 export function resetSandbox(): void {
   resetPlatformState();
+  resetAccountState();
   resetWendleState();
   resetFirebaseState();
   resetIdentityServerState();
