@@ -4,7 +4,17 @@ import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
-import { AppStartupScreen, LoginScreen, NobrelIntroductionScreen, OTPScreen, PinValidationScreen } from './screens';
+import { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
+import { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import {
+  AppStartupScreen,
+  LoginScreen,
+  NobrelIntroductionScreen,
+  OTPScreen,
+  PinValidationScreen,
+  SetupPasswordScreen,
+  SetupUsernameScreen,
+} from './screens';
 
 /** Puts a screen under the design system's light theme. */
 function routeTheme(screen: ReactNode): ReactNode {
@@ -25,6 +35,14 @@ export const NobrelRoutes = {
       otp: { screen: () => routeTheme(<OTPScreen />) },
       'pin-validation': {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
+      },
+      'setup-username': {
+        screen: (args) => routeTheme(<SetupUsernameScreen args={args} />),
+        args: SetupUsernameArguments.schema,
+      },
+      'setup-password': {
+        screen: (args) => routeTheme(<SetupPasswordScreen args={args} />),
+        args: TokenWithUsernameArguments.schema,
       },
     });
     return table;

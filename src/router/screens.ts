@@ -24,6 +24,14 @@ export const PinValidationScreen = lazyScreen(
   () => import('../presentation/pin_validation/pin_validation_screen').then((module) => module.PinValidationScreen),
   ['pin_validation', 'accessibility', 'common'],
 );
+export const SetupUsernameScreen = lazyScreen(
+  () => import('../presentation/registration/setup_username_screen').then((module) => module.SetupUsernameScreen),
+  ['authentication', 'accessibility', 'common'],
+);
+export const SetupPasswordScreen = lazyScreen(
+  () => import('../presentation/registration/setup_password_screen').then((module) => module.SetupPasswordScreen),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['common'],

@@ -2,4 +2,5 @@
 export default {
   back: 'Back',
   backspace: 'Backspace',
+  show_confirm_password: 'Show password confirmation',
 };

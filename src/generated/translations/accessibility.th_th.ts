@@ -2,4 +2,5 @@
 export default {
   back: 'ย้อนกลับ',
   backspace: 'ลบ',
+  show_confirm_password: 'แสดงรหัสผ่านที่ยืนยัน',
 };

@@ -7,9 +7,15 @@ export default {
   username: 'ชื่อผู้ใช้',
   username_placeholder: 'ชื่อผู้ใช้ (ภาษาอังกฤษ)',
   username_required: 'กรุณากรอกชื่อผู้ใช้',
+  username_must_be_alphanumeric: 'ใช้ตัวอักษร a-z (พิมพ์เล็กเท่านั้น) หรือตัวเลข 0-9',
+  username_must_contain_6_20_characters: 'ชื่อผู้ใช้ต้องมีความยาว 6-20 ตัวอักษร',
+  username_first_alphabet: 'ตัวอักษรตัวแรกต้องเป็นตัวอักษรภาษาอังกฤษ',
   password: 'รหัสผ่าน',
   password_placeholder: 'รหัสผ่าน',
   password_required: 'กรุณากรอกรหัสผ่าน',
+  password_must_contain_8_16_characters: 'ความยาว 8 ถึง 16 ตัวอักษร',
+  password_must_contain_lowercase_letter: 'ประกอบด้วยตัวพิมพ์เล็ก ตัวพิมพ์ใหญ่ และตัวเลข',
+  password_must_contain_special_character: 'มีอักขระพิเศษอย่างน้อย 1 ตัว',
   login: {
     login: 'เข้าสู่ระบบ',
     remember_me: 'จดจำฉันไว้',
@@ -41,6 +47,16 @@ export default {
     },
     sign_in_failed_modal: {
       description: 'รหัสถูกต้อง แต่ไม่สามารถเข้าสู่ระบบให้เสร็จสิ้นได้ กรุณาเข้าสู่ระบบอีกครั้ง',
+    },
+  },
+  sign_up: {
+    confirm_password_placeholder: 'ยืนยันรหัสผ่าน',
+    confirm_password: 'ยืนยันรหัสผ่าน',
+    password_include: 'รหัสผ่านต้องประกอบด้วย:',
+    username_include: 'ชื่อผู้ใช้ต้องประกอบด้วย:',
+    create_username_title: 'สร้างชื่อผู้ใช้',
+    success_modal: {
+      title: 'คุณลงทะเบียนสำเร็จแล้ว',
     },
   },
 } satisfies SameKeys<typeof english>;

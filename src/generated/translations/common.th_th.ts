@@ -5,10 +5,13 @@ import type english from './common.en_us';
 export default {
   cancel: 'ยกเลิก',
   logout: 'ออกจากระบบ',
+  next: 'ถัดไป',
   ok: 'ตกลง',
   setting: 'ตั้งค่า',
   sorry_an_error_occurred_please_try_again: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
   try_again: 'ลองอีกครั้ง',
+  accept: 'ฉันยอมรับ',
+  terms_and_conditions: 'ข้อกำหนดและเงื่อนไข',
   remove_saved_sign_in_and_start_over: 'ลบการเข้าสู่ระบบที่บันทึกไว้และเริ่มใหม่',
   camera_not_available: 'ไม่สามารถใช้งานกล้องได้',
   please_setup_camera: 'กรุณาตั้งค่าการใช้งานกล้อง',
