@@ -8,7 +8,7 @@ import './rule_box.css';
  */
 export function RuleBox({ header, rules }: { readonly header: string; readonly rules: readonly string[] }) {
   return (
-    <section className="rule-box" aria-label={header}>
+    <div className="rule-box">
       <p className={`rule-box__header ${cvTextTheme.body14} ${cvTextOverflowVisible}`}>{header}</p>
       <ul className="rule-box__rules">
         {rules.map((rule) => (
@@ -17,6 +17,6 @@ export function RuleBox({ header, rules }: { readonly header: string; readonly r
           </li>
         ))}
       </ul>
-    </section>
+    </div>
   );
 }
