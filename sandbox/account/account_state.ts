@@ -55,10 +55,7 @@ function seededUsers(): Map<string, AccountUser> {
         idCardNo: '1101700230705',
       },
     ],
-    [
-      OTP_ACCOUNT.username,
-      { username: OTP_ACCOUNT.username, phoneNo: international(OTP_ACCOUNT.phone), isKyc: false },
-    ],
+    [OTP_ACCOUNT.username, { username: OTP_ACCOUNT.username, phoneNo: international(OTP_ACCOUNT.phone), isKyc: false }],
   ]);
 }
 

@@ -116,7 +116,12 @@ export const identityServer = {
     if (header === undefined || payload === undefined || signature === undefined) return undefined;
     const { publicKey } = await keyPair();
     const valid = await crypto.subtle
-      .verify('RSASSA-PKCS1-v1_5', publicKey, fromBase64Url(signature), new TextEncoder().encode(`${header}.${payload}`))
+      .verify(
+        'RSASSA-PKCS1-v1_5',
+        publicKey,
+        fromBase64Url(signature),
+        new TextEncoder().encode(`${header}.${payload}`),
+      )
       .catch(() => false);
     if (!valid) return undefined;
     const claims = JSON.parse(new TextDecoder().decode(fromBase64Url(payload))) as Record<string, unknown>;

@@ -22,6 +22,8 @@ describe('merged route table', () => {
       'login',
       'otp',
       'pin-validation',
+      'setup-username',
+      'setup-password',
     ]);
   });
 
