@@ -115,16 +115,24 @@ export const identityServer = {
     const [header, payload, signature] = token.split('.');
     if (header === undefined || payload === undefined || signature === undefined) return undefined;
     const { publicKey } = await keyPair();
-    const valid = await crypto.subtle
-      .verify(
-        'RSASSA-PKCS1-v1_5',
-        publicKey,
-        fromBase64Url(signature),
-        new TextEncoder().encode(`${header}.${payload}`),
+    // A part that is not base64url fails the check like a wrong signature.
+    const valid = await Promise.resolve()
+      .then(() =>
+        crypto.subtle.verify(
+          'RSASSA-PKCS1-v1_5',
+          publicKey,
+          fromBase64Url(signature),
+          new TextEncoder().encode(`${header}.${payload}`),
+        ),
       )
       .catch(() => false);
     if (!valid) return undefined;
-    const claims = JSON.parse(new TextDecoder().decode(fromBase64Url(payload))) as Record<string, unknown>;
+    let claims: Record<string, unknown>;
+    try {
+      claims = JSON.parse(new TextDecoder().decode(fromBase64Url(payload))) as Record<string, unknown>;
+    } catch {
+      return undefined;
+    }
     const username = claims['preferred_username'];
     if (claims['iss'] !== realmUrl() || claims['typ'] !== 'Bearer' || typeof username !== 'string') return undefined;
     if (typeof claims['exp'] !== 'number' || claims['exp'] * 1000 <= Date.now()) return undefined;
