@@ -4,6 +4,7 @@ import type { RemoteMessage } from '../src/platform/firebase/firebase_port';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { SandboxPushMessagesPort } from './firebase/sandbox_push_messages_port';
 import { sandboxHandlers } from './handlers';
+import { accountBackend, type AccountSms } from './account/account_state';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 
 /** The browser tests' switch for a device without a network, and the sandbox's SMS inbox (sandbox builds only). */
@@ -12,6 +13,8 @@ export interface SandboxNetworkSwitch {
   setOffline(offline: boolean): void;
   /** The one-time codes the platform has sent by SMS since the page loaded, oldest first. */
   smsInbox(): readonly SentOtp[];
+  /** The registration and password-reset codes the account backend has sent by SMS, oldest first. */
+  accountSmsInbox(): readonly AccountSms[];
 }
 
 /** The browser tests' messaging service (sandbox builds only). */
@@ -48,6 +51,7 @@ export async function startSandboxWorker(): Promise<void> {
       else worker.resetHandlers();
     },
     smsInbox: () => platformOtp.sentMessages(),
+    accountSmsInbox: () => accountBackend.sentMessages(),
   };
 }
 

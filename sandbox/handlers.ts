@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { driveHandlers } from './drive/drive_handlers';
+import { accountHandlers, resetAccountState } from './account/handlers';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
 import { identityServerHandlers, resetIdentityServerState } from './identity_server/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';
@@ -9,6 +10,7 @@ import { resetWendleState, wendleHandlers } from './wendle/handlers';
 /** Every backend's handlers, in one list for the node server and the browser worker. */
 export const sandboxHandlers: RequestHandler[] = [
   ...platformHandlers,
+  ...accountHandlers,
   ...wendleHandlers,
   ...driveHandlers,
   ...firebaseHandlers,
@@ -19,6 +21,7 @@ export const sandboxHandlers: RequestHandler[] = [
 /** Puts every backend's in-memory state back to its seeded demo state. */
 export function resetSandbox(): void {
   resetPlatformState();
+  resetAccountState();
   resetWendleState();
   resetFirebaseState();
   resetIdentityServerState();

@@ -48,6 +48,11 @@ function base64Url(bytes: Uint8Array): string {
   return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
+function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
 const utf8 = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
 
 function keyPair(): Promise<CryptoKeyPair> {
@@ -95,6 +100,43 @@ export const identityServer = {
   setPassword(username: string, password: string): void {
     const user = users.get(username);
     if (user !== undefined) user.password = password;
+  },
+
+  /** A new user of the realm, as the account backend creates one when a registration completes. */
+  addUser(username: string, password: string): void {
+    if (!users.has(username)) users.set(username, { subject: `kc-${crypto.randomUUID()}`, password });
+  },
+
+  /**
+   * The user name of a live access token this realm signed, or undefined for
+   * anything else (a bad signature, another issuer, an ID token, an expired one).
+   */
+  async usernameOfAccessToken(token: string): Promise<string | undefined> {
+    const [header, payload, signature] = token.split('.');
+    if (header === undefined || payload === undefined || signature === undefined) return undefined;
+    const { publicKey } = await keyPair();
+    // A part that is not base64url fails the check like a wrong signature.
+    const valid = await Promise.resolve()
+      .then(() =>
+        crypto.subtle.verify(
+          'RSASSA-PKCS1-v1_5',
+          publicKey,
+          fromBase64Url(signature),
+          new TextEncoder().encode(`${header}.${payload}`),
+        ),
+      )
+      .catch(() => false);
+    if (!valid) return undefined;
+    let claims: Record<string, unknown>;
+    try {
+      claims = JSON.parse(new TextDecoder().decode(fromBase64Url(payload))) as Record<string, unknown>;
+    } catch {
+      return undefined;
+    }
+    const username = claims['preferred_username'];
+    if (claims['iss'] !== realmUrl() || claims['typ'] !== 'Bearer' || typeof username !== 'string') return undefined;
+    if (typeof claims['exp'] !== 'number' || claims['exp'] * 1000 <= Date.now()) return undefined;
+    return users.has(username) ? username : undefined;
   },
 
   /** Takes a refresh token of `clientId` out of circulation; what it was issued for, or undefined. */

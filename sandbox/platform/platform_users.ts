@@ -101,6 +101,11 @@ export const platformUsers = {
     return [...users.values()].find((user) => user.username === username);
   },
 
+  /** The account registered with this national ID number (an individual's `companyName`). */
+  byCompanyName(companyName: string): PlatformUser | undefined {
+    return [...users.values()].find((user) => user.companyName === companyName);
+  },
+
   /** True when the account exists and `password` is its password, compared exactly. */
   hasPassword(uid: string, password: string): boolean {
     const current = passwords.get(uid);

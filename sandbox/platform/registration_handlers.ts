@@ -12,6 +12,14 @@ export const resetPasswordUrl = `${base}/qiv-api/info/reset-password`;
 
 const NATIONAL_ID = /^\d{13}$/;
 
+/** The check digit rule of Thai national ID numbers: weights 13 down to 2, then 11 minus the sum mod 11, mod 10. */
+function validNationalId(id: string): boolean {
+  if (!NATIONAL_ID.test(id)) return false;
+  const digits = [...id].map(Number);
+  const sum = digits.slice(0, 12).reduce((total, digit, index) => total + digit * (13 - index), 0);
+  return (11 - (sum % 11)) % 10 === digits[12];
+}
+
 /** Sign-up, the user-name check and the direct password reset: calls made before anyone is signed in. */
 export const registrationHandlers: RequestHandler[] = [
   http.post(registerUrl, async ({ request }) => {
@@ -24,11 +32,16 @@ export const registrationHandlers: RequestHandler[] = [
       username: 'string',
       idCardNo: 'string',
     });
-    if (body === undefined || body.username === '' || body.password === '' || !NATIONAL_ID.test(body.idCardNo)) {
-      return badRequest();
+    if (body === undefined || body.username === '' || body.password === '') return badRequest();
+    // The platform words its ID card refusals in Thai ("เลขบัตรประชาชน", the national ID card number).
+    if (!validNationalId(body.idCardNo)) {
+      return failure(400, 'เลขบัตรประชาชนไม่ถูกต้อง', 'INVALID_ID_CARD_NO');
     }
     if (platformUsers.byUsername(body.username) !== undefined) {
       return failure(409, 'Username already exists', 'DUPLICATE_USERNAME');
+    }
+    if (platformUsers.byCompanyName(body.idCardNo) !== undefined) {
+      return failure(409, 'เลขบัตรประชาชนนี้ถูกใช้งานแล้ว', 'DUPLICATE_ID_CARD_NO');
     }
     const uid = `u-${crypto.randomUUID()}`;
     platformUsers.add(

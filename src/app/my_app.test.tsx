@@ -27,6 +27,8 @@ describe('merged route table', () => {
       'profile',
       'password-and-security',
       'delete-account',
+      'setup-username',
+      'setup-password',
     ]);
   });
 

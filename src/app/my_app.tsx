@@ -6,6 +6,7 @@ import type { AppNavigator } from '../router/app_routes';
 import { mergedRouteTable } from '../router/router';
 import { PinValidatorRouteObserver } from '../router/pin_validator_route_observer';
 import { AppStyle } from '../utils/app_style';
+import { exposeNavigatorInSandbox } from './sandbox_navigator_hook';
 import './my_app.css';
 
 function cssColor(argb: number): string {
@@ -32,6 +33,7 @@ export function MyApp({ navigator: given }: { readonly navigator?: AppNavigator 
   }, [navigator, observer]);
 
   useEffect(() => connectBrowserBack(navigator), [navigator]);
+  useEffect(() => exposeNavigatorInSandbox(navigator), [navigator]);
 
   const theme = AppStyle.u.themeData;
   return (

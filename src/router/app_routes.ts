@@ -1,4 +1,6 @@
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
+import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
+import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
 
 /**
  * The newer screens' routes (kebab-case names) and the type of each one's
@@ -17,6 +19,8 @@ export type NobrelRouteArgs = {
   profile: undefined;
   'password-and-security': undefined;
   'delete-account': undefined;
+  'setup-username': SetupUsernameArguments;
+  'setup-password': TokenWithUsernameArguments;
 };
 
 /**

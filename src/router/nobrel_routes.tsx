@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
 import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
+import { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
+import { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import {
@@ -14,6 +16,8 @@ import {
   OTPScreen,
   PasswordAndSecurityScreen,
   PinValidationScreen,
+  SetupPasswordScreen,
+  SetupUsernameScreen,
   TermsAndConditionScreen,
 } from './screens';
 
@@ -43,6 +47,14 @@ export const NobrelRoutes = {
       profile: { screen: () => routeTheme(<NobrelProfileScreen />) },
       'password-and-security': { screen: () => routeTheme(<PasswordAndSecurityScreen />) },
       'delete-account': { screen: () => routeTheme(<DeleteAccountScreen />) },
+      'setup-username': {
+        screen: (args) => routeTheme(<SetupUsernameScreen args={args} />),
+        args: SetupUsernameArguments.schema,
+      },
+      'setup-password': {
+        screen: (args) => routeTheme(<SetupPasswordScreen args={args} />),
+        args: TokenWithUsernameArguments.schema,
+      },
     });
     return table;
   },

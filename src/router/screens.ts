@@ -47,6 +47,14 @@ export const DeleteAccountScreen = lazyScreen(
     import('../presentation/account/delete_account/delete_account_screen').then((module) => module.DeleteAccountScreen),
   ['account', 'application', 'accessibility', 'common'],
 );
+export const SetupUsernameScreen = lazyScreen(
+  () => import('../presentation/registration/setup_username_screen').then((module) => module.SetupUsernameScreen),
+  ['authentication', 'accessibility', 'common'],
+);
+export const SetupPasswordScreen = lazyScreen(
+  () => import('../presentation/registration/setup_password_screen').then((module) => module.SetupPasswordScreen),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['main_page', 'common'],

@@ -118,7 +118,7 @@ const operations: Row[] = [
           mobileNo: '0899999999',
           password: 'New#2026',
           username: 'malee',
-          idCardNo: '3100600123456',
+          idCardNo: '3100600123450',
         }),
       ),
     {
@@ -128,7 +128,7 @@ const operations: Row[] = [
       password: 'New#2026',
       secondaryEmail: null,
       username: 'malee',
-      idCardNo: '3100600123456',
+      idCardNo: '3100600123450',
     },
   ],
   [

@@ -15,6 +15,14 @@ import { QivDirectResetPasswordRequest } from './qiv_direct_reset_password_reque
 import { QivRegisterRequest } from './qiv_register_request';
 import { QivVerifyOTPRequest } from './qiv_verify_otp_request';
 import { QivVerifyOTPResponse } from './qiv_verify_otp_response';
+import { Qiv2CompleteRegisterRequest } from './qiv2_complete_register_request';
+import { Qiv2RegisterResponse } from './qiv2_register_response';
+import { Qiv2RequestOtpResetPasswordResponse } from './qiv2_request_otp_reset_password_response';
+import { Qiv2ResetPasswordRequest } from './qiv2_reset_password_request';
+import { Qiv2VerifyOtpRequest } from './qiv2_verify_otp_request';
+import { Qiv2VerifyOtpResponse } from './qiv2_verify_otp_response';
+import { Qiv2VerifyOtpResetPasswordRequest } from './qiv2_verify_otp_reset_password_request';
+import { Qiv2VerifyOtpResetPasswordResponse } from './qiv2_verify_otp_reset_password_response';
 import { KeycloakTokenStorage } from './storage/keycloak_token_storage';
 import { PinValidationStorage } from './storage/pin_validation_storage';
 import { TokenStorage } from './storage/token_storage';
@@ -28,6 +36,9 @@ const PIN = '135790';
 const OTP = '802461';
 const NEW_PASSWORD = 'pw-N3w-one';
 const CUSTOM_TOKEN = 'custom-token-q9';
+const VERIFY_TOKEN = 'verify-otp-tk1';
+const REGISTER_TOKEN = 'register-tk2';
+const RESET_TOKEN = 'reset-password-tk3';
 
 const credentialJson = { uid: 'u-1', cpid: 'c-1', refreshToken: REFRESH, accessToken: ACCESS };
 
@@ -152,6 +163,93 @@ const cases: readonly [string, SecretCase][] = [
       CustomTokenResponse.fromJson({ code: '200', token: CUSTOM_TOKEN }),
       [CUSTOM_TOKEN],
       CustomTokenResponse.toJson,
+    ),
+  ],
+  [
+    'Qiv2VerifyOtpRequest',
+    secretCase(
+      Qiv2VerifyOtpRequest.create({
+        verifyOtpToken: VERIFY_TOKEN,
+        phoneNo: '+66812345678',
+        otpCode: OTP,
+        refCode: 'R1',
+      }),
+      [VERIFY_TOKEN, OTP],
+      Qiv2VerifyOtpRequest.toJson,
+    ),
+  ],
+  [
+    'Qiv2CompleteRegisterRequest',
+    secretCase(
+      Qiv2CompleteRegisterRequest.create({ registerToken: REGISTER_TOKEN, username: 'somchai', password: PASSWORD }),
+      [REGISTER_TOKEN, PASSWORD],
+      Qiv2CompleteRegisterRequest.toJson,
+    ),
+  ],
+  [
+    'Qiv2VerifyOtpResetPasswordRequest',
+    secretCase(
+      Qiv2VerifyOtpResetPasswordRequest.create({
+        verifyOtpToken: VERIFY_TOKEN,
+        username: 'somchai',
+        otpCode: OTP,
+        refCode: 'R1',
+      }),
+      [VERIFY_TOKEN, OTP],
+      Qiv2VerifyOtpResetPasswordRequest.toJson,
+    ),
+  ],
+  [
+    'Qiv2ResetPasswordRequest',
+    secretCase(
+      Qiv2ResetPasswordRequest.create({
+        resetPasswordToken: RESET_TOKEN,
+        username: 'somchai',
+        newPassword: NEW_PASSWORD,
+      }),
+      [RESET_TOKEN, NEW_PASSWORD],
+      Qiv2ResetPasswordRequest.toJson,
+    ),
+  ],
+  [
+    'Qiv2RegisterResponse',
+    secretCase(
+      Qiv2RegisterResponse.fromJson({ message: 'ok', data: { verifyOtpToken: VERIFY_TOKEN, refCode: 'R1' } }),
+      [VERIFY_TOKEN],
+      Qiv2RegisterResponse.toJson,
+    ),
+  ],
+  [
+    'Qiv2VerifyOtpResponse',
+    secretCase(
+      Qiv2VerifyOtpResponse.fromJson({ message: 'ok', data: { registerToken: REGISTER_TOKEN } }),
+      [REGISTER_TOKEN],
+      Qiv2VerifyOtpResponse.toJson,
+    ),
+  ],
+  [
+    'Qiv2RequestOtpResetPasswordResponse',
+    secretCase(
+      Qiv2RequestOtpResetPasswordResponse.fromJson({
+        message: 'ok',
+        data: {
+          username: 'somchai',
+          phoneNo: '+66812345678',
+          refCode: 'R1',
+          verifyOtpToken: VERIFY_TOKEN,
+          expireDateTime: 1,
+        },
+      }),
+      [VERIFY_TOKEN],
+      Qiv2RequestOtpResetPasswordResponse.toJson,
+    ),
+  ],
+  [
+    'Qiv2VerifyOtpResetPasswordResponse',
+    secretCase(
+      Qiv2VerifyOtpResetPasswordResponse.fromJson({ message: 'ok', data: { resetPasswordToken: RESET_TOKEN } }),
+      [RESET_TOKEN],
+      Qiv2VerifyOtpResetPasswordResponse.toJson,
     ),
   ],
   [

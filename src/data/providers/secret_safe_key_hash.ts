@@ -12,6 +12,12 @@ const SECRET_FIELDS = new Set([
   'pin',
   'otp',
   'rawOtp',
+  'otpCode',
+  'newPassword',
+  'verifyOtpToken',
+  'registerToken',
+  'resetPasswordToken',
+  'authorization',
 ]);
 
 // Secrets are replaced by a keyed digest: equal secrets give equal digests,

@@ -3,5 +3,6 @@ export default {
   back: 'Back',
   backspace: 'Backspace',
   page_loading: 'Page loading',
+  show_confirm_password: 'Show password confirmation',
   web_page: 'Web page',
 };

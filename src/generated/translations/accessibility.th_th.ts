@@ -6,5 +6,6 @@ export default {
   back: 'ย้อนกลับ',
   backspace: 'ลบ',
   page_loading: 'กำลังโหลดหน้าเว็บ',
+  show_confirm_password: 'แสดงรหัสผ่านที่ยืนยัน',
   web_page: 'หน้าเว็บ',
 } satisfies SameKeys<typeof english>;

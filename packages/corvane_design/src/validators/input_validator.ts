@@ -5,8 +5,10 @@ import { levenshteinDistance } from './levenshtein_distance';
 export type FieldValidator = (text: string) => string | undefined;
 
 const PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[\W]).{8,16}$/;
-// Anchored at the end only: whatever precedes the last 6 to 21 characters is accepted.
-const REGISTER_USERNAME_PATTERN = /[a-z][a-z0-9]{5,20}$/;
+// Anchored at both ends: a name is a small letter and then 5 to 19 small letters
+// or digits, as the rule box says. Found anywhere in the text, a valid tail would
+// let through names the sign-in's rule later refuses (a capital, a 21st character).
+const REGISTER_USERNAME_PATTERN = /^[a-z][a-z0-9]{5,19}$/;
 /** Above this share of the longer text, a password is too close to the user name. */
 const MAX_SIMILARITY = 0.3;
 

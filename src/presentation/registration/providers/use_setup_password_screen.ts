@@ -1,0 +1,202 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  CVIcons,
+  CVModal,
+  ModalThumbnailColor,
+  ModalThumbnailModel,
+  useCVForm,
+  useCVProgressHUDOverlay,
+  type CVFormState,
+} from 'corvane_design';
+import { AppLogEventName } from '../../../data/enums/app_log_event_name';
+import { Qiv2CompleteRegisterRequestBody } from '../../../data/models/qiv2_complete_register_request';
+import { QivRegisterRequestBody } from '../../../data/models/qiv_register_request_body';
+import { fireAnalytics } from '../../../data/providers/fire_analytics';
+import { logEventProvider } from '../../../data/providers/log_event_provider';
+import { showCVModal } from '../../../extensions/dialog_extension';
+import { useAppNavigator } from '../../../router/app_navigator';
+import { RouteExtension } from '../../../router/route_extension';
+import { AppStyle } from '../../../utils/app_style';
+import { useController } from '../../../utils/use_controller';
+import type { TokenWithUsernameArguments } from '../models/arguments/token_with_username_arguments';
+import { showTermsDialog } from '../views/terms_dialog';
+import { generateNationalId, generateRandom12Digits } from './national_id';
+import { RegistrationController } from './registration_controller';
+import { SignUpController } from './sign_up_controller';
+
+/** How many times a refused national ID is replaced by a new one before the refusal is shown. */
+export const NATIONAL_ID_RETRIES = 3;
+
+/** The platform's refusals of a national ID name the card ("เลขบัตร", card number) in Thai. */
+const ID_CARD_REFUSAL = 'เลขบัตร';
+
+/** What the password step draws and what its controls do. */
+export interface SetupPasswordScreenModel {
+  readonly form: CVFormState;
+  readonly username: string;
+  readonly password: string;
+  readonly confirmation: string;
+  readonly passwordHidden: boolean;
+  readonly confirmationHidden: boolean;
+  readonly termsAccepted: boolean;
+  setPassword(text: string): void;
+  setConfirmation(text: string): void;
+  togglePasswordHidden(): void;
+  toggleConfirmationHidden(): void;
+  setTermsAccepted(value: boolean): void;
+  openTerms(): void;
+  /** Absent until the terms are accepted. */
+  readonly next: (() => void) | undefined;
+  back(): void;
+}
+
+/** The registration body of the platform for the phone registration's values and a fresh national ID. */
+export function registrationBody(args: TokenWithUsernameArguments, password: string): QivRegisterRequestBody {
+  const { username, phoneNo } = args;
+  return QivRegisterRequestBody.create({
+    firstName: username,
+    lastName: username,
+    // "+66812345678" becomes the national form "0812345678".
+    mobileNo: `0${phoneNo.slice(3)}`,
+    password,
+    secondaryEmail: `${username}${AppStyle.u.mailDomain}`,
+    username,
+    idCardNo: generateNationalId(generateRandom12Digits()),
+  });
+}
+
+function failureText(error: unknown): string {
+  return String(error).replace(/<br>/g, '\n');
+}
+
+/**
+ * The last registration step: the platform's account is created first (a
+ * refused national ID is retried with a new one, a few times), and only
+ * then is the registration completed on the account backend with the token
+ * of the OTP step. Success ends at the start-up screen; any failure shows
+ * the error and starts the app over.
+ */
+export function useSetupPasswordScreen(args: TokenWithUsernameArguments): SetupPasswordScreenModel {
+  const { t } = useTranslation(['authentication', 'application', 'common']);
+  const navigator = useAppNavigator();
+  const queryClient = useQueryClient();
+  const hud = useCVProgressHUDOverlay();
+  const signUp = useController(() => new SignUpController(queryClient));
+  const registration = useController(() => new RegistrationController(queryClient));
+  const form = useCVForm();
+  // Taken from the argument once, when the screen starts.
+  const [values] = useState(() => args);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  // The password of the submission under way, and the retries it has used.
+  const submission = useRef({ password: '', retries: 0 });
+  const context = useRef({ navigator, hud, t });
+  useLayoutEffect(() => {
+    context.current = { navigator, hud, t };
+  });
+
+  useEffect(() => {
+    const analytics = (name: AppLogEventName) => fireAnalytics(logEventProvider(name), queryClient);
+    const showFailure = (error: unknown) => {
+      const { navigator: current, t: translate } = context.current;
+      void showCVModal(
+        current,
+        CVModal.singleButton(
+          () => void RouteExtension.pushNamedAndRemoveUntil(current, 'app-startup'),
+          translate('common.ok'),
+          translate('application.modal.error.title'),
+          { description: failureText(error), thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close) },
+        ),
+      );
+    };
+    const showSuccess = () => {
+      const { navigator: current, t: translate } = context.current;
+      void showCVModal(
+        current,
+        CVModal.singleButton(
+          () => RouteExtension.popUntilToMainScreen(current),
+          translate('common.ok'),
+          translate('authentication.sign_up.success_modal.title'),
+          { thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check) },
+        ),
+      );
+    };
+
+    const unsubscribeSignUp = signUp.store.subscribe((state) => {
+      const { hud: overlay } = context.current;
+      switch (state.status) {
+        case 'loading':
+          overlay.showProgressHUD();
+          break;
+        case 'data':
+          analytics(AppLogEventName.registerSuccess);
+          analytics(AppLogEventName.signUp);
+          overlay.hideProgressHUD();
+          void registration.completeRegistration(
+            Qiv2CompleteRegisterRequestBody.create({
+              registerToken: values.registerToken,
+              username: values.username,
+              password: submission.current.password,
+            }),
+          );
+          break;
+        case 'error':
+          analytics(AppLogEventName.registerFail);
+          if (failureText(state.error).includes(ID_CARD_REFUSAL) && submission.current.retries < NATIONAL_ID_RETRIES) {
+            // The overlay stays: to the user this is still the same submission.
+            submission.current.retries += 1;
+            void signUp.register(registrationBody(values, submission.current.password));
+          } else {
+            overlay.hideProgressHUD();
+            showFailure(state.error);
+          }
+          break;
+      }
+    });
+    const unsubscribeRegistration = registration.store.subscribe((state) => {
+      const { hud: overlay } = context.current;
+      if (state.status === 'loading') {
+        overlay.showProgressHUD();
+        return;
+      }
+      overlay.hideProgressHUD();
+      // Any answer that could be read is a success; one reporting a failure code arrives as an error.
+      if (state.status === 'data') showSuccess();
+      else showFailure(state.error);
+    });
+    return () => {
+      unsubscribeSignUp();
+      unsubscribeRegistration();
+    };
+  }, [queryClient, registration, signUp, values]);
+
+  const submit = () => {
+    fireAnalytics(logEventProvider(AppLogEventName.registerPassword), queryClient);
+    if (!form.validate()) return;
+    submission.current = { password, retries: 0 };
+    void signUp.register(registrationBody(values, password));
+  };
+
+  return {
+    form,
+    username: values.username,
+    password,
+    confirmation,
+    passwordHidden,
+    confirmationHidden,
+    termsAccepted,
+    setPassword,
+    setConfirmation,
+    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
+    toggleConfirmationHidden: () => setConfirmationHidden((hidden) => !hidden),
+    setTermsAccepted,
+    openTerms: () => void showTermsDialog(navigator),
+    next: termsAccepted ? submit : undefined,
+    back: () => navigator.pop(),
+  };
+}

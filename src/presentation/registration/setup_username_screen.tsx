@@ -1,0 +1,71 @@
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import { useTranslation } from 'react-i18next';
+import {
+  BottomButtonBar,
+  CVForm,
+  CVTextField,
+  InputValidator,
+  cvTextOverflowVisible,
+  cvTextTheme,
+  lengthLimitingFormatter,
+} from 'corvane_design';
+import { RuleBox } from '../../components/rule_box';
+import type { SetupUsernameArguments } from './models/arguments/setup_username_arguments';
+import { useSetupUsernameScreen } from './providers/use_setup_username_screen';
+import './registration_screens.css';
+
+const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
+
+/** The third step of the phone registration: the user chooses a user name, which the platform checks is free. */
+export function SetupUsernameScreen({ args }: { readonly args: SetupUsernameArguments }) {
+  const { t } = useTranslation(['authentication', 'accessibility', 'common']);
+  const screen = useSetupUsernameScreen(args);
+
+  return (
+    <div className="registration-screen">
+      <header className="registration-screen__title-bar">
+        <button
+          type="button"
+          className="registration-screen__back"
+          aria-label={t('accessibility.back')}
+          onClick={screen.back}
+        >
+          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
+        </button>
+        <h1 className="cv-app-bar-title registration-screen__title">
+          {t('authentication.sign_up.create_username_title')}
+        </h1>
+      </header>
+      <div className="registration-screen__scroll">
+        <CVForm form={screen.form} onSubmit={screen.next} className="registration-screen__form">
+          <CVTextField.inputText
+            name="username"
+            label={t('authentication.username')}
+            hint={t('authentication.username')}
+            value={screen.username}
+            onChange={screen.setUsername}
+            inputFormatters={USERNAME_LIMIT}
+            validator={InputValidator.registerUsername}
+            autocorrect={false}
+            enableSuggestions={false}
+            autoComplete="username"
+          />
+          {screen.errorMessage.length > 1 && (
+            <p role="alert" className={`registration-screen__error ${cvTextTheme.body14} ${cvTextOverflowVisible}`}>
+              {screen.errorMessage}
+            </p>
+          )}
+          <RuleBox
+            header={t('authentication.sign_up.username_include')}
+            rules={[
+              t('authentication.username_must_contain_6_20_characters'),
+              t('authentication.username_must_be_alphanumeric'),
+              t('authentication.username_first_alphabet'),
+            ]}
+          />
+        </CVForm>
+      </div>
+      <BottomButtonBar title={t('common.next')} onPressed={screen.next} />
+    </div>
+  );
+}
