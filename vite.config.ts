@@ -63,11 +63,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Pictures stay files: inlined as base64 they would swell the start-up chunk.
     assetsInlineLimit: 0,
-    // Sandbox builds also carry the browser tests' helper pages, so that they
-    // are served from the app's own origin and share its storage.
-    ...(mode === 'sandbox'
-      ? {
-          rolldownOptions: {
+    rolldownOptions: {
+      // Sandbox builds also carry the browser tests' helper pages, so that they
+      // are served from the app's own origin and share its storage.
+      ...(mode === 'sandbox'
+        ? {
             input: {
               main: fileURLToPath(new URL('./index.html', import.meta.url)),
               seed_profile: fileURLToPath(new URL('./e2e/pages/seed_profile.html', import.meta.url)),
@@ -78,9 +78,16 @@ export default defineConfig(({ mode }) => ({
               web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
               web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),
             },
-          },
-        }
-      : {}),
+          }
+        : {}),
+      output: {
+        codeSplitting: {
+          // React in a chunk of its own: the browser compiles it and the rest of
+          // the start-up code side by side, not one after the other.
+          groups: [{ name: 'react_dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },

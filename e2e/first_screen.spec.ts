@@ -82,13 +82,25 @@ test('index.html asks up front for the first screens, their style sheets and the
   request,
 }) => {
   const html = await (await request.get('/')).text();
-  const links = [...html.matchAll(/<link\b[^>]*>/g)].map((match) => match[0]);
-  const hrefs = (predicate: (link: string) => boolean) =>
-    links.filter(predicate).map((link) => /href="([^"]+)"/.exec(link)![1]!);
+  // The sign-in and PIN screens' links wait in a template that the entry adopts for a used installation.
+  const template = /<template id="later-first-screens">([\s\S]*?)<\/template>/.exec(html);
+  expect(template).not.toBeNull();
+  const linksIn = (text: string) => [...text.matchAll(/<link\b[^>]*>/g)].map((match) => match[0]);
+  const links = linksIn(html.replace(template![0], ''));
+  const heldLinks = linksIn(template![1]!);
+  const hrefsOf = (list: string[], predicate: (link: string) => boolean) =>
+    list.filter(predicate).map((link) => /href="([^"]+)"/.exec(link)![1]!);
+  const hrefs = (predicate: (link: string) => boolean) => hrefsOf(links, predicate);
 
   const modules = hrefs((link) => link.includes('rel="modulepreload"'));
-  for (const chunk of ['app_startup_screen', 'nobrel_introduction_screen', 'login_screen', 'pin_validation_screen'])
+  for (const chunk of ['app_startup_screen', 'nobrel_introduction_screen'])
     expect(modules.some((href) => href.includes(`/${chunk}-`))).toBe(true);
+  const held = hrefsOf(heldLinks, (link) => link.includes('rel="modulepreload"'));
+  for (const chunk of ['login_screen', 'pin_validation_screen']) {
+    expect(held.some((href) => href.includes(`/${chunk}-`))).toBe(true);
+    expect(modules.some((href) => href.includes(`/${chunk}-`))).toBe(false);
+  }
+  modules.push(...held);
   const styles = hrefs((link) => link.includes('as="style"'));
   expect(styles.some((href) => href.includes('/nobrel_introduction_screen-'))).toBe(true);
 
@@ -99,3 +111,22 @@ test('index.html asks up front for the first screens, their style sheets and the
   // Each preloaded file exists.
   for (const href of [...modules, ...styles, ...fonts]) expect((await request.get(href)).status()).toBe(200);
 });
+
+for (const [installation, record, fetchesLater] of [
+  ['a new installation', undefined, false],
+  ['an installation past the introduction', '{"isShowIntroduction":false,"locale":null}', true],
+] as const) {
+  test(`${installation} ${fetchesLater ? 'preloads' : 'does not fetch'} the PIN screen's code at start-up`, async ({
+    page,
+  }) => {
+    if (record !== undefined)
+      await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.applicationKey', value), record);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    // Nothing opens the PIN screen here: only the preload asks for its chunk.
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(requested.some((path) => /\/pin_validation_screen-[\w-]+\.js$/.test(path))).toBe(fetchesLater);
+  });
+}

@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 const script = fileURLToPath(new URL('./check_size.mjs', import.meta.url));
 const ENTRY = 'index.html';
+const START_UP_CODE = 'src/index.tsx';
 const STARTUP_SCREEN = 'src/screen/app_startup/app_startup_screen.tsx';
 
 type Chunk = { file: string; imports?: string[]; dynamicImports?: string[] };
@@ -39,27 +40,46 @@ function checkSize(folder: string): { status: number | null; listed: string[] } 
 }
 
 describe('start-up size check', () => {
-  // Each build is under the 170 KB budget when only the entry and the start-up
-  // screen's own chunks are counted, and over it once their static imports count.
+  // Each build is under the 170 KB budget when only the entry's, the start-up
+  // code's and the start-up screen's own chunks are counted, and over it once
+  // their static imports count.
   it.each<[string, Record<string, Chunk>, Record<string, number>]>([
     [
       'a chunk the entry imports statically',
       {
         [ENTRY]: { file: 'assets/index.js', imports: ['_vendor.js'] },
         '_vendor.js': { file: 'assets/vendor.js' },
+        [START_UP_CODE]: { file: 'assets/start.js' },
         [STARTUP_SCREEN]: { file: 'assets/startup.js' },
       },
-      { 'assets/index.js': 60, 'assets/vendor.js': 120, 'assets/startup.js': 10 },
+      { 'assets/index.js': 60, 'assets/vendor.js': 120, 'assets/start.js': 1, 'assets/startup.js': 10 },
+    ],
+    [
+      'a chunk the start-up code that the entry loads imports statically',
+      {
+        [ENTRY]: { file: 'assets/index.js', dynamicImports: [START_UP_CODE] },
+        [START_UP_CODE]: { file: 'assets/start.js', imports: ['_react.js'] },
+        '_react.js': { file: 'assets/react.js' },
+        [STARTUP_SCREEN]: { file: 'assets/startup.js' },
+      },
+      { 'assets/index.js': 5, 'assets/start.js': 60, 'assets/react.js': 100, 'assets/startup.js': 10 },
     ],
     [
       'a chunk the start-up screen imports statically, through another',
       {
         [ENTRY]: { file: 'assets/index.js' },
+        [START_UP_CODE]: { file: 'assets/start.js' },
         [STARTUP_SCREEN]: { file: 'assets/startup.js', imports: ['_controller.js'] },
         '_controller.js': { file: 'assets/controller.js', imports: ['_store.js'] },
         '_store.js': { file: 'assets/store.js' },
       },
-      { 'assets/index.js': 50, 'assets/startup.js': 50, 'assets/controller.js': 10, 'assets/store.js': 70 },
+      {
+        'assets/index.js': 50,
+        'assets/start.js': 1,
+        'assets/startup.js': 50,
+        'assets/controller.js': 10,
+        'assets/store.js': 70,
+      },
     ],
   ])('fails over the budget once it counts %s', (_label, manifest, sizes) => {
     const { status, listed } = checkSize(fakeBuild(manifest, sizes));
@@ -71,7 +91,8 @@ describe('start-up size check', () => {
     const { status, listed } = checkSize(
       fakeBuild(
         {
-          [ENTRY]: { file: 'assets/index.js', imports: ['_shared.js'], dynamicImports: ['src/sandbox.ts'] },
+          [ENTRY]: { file: 'assets/index.js', imports: ['_shared.js'], dynamicImports: [START_UP_CODE] },
+          [START_UP_CODE]: { file: 'assets/start.js', imports: [ENTRY], dynamicImports: ['src/sandbox.ts'] },
           [STARTUP_SCREEN]: {
             file: 'assets/startup.js',
             imports: ['_shared.js', ENTRY],
@@ -85,6 +106,7 @@ describe('start-up size check', () => {
         },
         {
           'assets/index.js': 50,
+          'assets/start.js': 1,
           'assets/startup.js': 30,
           'assets/shared.js': 60,
           'assets/sandbox.js': 100,
@@ -93,7 +115,7 @@ describe('start-up size check', () => {
         },
       ),
     );
-    expect(listed.sort()).toEqual(['assets/index.js', 'assets/shared.js', 'assets/startup.js']);
+    expect(listed.sort()).toEqual(['assets/index.js', 'assets/shared.js', 'assets/start.js', 'assets/startup.js']);
     expect(status).toBe(0);
   });
 

@@ -168,6 +168,23 @@ describe('start order', () => {
     expect(fatal).toBe(true);
   });
 
+  it('runs the later steps while the translation tables load, and attaches the root only once they have', async () => {
+    const { journal, ports, attachRoot } = recordingPorts();
+    const i18n = createInstance();
+    const tables = deferred<void>();
+    const init = i18n.init.bind(i18n);
+    vi.spyOn(i18n, 'init').mockImplementation(((...args: Parameters<typeof init>) =>
+      tables.promise.then(() => init(...args))) as typeof i18n.init);
+    const result = await main(ports, attachRoot, i18n);
+    await vi.waitFor(() => expect(journal).toContain('orientation:portraitUp'));
+    expect(attachRoot).not.toHaveBeenCalled();
+
+    tables.resolve();
+    await result.attached;
+    expect(attachRoot).toHaveBeenCalledOnce();
+    expect(i18n.language).toBe('th_TH');
+  });
+
   it('attaches the root even when the orientation cannot be locked', async () => {
     const { ports, attachRoot } = recordingPorts();
     vi.spyOn(console, 'error').mockImplementation(() => {});

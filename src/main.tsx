@@ -1,8 +1,8 @@
 import type { ErrorInfo } from 'react';
 import i18next, { type i18n } from 'i18next';
 import { settings } from './config/settings';
-import { designNamespaces } from 'corvane_design';
-import { initLocalization, warmTranslations } from './app/localization';
+import { initLocalization } from './app/localization';
+import { FIRST_SCREENS_NAMESPACES, warmTranslations } from './app/translation_sources';
 import type { FirebasePort, RemoteMessage } from './platform/firebase/firebase_port';
 import type { OrientationPort } from './platform/orientation/orientation_port';
 import type { SplashPort } from './platform/splash/splash_port';
@@ -76,8 +76,9 @@ export function createBackgroundMessageHandler(firebase: FirebasePort) {
 
 /**
  * The process entry: prepares the platform services in a fixed order and
- * attaches the root. Awaited steps run one after another; a step that fails
- * is recorded and skipped so that the splash never stays up for good.
+ * attaches the root. Awaited steps run one after another, but for the
+ * localization, whose tables load while they run; a step that fails is
+ * recorded and skipped so that the splash never stays up for good.
  */
 export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstance?: i18n): Promise<StartResult> {
   const failures: StartupFailure[] = [];
@@ -103,13 +104,16 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   ports.splash.preserve();
 
   // 2. Localization: the wrapper picks its start locale from the device's.
-  // Should it fail, every lookup shows its key and the app still runs.
+  // Should it fail, every lookup shows its key and the app still runs. Its
+  // tables load while the steps below run, which need no text; the root is
+  // attached only once it has settled.
   const i18n = i18nInstance ?? i18next;
-  await step('localization', () => {
+  const localization = step('localization', () => {
     const deviceLocale = ports.deviceLocaleName();
     // The design system's tables and the start-up screen's shared words are read
-    // by every first screen: fetched now, they arrive while the start order runs.
-    warmTranslations(deviceLocale, [...designNamespaces, 'common']);
+    // by every first screen: fetched now (if the entry has not yet), they arrive
+    // while the start order runs.
+    warmTranslations(deviceLocale, FIRST_SCREENS_NAMESPACES);
     return initLocalization(deviceLocale, i18n);
   });
 
@@ -169,6 +173,7 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
   const attached = ports.orientation
     .setPreferredOrientations(['portraitUp'])
     .catch((error: unknown) => record('orientation', error))
+    .then(() => localization)
     .then(() => attachRoot({ i18n, reportFrameworkError }))
     .catch((error: unknown) => record('root component', error));
 

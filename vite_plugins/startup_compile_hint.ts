@@ -10,11 +10,13 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Besides the entry, the chunks whose code runs before a new installation's
- * first screen, by their keys in the build manifest: the start-up screen (with
- * the chunks it imports statically) and the introduction. The other first
+ * first screen, by their keys in the build manifest: the start-up code that
+ * the entry loads and the start-up screen (each with the chunks it imports
+ * statically), and the introduction. The other first
  * children (login, PIN) keep the default: their shared code is large and only
  * part of it runs at first.
  */
+const START_UP_CODE = 'src/index.tsx';
 const START_UP_SCREEN = 'src/screen/app_startup/app_startup_screen.tsx';
 const INTRODUCTION = 'src/presentation/introduction/nobrel_introduction_screen.tsx';
 
@@ -50,7 +52,7 @@ export function startupCompileHint(): Plugin {
         };
         for (const chunk of chunks) {
           if (chunk.isEntry && key(chunk) === 'index.html') hinted.add(chunk);
-          if (key(chunk) === START_UP_SCREEN) visit(chunk);
+          if (key(chunk) === START_UP_CODE || key(chunk) === START_UP_SCREEN) visit(chunk);
           if (key(chunk) === INTRODUCTION) hinted.add(chunk);
         }
         for (const chunk of hinted) {

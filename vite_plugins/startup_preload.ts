@@ -2,6 +2,13 @@ import { relative } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
 
 /**
+ * The start-up code (the start order and React) by its key in the build
+ * manifest: the page's small entry script loads it lazily, once it has asked
+ * for the first screens' translations.
+ */
+const START_UP_CODE = 'src/index.tsx';
+
+/**
  * The modules of the first screens, by their keys in the build manifest: the
  * start-up screen and the children it may show first. Without a hint the
  * browser finds each chunk only once the one before it has run (entry ->
@@ -17,8 +24,15 @@ const FIRST_SCREENS = [
 
 /**
  * The first screens a new installation does not show (sign-in, PIN): what
- * only they need is fetched at low priority, behind the introduction's path.
+ * only they need is fetched at low priority, behind the introduction's path,
+ * and only by an installation that has been used before. Their links wait in
+ * a template (the browser fetches nothing inside one) for the entry script to
+ * adopt them: fetched and compiled alongside the start-up code, they would
+ * delay a new installation's first screen for code it does not run.
  */
+/** Also known to the entry script (src/app/later_first_screens.ts). */
+const LATER_FIRST_SCREENS_TEMPLATE_ID = 'later-first-screens';
+
 const LATER_FIRST_SCREENS = new Set([
   'src/presentation/login/login_screen.tsx',
   'src/presentation/pin_validation/pin_validation_screen.tsx',
@@ -48,7 +62,7 @@ function isChunk(output: Rolldown.OutputChunk | Rolldown.OutputAsset): output is
 
 /**
  * Adds preload links to index.html for what the first screen needs beyond the
- * entry: the first screens' chunks with their static imports and style sheets,
+ * entry: the start-up code, the first screens' chunks with their static imports and style sheets,
  * and the fonts of the first screen. Everything then loads in parallel with
  * the entry, and the lazy imports find their chunks already fetched.
  */
@@ -73,6 +87,9 @@ export function startupPreload(): Plugin {
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
 
         const roots: { readonly chunk: Rolldown.OutputChunk; readonly low: boolean }[] = [];
+        const startUpCode = byKey.get(START_UP_CODE);
+        if (startUpCode === undefined) this.error(`startup-preload: ${START_UP_CODE} is not a chunk of this build`);
+        roots.push({ chunk: startUpCode, low: false });
         for (const key of FIRST_SCREENS) {
           const chunk = byKey.get(key);
           if (chunk === undefined) this.error(`startup-preload: ${key} is not a chunk of this build`);
@@ -127,9 +144,17 @@ export function startupPreload(): Plugin {
             injectTo: 'head' as const,
           })),
         ];
-        // What the introduction needs first; the rest after it, in the order the browser meets them.
+        // What the introduction needs, at once; the rest held for the entry script.
         const isLow = (tag: HtmlTagDescriptor) => tag.attrs?.['fetchpriority'] === 'low';
-        return [...tags.filter((tag) => !isLow(tag)), ...tags.filter(isLow)];
+        return [
+          ...tags.filter((tag) => !isLow(tag)),
+          {
+            tag: 'template',
+            attrs: { id: LATER_FIRST_SCREENS_TEMPLATE_ID },
+            children: tags.filter(isLow).map(({ tag, attrs }) => ({ tag, attrs })),
+            injectTo: 'head',
+          },
+        ];
       },
     },
   };

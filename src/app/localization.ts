@@ -1,7 +1,8 @@
 import i18next, { type BackendModule, type FlatNamespace, type i18n, type PostProcessorModule } from 'i18next';
-import { bindInputValidatorTexts, designNamespaces, designTranslationLoaders } from 'corvane_design';
-import { appTranslationLoaders, type TranslationLoaders } from '../generated/translations';
+import { bindInputValidatorTexts, designNamespaces } from 'corvane_design';
+import type { TranslationLoaders } from '../generated/translations';
 import { FALLBACK_LOCALE, startLocaleFor, SUPPORTED_LOCALES, type SupportedLocaleName } from './app_locale';
+import { TRANSLATION_SOURCES } from './translation_sources';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -15,29 +16,8 @@ export function mergeTables(earlier: Tree, later: Tree): Tree {
   return merged;
 }
 
-/** Where namespaces come from, in merge order: the app's tables, then the design system's. */
-export const TRANSLATION_SOURCES: readonly TranslationLoaders[] = [appTranslationLoaders, designTranslationLoaders];
-
 function isSupportedLocale(locale: string): locale is SupportedLocaleName {
   return (SUPPORTED_LOCALES as readonly string[]).includes(locale);
-}
-
-/**
- * Starts fetching the tables of `namespaces` in the locale the app starts in,
- * without waiting: the module system keeps what arrives, so the library's own
- * reads find the tables at once instead of each costing a round trip when its
- * screen is first built.
- */
-export function warmTranslations(
-  deviceLocaleName: string,
-  namespaces: readonly string[],
-  sources: readonly TranslationLoaders[] = TRANSLATION_SOURCES,
-): void {
-  const locale = startLocaleFor(deviceLocaleName);
-  for (const source of sources)
-    for (const namespace of namespaces)
-      // A table that fails here is fetched again, and its failure reported, when it is read.
-      if (Object.hasOwn(source, namespace)) source[namespace]![locale]().catch(() => undefined);
 }
 
 /**
@@ -122,6 +102,10 @@ export async function initLocalization(
       interpolation: { escapeValue: false },
       returnNull: false,
       showSupportNotice: false,
+      // Reads the tables at once rather than from a timer: the backend is
+      // asynchronous anyway, and a timer only puts a turn of the task queue
+      // in front of the first screen.
+      initAsync: false,
     } as Parameters<i18n['init']>[0]);
   // The design system's form rules look their messages up in whatever locale is current.
   // Their keys are plain texts to the typed lookup, so it is called through its untyped form.
@@ -159,3 +143,4 @@ export async function setAppLocale(locale: SupportedLocaleName, instance: i18n =
 }
 
 export { FALLBACK_LOCALE };
+export { TRANSLATION_SOURCES, warmTranslations } from './translation_sources';

@@ -38,7 +38,7 @@ export function NobrelIntroductionScreen() {
   const touchStartX = useRef<number | undefined>(undefined);
   // No advancing while another route covers the screen.
   const { isCurrent } = useRoute();
-  // Only the first slide is in sight at first; the others' pictures load once it is drawn.
+  // Only the first slide is in sight at first; the others are drawn, and their pictures load, once it is.
   const drawn = useDrawnOnce();
 
   useEffect(() => {
@@ -98,21 +98,21 @@ export function NobrelIntroductionScreen() {
         >
           {track.map((slide, index) => (
             <section className="introduction__slide" key={index} aria-hidden={index !== position}>
-              <img
-                className="introduction__picture"
-                src={drawn || index % SLIDE_COUNT === 0 ? assetUrl(slide.image) : undefined}
-                alt=""
-                draggable={false}
-              />
-              <h2 className={`introduction__title ${cvTextTheme.heading18}`} style={cvTextMaxLines(2)}>
-                {slide.title}
-              </h2>
-              <p className={`introduction__subtitle ${cvTextTheme.medium16}`} style={cvTextMaxLines(2)}>
-                {slide.subTitle}
-              </p>
-              <p className={`introduction__desc ${cvTextTheme.body16}`} style={cvTextMaxLines(4)}>
-                {slide.desc}
-              </p>
+              {/* The slides out of sight are filled in after the first frame, which then lays out one slide's texts, not five. */}
+              {drawn || index === position ? (
+                <>
+                  <img className="introduction__picture" src={assetUrl(slide.image)} alt="" draggable={false} />
+                  <h2 className={`introduction__title ${cvTextTheme.heading18}`} style={cvTextMaxLines(2)}>
+                    {slide.title}
+                  </h2>
+                  <p className={`introduction__subtitle ${cvTextTheme.medium16}`} style={cvTextMaxLines(2)}>
+                    {slide.subTitle}
+                  </p>
+                  <p className={`introduction__desc ${cvTextTheme.body16}`} style={cvTextMaxLines(4)}>
+                    {slide.desc}
+                  </p>
+                </>
+              ) : null}
             </section>
           ))}
         </div>

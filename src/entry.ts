@@ -1,0 +1,21 @@
+import { preloadLaterFirstScreens } from './app/later_first_screens';
+import { FIRST_SCREENS_NAMESPACES, INTRODUCTION_NAMESPACES, warmTranslations } from './app/translation_sources';
+import { AppStorageKey } from './data/enums/app_storage_key';
+import { deviceLocaleName } from './platform/device/device_locale';
+import { hasWebPreference } from './platform/preferences/web_preference_hint';
+
+// The page's script, kept small so that it runs as soon as it arrives. It asks
+// for the first screens' translation tables first: a request made once the
+// start-up code runs would wait until React and the rest of that code had been
+// evaluated, which keeps the main thread busy for a long while, and the start
+// order would then wait a round trip for the tables. The start-up code is
+// fetched in parallel with this script (module preload from index.html).
+warmTranslations(deviceLocaleName(), FIRST_SCREENS_NAMESPACES);
+// Sign-in or PIN comes first only once the introduction is over, which leaves
+// the application record behind; without one the introduction comes first,
+// so its table is asked for now and the other screens' code not at all.
+if (hasWebPreference(AppStorageKey.application.value)) preloadLaterFirstScreens();
+else warmTranslations(deviceLocaleName(), INTRODUCTION_NAMESPACES);
+import('./index').catch((error: unknown) => {
+  console.error('The app could not start', error);
+});
