@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { consentHandlers, resetConsentState } from './consent/handlers';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
 import { identityServerHandlers, resetIdentityServerState } from './identity_server/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';
@@ -9,6 +10,7 @@ import { resetWendleState, wendleHandlers } from './wendle/handlers';
 export const sandboxHandlers: RequestHandler[] = [
   ...platformHandlers,
   ...wendleHandlers,
+  ...consentHandlers,
   ...firebaseHandlers,
   ...identityServerHandlers,
   ...tokenExpiryHandlers,
@@ -18,6 +20,7 @@ export const sandboxHandlers: RequestHandler[] = [
 export function resetSandbox(): void {
   resetPlatformState();
   resetWendleState();
+  resetConsentState();
   resetFirebaseState();
   resetIdentityServerState();
 }
