@@ -81,7 +81,7 @@ export function consentVersionJson(purposes: readonly ReturnType<typeof purposeJ
     uuid: 'e6b2d8f4-0c1a-4f3e-9b7d-5a4c3e2f1d07',
     name: 'Nobrel personal data consent',
     effectiveAsOfBegin: '2026-01-15T00:00:00Z',
-    title: { en: 'Personal data protection', th: 'การคุ้มครองข้อมูลส่วนบุคคล' },
+    title: { en: 'Your personal data', th: 'ข้อมูลส่วนบุคคลของท่าน' },
     description: {
       en: 'Choose how we may use your personal data. You can change your choice at any time.',
       th: 'เลือกวิธีที่เราจะใช้ข้อมูลส่วนบุคคลของท่าน ท่านเปลี่ยนแปลงได้ทุกเมื่อ',

@@ -1,4 +1,5 @@
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
+import type { BrowserArguments } from '../screen/browser/browser_arguments';
 
 /**
  * The newer screens' routes (kebab-case names) and the type of each one's
@@ -13,15 +14,16 @@ export type NobrelRouteArgs = {
   otp: undefined;
   'pin-validation': undefined;
   'change-password': undefined;
+  'pdpa-consent': undefined;
 };
 
 /**
- * The older screens' routes (names begin with "/"). Their screens take no
- * arguments from the table: a screen that reads its route's arguments checks
- * them itself.
+ * The older screens' routes (names begin with "/"), typed and checked like
+ * the newer ones.
  */
 export type LegacyRouteArgs = {
   '/scr002': undefined;
+  '/browser': BrowserArguments;
 };
 
 /** Every route of the app's navigator, by name. */

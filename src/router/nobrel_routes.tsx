@@ -10,6 +10,7 @@ import {
   LoginScreen,
   NobrelIntroductionScreen,
   OTPScreen,
+  PDPAConsentScreen,
   PinValidationScreen,
 } from './screens';
 
@@ -34,6 +35,7 @@ export const NobrelRoutes = {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
       },
       'change-password': { screen: () => routeTheme(<ChangePasswordScreen />) },
+      'pdpa-consent': { screen: () => routeTheme(<PDPAConsentScreen />) },
     });
     return table;
   },

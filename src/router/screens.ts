@@ -31,6 +31,14 @@ export const ChangePasswordScreen = lazyScreen(
     ),
   ['account', 'application', 'authentication', 'common'],
 );
+export const PDPAConsentScreen = lazyScreen(
+  () => import('../presentation/account/pdpa_consent/pdpa_consent_screen').then((module) => module.PDPAConsentScreen),
+  ['account', 'state', 'common', 'accessibility'],
+);
+export const BrowserScreen = lazyScreen(
+  () => import('../screen/browser/browser_screen').then((module) => module.BrowserScreen),
+  ['accessibility'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['common'],

@@ -2,6 +2,7 @@
 export default {
   back: 'Back',
   backspace: 'Backspace',
+  close: 'Close',
   page_loading: 'Page loading',
   web_page: 'Web page',
 };

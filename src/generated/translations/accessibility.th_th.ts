@@ -2,6 +2,7 @@
 export default {
   back: 'ย้อนกลับ',
   backspace: 'ลบ',
+  close: 'ปิด',
   page_loading: 'กำลังโหลดหน้าเว็บ',
   web_page: 'หน้าเว็บ',
 };

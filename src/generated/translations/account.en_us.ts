@@ -16,4 +16,10 @@ export default {
       description: 'Please log in with your new password.',
     },
   },
+  consent: {
+    accept_all: 'Accept All',
+    app_bar_title: 'Personal Data Protection',
+    decline_additions: 'Decline Additions',
+    save_settings: 'Save Settings',
+  },
 };

@@ -19,4 +19,10 @@ export default {
       description: 'กรุณาเข้าสู่ระบบด้วยรหัสผ่านใหม่',
     },
   },
+  consent: {
+    accept_all: 'ยอมรับทั้งหมด',
+    app_bar_title: 'การคุ้มครองข้อมูลส่วนบุคคล',
+    decline_additions: 'ปฏิเสธรายการเพิ่มเติม',
+    save_settings: 'บันทึกการตั้งค่า',
+  },
 } satisfies SameKeys<typeof english>;

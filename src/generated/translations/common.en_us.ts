@@ -1,6 +1,7 @@
 /** The English texts of the "common" namespace. */
 export default {
   cancel: 'Cancel',
+  load_again: 'Try again',
   logout: 'Logout',
   ok: 'OK',
   setting: 'ตั้งค่า',

@@ -4,6 +4,7 @@ import type english from './common.en_us';
 /** The Thai texts of the "common" namespace: the same keys as the English ones. */
 export default {
   cancel: 'ยกเลิก',
+  load_again: 'ลองอีกครั้ง',
   logout: 'ออกจากระบบ',
   ok: 'ตกลง',
   setting: 'ตั้งค่า',

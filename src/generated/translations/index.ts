@@ -49,6 +49,10 @@ export const appTranslationLoaders = {
     en_US: () => import('./pin_validation.en_us'),
     th_TH: () => import('./pin_validation.th_th'),
   },
+  state: {
+    en_US: () => import('./state.en_us'),
+    th_TH: () => import('./state.th_th'),
+  },
   verify_e_kyc: {
     en_US: () => import('./verify_e_kyc.en_us'),
     th_TH: () => import('./verify_e_kyc.th_th'),
