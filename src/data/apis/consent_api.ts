@@ -2,13 +2,16 @@ import type { AxiosInstance, Method } from 'axios';
 import { ConsentMasterResponse } from '../models/consent/consent_master_response';
 import { UserConsentRequestBody } from '../models/consent/user_consent_request_body';
 import { AnswerFormatError } from '../networks/answer_format_error';
+import { pathSegment } from './path_segment';
 import { resolveBaseUrl } from './token_call';
 
 /**
  * The consent-management service's client. Its calls carry no request flag,
  * so the shared pipeline adds no session header or token to them and never
  * refreshes one; every answer must be a JSON object and is read as a consent
- * version.
+ * version. The consent uuid and version come from the service's own answer:
+ * each goes into the path as one encoded segment, and an empty or dot segment
+ * fails before anything is sent.
  */
 export class ConsentAPI {
   constructor(
@@ -23,7 +26,10 @@ export class ConsentAPI {
 
   /** The app's current consent version. */
   async getConsentMaster(): Promise<ConsentMasterResponse> {
-    return this.read('GET', `${this.tenantPath()}/consent-versions/application/${this.applicationId}`);
+    return this.read(
+      'GET',
+      `${this.tenantPath()}/consent-versions/application/${pathSegment(this.applicationId, 'consent application')}`,
+    );
   }
 
   /** The user's recorded consent in one consent version; the body names the user alone. */
@@ -32,7 +38,9 @@ export class ConsentAPI {
     version: string | undefined,
     body: UserConsentRequestBody,
   ): Promise<ConsentMasterResponse> {
-    const path = `${this.tenantPath()}/user-consents/consent/${consentUUID}/version/${version}/get-user-consent`;
+    const consent = pathSegment(consentUUID ?? '', 'consent uuid');
+    const versionSegment = pathSegment(version ?? '', 'consent version');
+    const path = `${this.tenantPath()}/user-consents/consent/${consent}/version/${versionSegment}/get-user-consent`;
     return this.read('POST', path, UserConsentRequestBody.toJson(body));
   }
 
@@ -42,7 +50,7 @@ export class ConsentAPI {
   }
 
   private tenantPath(): string {
-    return `/api/v1/${this.tenantId}`;
+    return `/api/v1/${pathSegment(this.tenantId, 'consent tenant')}`;
   }
 
   private async read(method: Method, path: string, body?: unknown): Promise<ConsentMasterResponse> {

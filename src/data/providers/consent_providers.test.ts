@@ -119,6 +119,24 @@ describe('the consent providers', () => {
     expect(context.published()).toBe(code === NetworkExceptionCode.unauthorized ? 1 : 0);
   });
 
+  it('put each path value into the path as one encoded segment, and refuse an empty or dot segment unsent', async () => {
+    const consentUUID = 'c/../x?y#z';
+    const requests = recordRequests();
+    sandboxServer.use(http.post(/\/get-user-consent$/, () => HttpResponse.json({ version: 'v 1' })));
+    expect((await client().fetchQuery(getUserConsentProvider(consentUUID, 'v 1'))).version).toBe('v 1');
+    expect((await requests()).map((request) => request.url)).toEqual([userConsentUrl('c%2F..%2Fx%3Fy%23z', 'v%201')]);
+
+    for (const [uuid, version] of [
+      ['', '3'],
+      [CONSENT_UUID, '..'],
+    ] as const) {
+      await expect(client().fetchQuery(getUserConsentProvider(uuid, version))).rejects.toThrow(
+        'cannot name a path segment',
+      );
+    }
+    expect(await requests()).toHaveLength(1);
+  });
+
   it('let a readable version through whatever its envelope code says', async () => {
     sandboxServer.use(
       http.get(consentMasterUrl, () => HttpResponse.json({ status: 'fail', code: '500', version: '9' })),

@@ -80,6 +80,22 @@ describe('ConsentMasterResponse', () => {
   });
 });
 
+describe('languages in lists', () => {
+  it('leave out a code the app does not know, so that one such code cannot fail a whole consent version', () => {
+    const version = ConsentMasterResponse.fromJson({
+      availableLanguage: ['th', 'fr', null, 'en'],
+      purposes: [{ id: 1, availableLanguage: ['de'], purposeCategories: [{ availableLanguage: ['jp', 'en'] }] }],
+    });
+    expect(version.availableLanguage).toEqual([Language.th, Language.en]);
+    expect(version.purposes[0]!.availableLanguage).toEqual([]);
+    expect(version.purposes[0]!.purposeCategories[0]!.availableLanguage).toEqual([Language.en]);
+  });
+
+  it('still fail on a value that is no list', () => {
+    expect(() => ConsentMasterResponse.fromJson({ availableLanguage: 'th' })).toThrow(ZodError);
+  });
+});
+
 describe('getLocalization', () => {
   it.each([
     ['en_US', { en: 'Consent', th: 'ความยินยอม' }, 'Consent'],

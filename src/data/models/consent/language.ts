@@ -20,10 +20,14 @@ export const languageOrThai = z
   .transform((value): Language => (value === Language.en ? Language.en : Language.th));
 
 /**
- * A list of languages; a missing or null list reads as empty. Each element
- * must be "en" or "th"; any other element makes the reading fail.
+ * A list of languages; a missing or null list reads as empty. An element
+ * that is neither "en" nor "th" is left out: the service may offer a language
+ * this app does not speak, and that must not make the whole consent version
+ * unreadable.
  */
 export const languageList = z
-  .array(z.enum([Language.en, Language.th]))
+  .array(z.unknown())
   .nullish()
-  .transform((list): readonly Language[] => Object.freeze((list ?? []).map((code) => code as Language)));
+  .transform((list): readonly Language[] =>
+    Object.freeze((list ?? []).filter((code): code is Language => code === Language.en || code === Language.th)),
+  );
