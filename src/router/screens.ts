@@ -33,7 +33,7 @@ export const ChangePasswordScreen = lazyScreen(
 );
 export const PDPAConsentScreen = lazyScreen(
   () => import('../presentation/account/pdpa_consent/pdpa_consent_screen').then((module) => module.PDPAConsentScreen),
-  ['account', 'state', 'common', 'accessibility'],
+  ['account', 'application', 'state', 'common', 'accessibility'],
 );
 export const BrowserScreen = lazyScreen(
   () => import('../screen/browser/browser_screen').then((module) => module.BrowserScreen),

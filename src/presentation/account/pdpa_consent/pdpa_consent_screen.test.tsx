@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -124,6 +124,57 @@ describe('PDPAConsentScreen', () => {
     await openScreen();
     expect(await switchOf(offers.title.en)).toBeChecked();
     expect(await switchOf(service.title.en)).not.toBeChecked();
+  });
+
+  it('marks no purpose without an id as consented, even when the user consent lists one without an id', async () => {
+    sandboxServer.use(
+      http.post(/get-user-consent$/, () =>
+        HttpResponse.json({ ...consentVersionJson([]), purposes: [{ ...purposeJson(offers, true), id: null }] }),
+      ),
+    );
+    serveVersion([purposeJson(service, null), { ...purposeJson(offers, null), id: null }], {
+      consentUUID: CONSENT_UUID,
+      version: CONSENT_VERSION,
+    });
+    await openScreen();
+    expect(await switchOf(offers.title.en)).not.toBeChecked();
+    expect(await switchOf(service.title.en)).not.toBeChecked();
+  });
+
+  it('shows a failed save and stays open with the switches as they are', async () => {
+    sandboxServer.use(
+      http.post(saveConsentUrl, () => HttpResponse.json({ message: 'Consent service down' }, { status: 503 })),
+    );
+    const { user, outcome } = await openScreen();
+    await switchOf(service.title.en);
+    await user.click(screen.getByRole('button', { name: 'Accept All' }));
+
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Error')).toBeInTheDocument();
+    expect(within(dialog).getByText('Consent service down')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(outcome.settled).toBe(false);
+    for (const purpose of PURPOSES) expect(await switchOf(purpose.title.en)).toBeChecked();
+  });
+
+  it('sends one save for presses that come while a save is on its way', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.post(saveConsentUrl, async () => {
+        await answered;
+        return HttpResponse.json({});
+      }),
+    );
+    const { user, requests, outcome } = await openScreen();
+    await switchOf(service.title.en);
+    await user.click(screen.getByRole('button', { name: 'Save Settings' }));
+    await waitFor(async () => expect(await saves(requests)).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'Save Settings', hidden: true }));
+    await user.click(screen.getByRole('button', { name: 'Accept All', hidden: true }));
+    answer();
+    await waitFor(() => expect(outcome.settled).toBe(true));
+    expect(await saves(requests)).toHaveLength(1);
   });
 
   it('reads no user consent for a version without uuid or version, and saves neither', async () => {

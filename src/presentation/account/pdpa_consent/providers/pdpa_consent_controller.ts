@@ -87,17 +87,18 @@ export class PDPAConsentController extends StoreController<AsyncValue<ConsentMas
     const version = await this.queryClient.fetchQuery(getConsentMasterProvider());
     const { consentUuid, version: versionText } = version;
     if (consentUuid === undefined || versionText === undefined) return version;
-    let consented: ReadonlySet<number | undefined>;
+    let consented: ReadonlySet<number>;
     try {
       const userConsent = await this.queryClient.fetchQuery(getUserConsentProvider(consentUuid, versionText));
-      consented = new Set(userConsent.purposes.map((purpose) => purpose.id));
+      // Only an id names a purpose: two purposes without one are not the same purpose.
+      consented = new Set(userConsent.purposes.flatMap((purpose) => (purpose.id === undefined ? [] : [purpose.id])));
     } catch {
       // Without the user's record the version shows its own switches.
       return version;
     }
     return ConsentMasterResponse.copyWith(version, {
       purposes: version.purposes.map((purpose) =>
-        PurposeModel.copyWith(purpose, { isConsentPurpose: consented.has(purpose.id) }),
+        PurposeModel.copyWith(purpose, { isConsentPurpose: purpose.id !== undefined && consented.has(purpose.id) }),
       ),
     });
   }

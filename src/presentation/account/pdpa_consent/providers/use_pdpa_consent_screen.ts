@@ -1,12 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
 import type { ConsentMasterResponse } from '../../../../data/models/consent/consent_master_response';
 import { getLocalization, type DescriptionModel } from '../../../../data/models/consent/description_model';
+import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useRoute } from '../../../../platform/navigation';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import type { AsyncValue } from '../../../../utils/async_value';
 import { useController, useControllerState } from '../../../../utils/use_controller';
+import { consentSaveFailureText } from './consent_save_failure_text';
 import { PDPAConsentController } from './pdpa_consent_controller';
 
 /** What the consent screen draws and the actions it offers. */
@@ -18,18 +21,25 @@ export interface PDPAConsentScreenModel {
   /** Opens the privacy policy in the in-app browser; absent when the version names no policy page. */
   readonly openPrivacyPolicy: ((label: string) => void) | undefined;
   switchConsent(index: number, value: boolean): void;
-  /** Saves the switches as they stand, or, with `acceptAll`, switches every purpose on first; then closes. */
+  /**
+   * Saves the switches as they stand, or, with `acceptAll`, switches every
+   * purpose on first; then closes. A press while a save is on its way is ignored.
+   */
   accept(acceptAll: boolean): void;
   retry(): void;
 }
 
 /**
  * The consent screen's link between the controller and the navigator: it
- * loads on opening, saves with the app's language, and closes after a save.
- * A save that fails leaves the screen open as it is.
+ * loads on opening, saves with the app's language under the progress overlay,
+ * and closes after a save. A save that fails is told in an error modal and
+ * leaves the screen open as it is; it is not retried.
  */
 export function usePDPAConsentScreen(): PDPAConsentScreenModel {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation(['application', 'common']);
+  const hud = useCVProgressHUDOverlay();
+  // One save at a time: a second press must not send the choice twice.
+  const saving = useRef(false);
   const navigator = useAppNavigator();
   const { route } = useRoute();
   const queryClient = useQueryClient();
@@ -56,15 +66,28 @@ export function usePDPAConsentScreen(): PDPAConsentScreenModel {
         : (label) => void navigator.pushNamed('/browser', { title: label, url: linkPolicy }),
     switchConsent: (index, value) => void controller.updateConsent(index, value),
     accept: (acceptAll) => {
+      if (saving.current) return;
+      saving.current = true;
       void (async () => {
-        if (acceptAll) await controller.acceptAllConcent();
-        if (!route.isActive) return;
         try {
+          if (acceptAll) await controller.acceptAllConcent();
+          if (!route.isActive) return;
+          hud.showProgressHUD();
           await controller.uploadConsent(locale === 'en_US' ? 'en' : 'th');
-        } catch {
-          return;
+          close();
+        } catch (error) {
+          if (!route.isActive) return;
+          void showCVModal(
+            navigator,
+            CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
+              description: consentSaveFailureText(error, t('common.sorry_an_error_occurred_please_try_again')),
+              thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+            }),
+          );
+        } finally {
+          hud.hideProgressHUD();
+          saving.current = false;
         }
-        close();
       })();
     },
     retry: () => void controller.retry(),
