@@ -17,12 +17,14 @@ describe('merged route table', () => {
   it('registers the routes whose screens exist', () => {
     expect(Object.keys(mergedRouteTable())).toEqual([
       '/scr002',
+      '/browser',
       'app-startup',
       'introduction',
       'login',
       'otp',
       'pin-validation',
       'change-password',
+      'pdpa-consent',
     ]);
   });
 
