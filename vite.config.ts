@@ -77,6 +77,10 @@ export default defineConfig(({ mode }) => ({
               stored_records: fileURLToPath(new URL('./e2e/pages/stored_records.html', import.meta.url)),
               web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
               web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),
+              consent_route: fileURLToPath(new URL('./e2e/pages/consent_route.html', import.meta.url)),
+              document_viewer: fileURLToPath(
+                new URL('./sandbox/document_viewer/document_viewer.html', import.meta.url),
+              ),
             },
           }
         : {}),

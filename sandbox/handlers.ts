@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { driveHandlers } from './drive/drive_handlers';
 import { accountHandlers, resetAccountState } from './account/handlers';
+import { consentHandlers, resetConsentState } from './consent/handlers';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
 import { identityServerHandlers, resetIdentityServerState } from './identity_server/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';
@@ -13,6 +14,7 @@ export const sandboxHandlers: RequestHandler[] = [
   ...accountHandlers,
   ...wendleHandlers,
   ...driveHandlers,
+  ...consentHandlers,
   ...firebaseHandlers,
   ...identityServerHandlers,
   ...tokenExpiryHandlers,
@@ -23,6 +25,7 @@ export function resetSandbox(): void {
   resetPlatformState();
   resetAccountState();
   resetWendleState();
+  resetConsentState();
   resetFirebaseState();
   resetIdentityServerState();
 }

@@ -17,6 +17,7 @@ describe('merged route table', () => {
   it('registers the routes whose screens exist', () => {
     expect(Object.keys(mergedRouteTable())).toEqual([
       '/scr002',
+      '/browser',
       'app-startup',
       'introduction',
       'login',
@@ -29,6 +30,7 @@ describe('merged route table', () => {
       'delete-account',
       'setup-username',
       'setup-password',
+      'pdpa-consent',
     ]);
   });
 

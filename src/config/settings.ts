@@ -23,6 +23,22 @@ function origin(name: RequiredSettingName): string {
   return read(name).replace(/\/+$/, '');
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** An identifier in the 36-character UUID form; it goes into request paths, so anything else is an error. */
+function uuid(name: RequiredSettingName): string {
+  const value = read(name).trim();
+  if (!UUID.test(value)) throw new Error(`The setting ${name} is not a UUID`);
+  return value;
+}
+
+/** An address with one "{url}" placeholder, where another address is filled in. */
+function addressTemplate(name: RequiredSettingName): string {
+  const value = read(name).trim();
+  if (!value.includes('{url}')) throw new Error(`The setting ${name} has no {url} placeholder`);
+  return value;
+}
+
 /** A time span in milliseconds; absent means `fallback`, anything but a positive whole number is an error. */
 function milliseconds(name: string, fallback: number): number {
   const value = env[name];
@@ -59,8 +75,17 @@ export interface Settings {
   readonly accountOrigin: string;
   /** Wendle API origin ("/api/v1/..."). */
   readonly wendleOrigin: string;
-  /** Consent service origin. */
+  /** Consent service origin: the base address of every consent call ("/api/v1/..."). */
   readonly consentOrigin: string;
+  /** The organisation's space on the consent service (a UUID): the second path segment of every consent call. */
+  readonly consentTenantId: string;
+  /** This app's registration on the consent service (a UUID): names the app's current consent version. */
+  readonly consentApplicationId: string;
+  /**
+   * The online document viewer that the in-app browser shows pages through:
+   * an address whose "{url}" placeholder takes the page's address, encoded.
+   */
+  readonly documentViewerUrl: string;
   /** Document-drive API origin ("/dm-api/dm/..."). */
   readonly driveOrigin: string;
   /** Print-and-post endpoint origin. */
@@ -119,6 +144,9 @@ export const settings: Settings = {
   accountOrigin: origin('VITE_ACCOUNT_ORIGIN'),
   wendleOrigin: origin('VITE_WENDLE_ORIGIN'),
   consentOrigin: origin('VITE_CONSENT_ORIGIN'),
+  consentTenantId: uuid('VITE_CONSENT_TENANT_ID'),
+  consentApplicationId: uuid('VITE_CONSENT_APPLICATION_ID'),
+  documentViewerUrl: addressTemplate('VITE_DOCUMENT_VIEWER_URL'),
   driveOrigin: origin('VITE_DRIVE_ORIGIN'),
   printAndPostOrigin: origin('VITE_PRINT_AND_POST_ORIGIN'),
   identityServiceOrigin: origin('VITE_IDENTITY_SERVICE_ORIGIN'),

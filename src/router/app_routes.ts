@@ -1,6 +1,7 @@
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { BrowserArguments } from '../screen/browser/browser_arguments';
 
 /**
  * The newer screens' routes (kebab-case names) and the type of each one's
@@ -21,15 +22,16 @@ export type NobrelRouteArgs = {
   'delete-account': undefined;
   'setup-username': SetupUsernameArguments;
   'setup-password': TokenWithUsernameArguments;
+  'pdpa-consent': undefined;
 };
 
 /**
- * The older screens' routes (names begin with "/"). Their screens take no
- * arguments from the table: a screen that reads its route's arguments checks
- * them itself.
+ * The older screens' routes (names begin with "/"), typed and checked like
+ * the newer ones.
  */
 export type LegacyRouteArgs = {
   '/scr002': undefined;
+  '/browser': BrowserArguments;
 };
 
 /** Every route of the app's navigator, by name. */

@@ -15,6 +15,7 @@ import {
   NobrelProfileScreen,
   OTPScreen,
   PasswordAndSecurityScreen,
+  PDPAConsentScreen,
   PinValidationScreen,
   SetupPasswordScreen,
   SetupUsernameScreen,
@@ -55,6 +56,7 @@ export const NobrelRoutes = {
         screen: (args) => routeTheme(<SetupPasswordScreen args={args} />),
         args: TokenWithUsernameArguments.schema,
       },
+      'pdpa-consent': { screen: () => routeTheme(<PDPAConsentScreen />) },
     });
     return table;
   },

@@ -14,9 +14,12 @@ export function appRoutePushes(navigator: AppNavigator): void {
   void navigator.pushNamed('pin-validation', undefined);
   void RouteExtension.pushNamed(navigator, 'introduction');
   void RouteExtension.pushNamedAndRemoveUntil(navigator, 'login');
+  void navigator.pushNamed('/browser', { title: 'Privacy policy', url: 'https://www.example.test/privacy' });
 
   // @ts-expect-error: no route has this name
   void navigator.pushNamed('no-such-route');
+  // @ts-expect-error: "/browser" needs the address to show
+  void navigator.pushNamed('/browser', { title: 'Privacy policy' });
   // @ts-expect-error: "login" takes no argument
   void navigator.pushNamed('login', { username: 'demo' });
   // @ts-expect-error: "pin-validation" takes no argument

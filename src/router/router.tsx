@@ -2,14 +2,16 @@ import type { RouteTable } from '../platform/navigation/types';
 import type { AppRoutes, LegacyRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import { NobrelRoutes } from './nobrel_routes';
-import { Scr002Main } from './screens';
+import { BrowserArguments } from '../screen/browser/browser_arguments';
+import { BrowserScreen, Scr002Main } from './screens';
 
 /**
  * The older screens' routes (names begin with "/"). Frozen: nothing adds to
- * it. Each screen is built without arguments, in the app's theme.
+ * it at run time. Each screen is built in the app's theme.
  */
 export const map: RouteTable<LegacyRouteArgs> = defineRoutes<LegacyRouteArgs>({
   '/scr002': { screen: () => <Scr002Main /> },
+  '/browser': { screen: (args) => <BrowserScreen args={args} />, args: BrowserArguments },
 });
 
 /**

@@ -55,6 +55,14 @@ export const SetupPasswordScreen = lazyScreen(
   () => import('../presentation/registration/setup_password_screen').then((module) => module.SetupPasswordScreen),
   ['authentication', 'accessibility', 'application', 'common'],
 );
+export const PDPAConsentScreen = lazyScreen(
+  () => import('../presentation/account/pdpa_consent/pdpa_consent_screen').then((module) => module.PDPAConsentScreen),
+  ['account', 'application', 'state', 'common', 'accessibility'],
+);
+export const BrowserScreen = lazyScreen(
+  () => import('../screen/browser/browser_screen').then((module) => module.BrowserScreen),
+  ['accessibility'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['main_page', 'common'],

@@ -5,6 +5,7 @@ import type english from './accessibility.en_us';
 export default {
   back: 'ย้อนกลับ',
   backspace: 'ลบ',
+  close: 'ปิด',
   page_loading: 'กำลังโหลดหน้าเว็บ',
   show_confirm_password: 'แสดงรหัสผ่านที่ยืนยัน',
   web_page: 'หน้าเว็บ',

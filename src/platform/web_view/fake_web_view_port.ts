@@ -30,6 +30,10 @@ export class FakeWebViewController implements WebViewController {
   readonly injected: string[] = [];
   readonly sentMessages: { readonly data: unknown; readonly targetOrigin: string }[] = [];
   reloads = 0;
+  /** Times the app went back in the view's history. */
+  backs = 0;
+  /** The pages loaded so far, in order; going back drops the last one. */
+  readonly history: string[] = [];
   disposed = false;
   /** What the page shown now lets the app reach; tests set `navigation` for a page of another origin. */
   access: PageAccess = 'full';
@@ -61,6 +65,17 @@ export class FakeWebViewController implements WebViewController {
 
   pageAccess(): PageAccess {
     return this.url === undefined ? 'none' : this.access;
+  }
+
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    this.backs += 1;
+    this.history.pop();
+    this.url = this.history.at(-1);
   }
 
   setNavigationDelegate(delegate: WebViewDelegate): void {
@@ -136,6 +151,7 @@ export class FakeWebViewController implements WebViewController {
   /** A page load runs to its end: start, each progress report, the user scripts, finish. */
   pageLoads(url: string, progress: readonly number[] = [0, 100]): void {
     this.url = url;
+    this.history.push(url);
     const shown = this.access === 'full' ? url : undefined;
     this.delegate.onPageStarted?.(shown);
     for (const percent of progress) this.delegate.onProgress?.(percent);

@@ -20,6 +20,7 @@ interface NavigateEventLike extends Event {
 }
 
 interface NavigationLike {
+  readonly canGoBack: boolean;
   addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
 }
 
@@ -166,6 +167,15 @@ export class IframeWebViewController implements WebViewController {
   pageAccess(): PageAccess {
     if (this.frame === undefined || this.requestedUrl === undefined) return 'none';
     return this.reachableWindow() === undefined ? 'navigation' : 'full';
+  }
+
+  canGoBack(): boolean {
+    // The frame's own history; a page of another origin keeps it from the app.
+    return this.reachableWindow()?.navigation?.canGoBack ?? false;
+  }
+
+  goBack(): void {
+    if (this.canGoBack()) this.reachableWindow()?.history.back();
   }
 
   setNavigationDelegate(delegate: WebViewDelegate): void {

@@ -86,6 +86,14 @@ export interface WebViewController {
   /** The address of the page shown now, when the view can read it. */
   currentUrl(): string | undefined;
   pageAccess(): PageAccess;
+  /**
+   * Whether the page shown now has an earlier page in the view's history that
+   * `goBack` returns to. A browser tells this only for pages of the app's own
+   * origin; for any other page it answers false.
+   */
+  canGoBack(): boolean;
+  /** Goes back one page in the view's history; nothing when `canGoBack` is false. */
+  goBack(): void;
 
   setNavigationDelegate(delegate: WebViewDelegate): void;
   setJavaScriptMode(mode: JavaScriptMode): void;

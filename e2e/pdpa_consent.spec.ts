@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+
+test('a signed-in user reviews the personal-data consents, saves a choice, reads the privacy policy and accepts all', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started Click' }).click();
+  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('checkbox', { name: 'Remember Me' }).check();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
+
+  // The consent route, as the profile menu opens it, in the remembered session.
+  await page.goto('/e2e/pages/consent_route.html');
+  await expect(page.getByRole('heading', { name: 'Personal Data Protection' })).toBeVisible();
+  const service = page.getByRole('switch', { name: 'Providing the service' });
+  const offers = page.getByRole('switch', { name: 'News and offers' });
+  const improving = page.getByRole('switch', { name: 'Improving the app' });
+  await expect(service).toBeChecked();
+  await expect(offers).not.toBeChecked();
+  await expect(improving).not.toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('pdpa_consent.png') });
+
+  await offers.click();
+  await expect(offers).toBeChecked();
+  await page.getByRole('button', { name: 'Save Settings' }).click();
+  await expect(page.locator('#status')).toHaveText('closed');
+
+  // Opened again, the screen shows what the consent service recorded.
+  await page.getByRole('button', { name: 'Open the consent settings' }).click();
+  await expect(offers).toBeChecked();
+  await expect(service).toBeChecked();
+  await expect(improving).not.toBeChecked();
+
+  // The privacy policy, through the document viewer; the back row goes back a page, then closes.
+  await page.getByRole('button', { name: 'Privacy policy' }).click();
+  const viewer = page.frameLocator('iframe[title="Web page"]');
+  await expect(viewer.getByRole('heading', { name: 'Document viewer: page 1 of 2' })).toBeVisible();
+  await expect(viewer.getByText('https://www.sandbox.test/privacy-policy')).toBeVisible();
+  await viewer.getByRole('link', { name: 'Next page' }).click();
+  await expect(viewer.getByRole('heading', { name: 'Document viewer: page 2 of 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(viewer.getByRole('heading', { name: 'Document viewer: page 1 of 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Accept All' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Accept All' }).click();
+  await expect(page.locator('#status')).toHaveText('closed');
+  await page.getByRole('button', { name: 'Open the consent settings' }).click();
+  for (const purpose of [service, offers, improving]) await expect(purpose).toBeChecked();
+  expect(errors).toEqual([]);
+});
