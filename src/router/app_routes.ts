@@ -1,3 +1,6 @@
+import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
+import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
+import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
 
 /**
@@ -13,6 +16,10 @@ export type NobrelRouteArgs = {
   otp: undefined;
   'pin-validation': undefined;
   'change-password': undefined;
+  'profile-detail': undefined;
+  'edit-name': EditNameArguments;
+  'edit-email': EditEmailArguments;
+  'edit-phone': EditPhoneArguments;
 };
 
 /**

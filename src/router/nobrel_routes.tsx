@@ -2,15 +2,22 @@ import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
 import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
+import { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
+import { EditNameArguments } from '../domain/arguments/edit_name_arguments';
+import { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import {
   AppStartupScreen,
   ChangePasswordScreen,
+  EditEmailScreen,
+  EditNameScreen,
+  EditPhoneNumberScreen,
   LoginScreen,
   NobrelIntroductionScreen,
   OTPScreen,
   PinValidationScreen,
+  ProfileDetailScreen,
 } from './screens';
 
 /** Puts a screen under the design system's light theme. */
@@ -34,6 +41,13 @@ export const NobrelRoutes = {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
       },
       'change-password': { screen: () => routeTheme(<ChangePasswordScreen />) },
+      'profile-detail': { screen: () => routeTheme(<ProfileDetailScreen />) },
+      'edit-name': { screen: (args) => routeTheme(<EditNameScreen args={args} />), args: EditNameArguments.schema },
+      'edit-email': { screen: (args) => routeTheme(<EditEmailScreen args={args} />), args: EditEmailArguments.schema },
+      'edit-phone': {
+        screen: (args) => routeTheme(<EditPhoneNumberScreen args={args} />),
+        args: EditPhoneArguments.schema,
+      },
     });
     return table;
   },

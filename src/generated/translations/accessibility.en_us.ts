@@ -2,6 +2,7 @@
 export default {
   back: 'Back',
   backspace: 'Backspace',
+  edit: 'Edit',
   page_loading: 'Page loading',
   web_page: 'Web page',
 };

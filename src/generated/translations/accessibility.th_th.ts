@@ -5,6 +5,7 @@ import type english from './accessibility.en_us';
 export default {
   back: 'ย้อนกลับ',
   backspace: 'ลบ',
+  edit: 'แก้ไข',
   page_loading: 'กำลังโหลดหน้าเว็บ',
   web_page: 'หน้าเว็บ',
 } satisfies SameKeys<typeof english>;
