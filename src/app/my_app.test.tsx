@@ -23,6 +23,10 @@ describe('merged route table', () => {
       'otp',
       'pin-validation',
       'change-password',
+      'profile-detail',
+      'edit-name',
+      'edit-email',
+      'edit-phone',
     ]);
   });
 
