@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
 import { OTP_ACCOUNT } from './sandbox/otp_account.ts';
 import { MUST_CHANGE_PASSWORD_ACCOUNT } from './sandbox/must_change_password_account.ts';
+import { COMPANY_ACCOUNT } from './sandbox/company_account.ts';
 import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
@@ -25,6 +26,7 @@ function printDemoAccount(): Plugin {
             `  Sandbox account with an OTP by SMS: username "${OTP_ACCOUNT.username}", password "${OTP_ACCOUNT.password}"`,
             '    (the codes sent: run nobrelSandbox.smsInbox() in the browser console)',
             `  Must change its password: username "${MUST_CHANGE_PASSWORD_ACCOUNT.username}", password "${MUST_CHANGE_PASSWORD_ACCOUNT.password}"`,
+            `  Company account: username "${COMPANY_ACCOUNT.username}", password "${COMPANY_ACCOUNT.password}"`,
             '',
           ].join('\n'),
         );
@@ -74,6 +76,7 @@ export default defineConfig(({ mode }) => ({
               platform_check: fileURLToPath(new URL('./e2e/pages/platform_check.html', import.meta.url)),
               design_gallery: fileURLToPath(new URL('./e2e/pages/design_gallery.html', import.meta.url)),
               pin_route: fileURLToPath(new URL('./e2e/pages/pin_route.html', import.meta.url)),
+              app_route: fileURLToPath(new URL('./e2e/pages/app_route.html', import.meta.url)),
               stored_records: fileURLToPath(new URL('./e2e/pages/stored_records.html', import.meta.url)),
               web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
               web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),

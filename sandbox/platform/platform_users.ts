@@ -2,6 +2,7 @@ import { settings } from '../../src/config/settings';
 import { DEMO_ACCOUNT } from '../demo_account';
 import { OTP_ACCOUNT } from '../otp_account';
 import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../must_change_password_account';
+import { COMPANY_ACCOUNT } from '../company_account';
 
 /** An account as the platform backend keeps it; the keys are those of its user-info answer. */
 export interface PlatformUser {
@@ -65,10 +66,26 @@ function seededUsers(): Map<string, PlatformUser> {
     telNumber: MUST_CHANGE_PASSWORD_ACCOUNT.phone,
     emailDigitalMailbox: `${MUST_CHANGE_PASSWORD_ACCOUNT.username}@${settings.mailDomain}`,
   };
+  const company: PlatformUser = {
+    ...demo,
+    uid: COMPANY_ACCOUNT.uid,
+    gid: 'g-0004-company',
+    cpid: COMPANY_ACCOUNT.cpid,
+    username: COMPANY_ACCOUNT.username,
+    companyName: COMPANY_ACCOUNT.companyName,
+    email: COMPANY_ACCOUNT.email,
+    firstname: COMPANY_ACCOUNT.firstname,
+    lastname: COMPANY_ACCOUNT.lastname,
+    roles: [],
+    telNumber: COMPANY_ACCOUNT.phone,
+    emailDigitalMailbox: `${COMPANY_ACCOUNT.username}@${settings.mailDomain}`,
+    registerType: 1,
+  };
   return new Map([
     [demo.uid, demo],
     [otp.uid, otp],
     [mustChange.uid, mustChange],
+    [company.uid, company],
   ]);
 }
 
@@ -78,6 +95,7 @@ function seededPasswords(): Map<string, string> {
     [DEMO_ACCOUNT.uid, DEMO_ACCOUNT.password],
     [OTP_ACCOUNT.uid, OTP_ACCOUNT.password],
     [MUST_CHANGE_PASSWORD_ACCOUNT.uid, MUST_CHANGE_PASSWORD_ACCOUNT.password],
+    [COMPANY_ACCOUNT.uid, COMPANY_ACCOUNT.password],
   ]);
 }
 
@@ -90,7 +108,7 @@ let users = seededUsers();
 let passwords = seededPasswords();
 let passwordChanges = seededPasswordChanges();
 
-/** The platform backend's accounts, seeded with the demo individual user, the user who always needs an OTP and one that must change its password. */
+/** The platform backend's accounts, seeded with the demo individual user, the user who always needs an OTP, one that must change its password and a company account. */
 export const platformUsers = {
   byUid(uid: string): PlatformUser | undefined {
     return users.get(uid);

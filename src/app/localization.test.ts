@@ -201,6 +201,7 @@ describe('both locales', () => {
   const APP_OWN_KEYS = [
     'accessibility.back',
     'accessibility.backspace',
+    'accessibility.edit',
     'accessibility.page_loading',
     'accessibility.web_page',
     'account.change_language.not_saved',

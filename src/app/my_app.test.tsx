@@ -31,6 +31,10 @@ describe('merged route table', () => {
       'setup-username',
       'setup-password',
       'pdpa-consent',
+      'profile-detail',
+      'edit-name',
+      'edit-email',
+      'edit-phone',
     ]);
   });
 

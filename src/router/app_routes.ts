@@ -1,3 +1,6 @@
+import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
+import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
+import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
@@ -23,6 +26,10 @@ export type NobrelRouteArgs = {
   'setup-username': SetupUsernameArguments;
   'setup-password': TokenWithUsernameArguments;
   'pdpa-consent': undefined;
+  'profile-detail': undefined;
+  'edit-name': EditNameArguments;
+  'edit-email': EditEmailArguments;
+  'edit-phone': EditPhoneArguments;
 };
 
 /**

@@ -4,12 +4,18 @@ import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
+import { EditNameArguments } from '../domain/arguments/edit_name_arguments';
+import { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import {
   AppStartupScreen,
   ChangePasswordScreen,
   DeleteAccountScreen,
+  EditEmailScreen,
+  EditNameScreen,
+  EditPhoneNumberScreen,
   LoginScreen,
   NobrelIntroductionScreen,
   NobrelProfileScreen,
@@ -20,6 +26,7 @@ import {
   SetupPasswordScreen,
   SetupUsernameScreen,
   TermsAndConditionScreen,
+  ProfileDetailScreen,
 } from './screens';
 
 /** Puts a screen under the design system's light theme. */
@@ -57,6 +64,13 @@ export const NobrelRoutes = {
         args: TokenWithUsernameArguments.schema,
       },
       'pdpa-consent': { screen: () => routeTheme(<PDPAConsentScreen />) },
+      'profile-detail': { screen: () => routeTheme(<ProfileDetailScreen />) },
+      'edit-name': { screen: (args) => routeTheme(<EditNameScreen args={args} />), args: EditNameArguments.schema },
+      'edit-email': { screen: (args) => routeTheme(<EditEmailScreen args={args} />), args: EditEmailArguments.schema },
+      'edit-phone': {
+        screen: (args) => routeTheme(<EditPhoneNumberScreen args={args} />),
+        args: EditPhoneArguments.schema,
+      },
     });
     return table;
   },

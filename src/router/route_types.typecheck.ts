@@ -3,6 +3,7 @@
 // or argument fails the type check.
 import { z } from 'zod';
 import type { NavigatorController } from '../platform/navigation/types';
+import { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { ExampleRoutes } from '../test_support/example_routes';
 import type { AppNavigator } from './app_routes';
 import { defineRoutes } from './define_routes';
@@ -28,6 +29,12 @@ export function appRoutePushes(navigator: AppNavigator): void {
   void RouteExtension.pushReplacementNamed(navigator, 'pin_validation');
   // @ts-expect-error: no route has this name
   RouteExtension.popUntil(navigator, 'app_startup');
+
+  void RouteExtension.pushNamed(navigator, 'edit-name', EditNameArguments.create({ firstName: 'ก', lastName: 'ข' }));
+  // @ts-expect-error: "edit-name" needs its argument
+  void RouteExtension.pushNamed(navigator, 'edit-name');
+  // @ts-expect-error: the argument of another route
+  void navigator.pushNamed('edit-phone', { email: 'a@example.test' });
 }
 
 export function exampleRoutePushes(navigator: NavigatorController<ExampleRoutes>): void {

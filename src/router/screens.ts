@@ -63,6 +63,25 @@ export const BrowserScreen = lazyScreen(
   () => import('../screen/browser/browser_screen').then((module) => module.BrowserScreen),
   ['accessibility'],
 );
+export const ProfileDetailScreen = lazyScreen(
+  () => import('../presentation/profile_detail/profile_detail_screen').then((module) => module.ProfileDetailScreen),
+  ['account', 'state', 'common', 'accessibility'],
+);
+export const EditNameScreen = lazyScreen(
+  () => import('../presentation/edit_profile/edit_name/edit_name_screen').then((module) => module.EditNameScreen),
+  ['account', 'authentication', 'application', 'common', 'accessibility'],
+);
+export const EditEmailScreen = lazyScreen(
+  () => import('../presentation/edit_profile/edit_email/edit_email_screen').then((module) => module.EditEmailScreen),
+  ['account', 'authentication', 'application', 'common', 'accessibility'],
+);
+export const EditPhoneNumberScreen = lazyScreen(
+  () =>
+    import('../presentation/edit_profile/edit_phone_number/edit_phone_number_screen').then(
+      (module) => module.EditPhoneNumberScreen,
+    ),
+  ['account', 'authentication', 'application', 'common', 'accessibility'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['main_page', 'common'],

@@ -3,6 +3,7 @@ export default {
   back: 'Back',
   backspace: 'Backspace',
   close: 'Close',
+  edit: 'Edit',
   page_loading: 'Page loading',
   show_confirm_password: 'Show password confirmation',
   web_page: 'Web page',

@@ -6,6 +6,7 @@ export default {
   back: 'ย้อนกลับ',
   backspace: 'ลบ',
   close: 'ปิด',
+  edit: 'แก้ไข',
   page_loading: 'กำลังโหลดหน้าเว็บ',
   show_confirm_password: 'แสดงรหัสผ่านที่ยืนยัน',
   web_page: 'หน้าเว็บ',

@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { COMPANY_ACCOUNT } from '../sandbox/company_account';
+import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+
+/** Signs in on the app's own start page, then opens the profile detail as the profile tab's edit button does. */
+async function openProfileDetail(
+  page: Page,
+  account: { username: string; password: string; firstname: string; lastname: string },
+) {
+  await page.goto('/e2e/pages/app_route.html');
+  await page.getByRole('button', { name: 'Get started Click' }).click();
+  await page.getByLabel('Username').fill(account.username);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('heading', { name: `${account.firstname} ${account.lastname}` })).toBeVisible();
+  await page.evaluate(() => window.appRoute!.pushNamed('profile-detail'));
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+}
+
+/** The value under a row's label on the profile detail. */
+const rowValue = (page: Page, label: string) =>
+  page
+    .locator('.profile-detail-item', { has: page.getByText(label, { exact: true }) })
+    .locator('.profile-detail-item__value');
+
+async function saveName(page: Page) {
+  await page.getByRole('button', { name: 'Done' }).click();
+  const warning = page.getByRole('dialog', { name: 'Warning' });
+  await expect(warning.getByText(/After changing your name or surname/)).toBeVisible();
+  await warning.getByRole('button', { name: 'OK' }).click();
+}
+
+test('a user edits the name, the e-mail and the mobile number from the profile detail', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openProfileDetail(page, DEMO_ACCOUNT);
+  await expect(rowValue(page, 'ID card no.')).toHaveText('110170023XXXX');
+  await expect(page.getByText('Company Name')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('profile_detail.png') });
+
+  // The name: the warning comes first; a Latin name is refused, a Thai one with the password taken.
+  await page.getByRole('button', { name: 'Edit: Name and Surname' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Name and Surname' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Somchai');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_ACCOUNT.password);
+  await saveName(page);
+  await expect(page.getByText('Name must be in Thai.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('สมศักดิ์');
+  await saveName(page);
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByText('Success')).toBeVisible();
+  await expect(rowValue(page, 'Name and Surname')).toHaveText(`สมศักดิ์ ${DEMO_ACCOUNT.lastname}`);
+
+  // The e-mail: a wrong password shows the platform's message and keeps what was typed;
+  // a pasted address of 256 characters is refused before anything is sent.
+  await page.getByRole('button', { name: 'Edit: Email' }).click();
+  const email = page.getByRole('textbox', { name: 'Email', exact: true });
+  await expect(email).toHaveValue(DEMO_ACCOUNT.email);
+  await email.fill('somchai.work@example.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Wrong#2026');
+  await page.getByRole('button', { name: 'Done' }).click();
+  const failure = page.getByRole('dialog', { name: 'Error' });
+  await expect(failure.getByText('Invalid password')).toBeVisible();
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(email).toHaveValue('somchai.work@example.test');
+  await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('Wrong#2026');
+  await email.fill('');
+  await email.fill(`${'a'.repeat(244)}@example.com`);
+  await expect(email).toHaveValue('');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Email is required.')).toBeVisible();
+  await email.fill('somchai.work@example.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(rowValue(page, 'Email')).toHaveText('somchai.work@example.test');
+
+  // The mobile number: nine digits are refused, ten are taken.
+  await page.getByRole('button', { name: 'Edit: Phone no.' }).click();
+  const phone = page.getByRole('textbox', { name: 'Phone no.', exact: true });
+  await phone.fill('089999000');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Mobile Number must be 10 digits.')).toBeVisible();
+  await phone.fill('0899990000');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByText('Success')).toBeVisible();
+  await expect(rowValue(page, 'Phone no.')).toHaveText('0899990000');
+
+  // Back to the main shell, which greets the user by the new name.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: `สมศักดิ์ ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a company account sees its company row and no ID-card row', async ({ page }) => {
+  await openProfileDetail(page, COMPANY_ACCOUNT);
+  await expect(rowValue(page, 'Company Name')).toHaveText(COMPANY_ACCOUNT.companyName);
+  await expect(page.getByText('ID card no.')).toHaveCount(0);
+});

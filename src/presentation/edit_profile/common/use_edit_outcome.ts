@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  CVIcons,
+  CVModal,
+  ModalThumbnailColor,
+  ModalThumbnailModel,
+  SnackBarType,
+  useCVProgressHUDOverlay,
+} from 'corvane_design';
+import { showCVModal } from '../../../extensions/dialog_extension';
+import { showSnackbar } from '../../../extensions/snack_bar_extension';
+import { useAppNavigator } from '../../../router/app_navigator';
+import { RouteExtension } from '../../../router/route_extension';
+import { editFailureText } from './edit_failure_text';
+import type { ProfileEditController } from './profile_edit_controller';
+
+/**
+ * What an edit's outcome means on screen: the blocking overlay while it is
+ * sent; on success the green snack bar and back to the profile detail, which
+ * shows the reloaded record; on failure the error modal, after which the
+ * fields stay as typed for another try.
+ */
+export function useEditOutcome(controller: ProfileEditController): void {
+  const { t } = useTranslation(['application', 'common']);
+  const navigator = useAppNavigator();
+  const hud = useCVProgressHUDOverlay();
+
+  useEffect(
+    () =>
+      controller.store.subscribe((state) => {
+        if (state.status === 'loading') {
+          hud.showProgressHUD();
+          return;
+        }
+        hud.hideProgressHUD();
+        if (state.status === 'data') {
+          showSnackbar(t('common.transaction_was_complete'), SnackBarType.green);
+          RouteExtension.popUntil(navigator, 'profile-detail');
+          return;
+        }
+        void showCVModal(
+          navigator,
+          CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
+            description: editFailureText(state.error, t('common.sorry_an_error_occurred_please_try_again')),
+            thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+          }),
+        );
+      }),
+    [controller, hud, navigator, t],
+  );
+}
