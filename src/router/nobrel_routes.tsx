@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
 import type { RouteTable } from '../platform/navigation/types';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
-import { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
-import { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
-import { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
-import { EditNameArguments } from '../domain/arguments/edit_name_arguments';
-import { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
+import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
+import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
+import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
+import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
+import { checkedByScreen } from './screen_checked_arguments';
 import {
   AppStartupScreen,
   ChangePasswordScreen,
@@ -57,19 +58,25 @@ export const NobrelRoutes = {
       'delete-account': { screen: () => routeTheme(<DeleteAccountScreen />) },
       'setup-username': {
         screen: (args) => routeTheme(<SetupUsernameScreen args={args} />),
-        args: SetupUsernameArguments.schema,
+        args: checkedByScreen<SetupUsernameArguments>(),
       },
       'setup-password': {
         screen: (args) => routeTheme(<SetupPasswordScreen args={args} />),
-        args: TokenWithUsernameArguments.schema,
+        args: checkedByScreen<TokenWithUsernameArguments>(),
       },
       'pdpa-consent': { screen: () => routeTheme(<PDPAConsentScreen />) },
       'profile-detail': { screen: () => routeTheme(<ProfileDetailScreen />) },
-      'edit-name': { screen: (args) => routeTheme(<EditNameScreen args={args} />), args: EditNameArguments.schema },
-      'edit-email': { screen: (args) => routeTheme(<EditEmailScreen args={args} />), args: EditEmailArguments.schema },
+      'edit-name': {
+        screen: (args) => routeTheme(<EditNameScreen args={args} />),
+        args: checkedByScreen<EditNameArguments>(),
+      },
+      'edit-email': {
+        screen: (args) => routeTheme(<EditEmailScreen args={args} />),
+        args: checkedByScreen<EditEmailArguments>(),
+      },
       'edit-phone': {
         screen: (args) => routeTheme(<EditPhoneNumberScreen args={args} />),
-        args: EditPhoneArguments.schema,
+        args: checkedByScreen<EditPhoneArguments>(),
       },
     });
     return table;

@@ -1,8 +1,9 @@
 import type { RouteTable } from '../platform/navigation/types';
 import type { AppRoutes, LegacyRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
+import { checkedByScreen } from './screen_checked_arguments';
 import { NobrelRoutes } from './nobrel_routes';
-import { BrowserArguments } from '../screen/browser/browser_arguments';
+import type { BrowserArguments } from '../screen/browser/browser_arguments';
 import { BrowserScreen, Scr002Main } from './screens';
 
 /**
@@ -11,7 +12,7 @@ import { BrowserScreen, Scr002Main } from './screens';
  */
 export const map: RouteTable<LegacyRouteArgs> = defineRoutes<LegacyRouteArgs>({
   '/scr002': { screen: () => <Scr002Main /> },
-  '/browser': { screen: (args) => <BrowserScreen args={args} />, args: BrowserArguments },
+  '/browser': { screen: (args) => <BrowserScreen args={args} />, args: checkedByScreen<BrowserArguments>() },
 });
 
 /**

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazy_screen';
+import { withCheckedArguments } from './screen_checked_arguments';
 
 // Each screen that a route or the start-up screen shows is declared here once,
 // as its own chunk: whoever shows it imports it from here.
@@ -48,11 +49,21 @@ export const DeleteAccountScreen = lazyScreen(
   ['account', 'application', 'accessibility', 'common'],
 );
 export const SetupUsernameScreen = lazyScreen(
-  () => import('../presentation/registration/setup_username_screen').then((module) => module.SetupUsernameScreen),
+  () =>
+    Promise.all([
+      import('../presentation/registration/setup_username_screen'),
+      import('../presentation/registration/models/arguments/setup_username_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.SetupUsernameScreen, args.SetupUsernameArguments.schema)),
   ['authentication', 'accessibility', 'common'],
 );
 export const SetupPasswordScreen = lazyScreen(
-  () => import('../presentation/registration/setup_password_screen').then((module) => module.SetupPasswordScreen),
+  () =>
+    Promise.all([
+      import('../presentation/registration/setup_password_screen'),
+      import('../presentation/registration/models/arguments/token_with_username_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.SetupPasswordScreen, args.TokenWithUsernameArguments.schema),
+    ),
   ['authentication', 'accessibility', 'application', 'common'],
 );
 export const PDPAConsentScreen = lazyScreen(
@@ -60,7 +71,10 @@ export const PDPAConsentScreen = lazyScreen(
   ['account', 'application', 'state', 'common', 'accessibility'],
 );
 export const BrowserScreen = lazyScreen(
-  () => import('../screen/browser/browser_screen').then((module) => module.BrowserScreen),
+  () =>
+    Promise.all([import('../screen/browser/browser_screen'), import('../screen/browser/browser_arguments')]).then(
+      ([screen, args]) => withCheckedArguments(screen.BrowserScreen, args.BrowserArguments),
+    ),
   ['accessibility'],
 );
 export const ProfileDetailScreen = lazyScreen(
@@ -68,18 +82,27 @@ export const ProfileDetailScreen = lazyScreen(
   ['account', 'state', 'common', 'accessibility'],
 );
 export const EditNameScreen = lazyScreen(
-  () => import('../presentation/edit_profile/edit_name/edit_name_screen').then((module) => module.EditNameScreen),
+  () =>
+    Promise.all([
+      import('../presentation/edit_profile/edit_name/edit_name_screen'),
+      import('../domain/arguments/edit_name_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.EditNameScreen, args.EditNameArguments.schema)),
   ['account', 'authentication', 'application', 'common', 'accessibility'],
 );
 export const EditEmailScreen = lazyScreen(
-  () => import('../presentation/edit_profile/edit_email/edit_email_screen').then((module) => module.EditEmailScreen),
+  () =>
+    Promise.all([
+      import('../presentation/edit_profile/edit_email/edit_email_screen'),
+      import('../domain/arguments/edit_email_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.EditEmailScreen, args.EditEmailArguments.schema)),
   ['account', 'authentication', 'application', 'common', 'accessibility'],
 );
 export const EditPhoneNumberScreen = lazyScreen(
   () =>
-    import('../presentation/edit_profile/edit_phone_number/edit_phone_number_screen').then(
-      (module) => module.EditPhoneNumberScreen,
-    ),
+    Promise.all([
+      import('../presentation/edit_profile/edit_phone_number/edit_phone_number_screen'),
+      import('../domain/arguments/edit_phone_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.EditPhoneNumberScreen, args.EditPhoneArguments.schema)),
   ['account', 'authentication', 'application', 'common', 'accessibility'],
 );
 export const Scr002Main = lazyScreen(
