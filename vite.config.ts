@@ -76,11 +76,9 @@ export default defineConfig(({ mode }) => ({
               platform_check: fileURLToPath(new URL('./e2e/pages/platform_check.html', import.meta.url)),
               design_gallery: fileURLToPath(new URL('./e2e/pages/design_gallery.html', import.meta.url)),
               pin_route: fileURLToPath(new URL('./e2e/pages/pin_route.html', import.meta.url)),
-              app_route: fileURLToPath(new URL('./e2e/pages/app_route.html', import.meta.url)),
               stored_records: fileURLToPath(new URL('./e2e/pages/stored_records.html', import.meta.url)),
               web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
               web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),
-              consent_route: fileURLToPath(new URL('./e2e/pages/consent_route.html', import.meta.url)),
               document_viewer: fileURLToPath(
                 new URL('./sandbox/document_viewer/document_viewer.html', import.meta.url),
               ),

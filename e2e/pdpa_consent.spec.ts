@@ -12,10 +12,8 @@ test('a signed-in user reviews the personal-data consents, saves a choice, reads
   await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
   await page.getByRole('checkbox', { name: 'Remember Me' }).check();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
-
-  // The consent route, as the profile menu opens it, in the remembered session.
-  await page.goto('/e2e/pages/consent_route.html');
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Personal Data Protection' }).click();
   await expect(page.getByRole('heading', { name: 'Personal Data Protection' })).toBeVisible();
   const service = page.getByRole('switch', { name: 'Providing the service' });
   const offers = page.getByRole('switch', { name: 'News and offers' });
@@ -28,10 +26,9 @@ test('a signed-in user reviews the personal-data consents, saves a choice, reads
   await offers.click();
   await expect(offers).toBeChecked();
   await page.getByRole('button', { name: 'Save Settings' }).click();
-  await expect(page.locator('#status')).toHaveText('closed');
-
-  // Opened again, the screen shows what the consent service recorded.
-  await page.getByRole('button', { name: 'Open the consent settings' }).click();
+  // Saved, the screen closes onto the profile; opened again, it shows what the consent service recorded.
+  await expect(page.getByRole('heading', { name: 'Personal Data Protection' })).toBeHidden();
+  await page.getByRole('button', { name: 'Personal Data Protection' }).click();
   await expect(offers).toBeChecked();
   await expect(service).toBeChecked();
   await expect(improving).not.toBeChecked();
@@ -49,8 +46,8 @@ test('a signed-in user reviews the personal-data consents, saves a choice, reads
   await expect(page.getByRole('button', { name: 'Accept All' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Accept All' }).click();
-  await expect(page.locator('#status')).toHaveText('closed');
-  await page.getByRole('button', { name: 'Open the consent settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Personal Data Protection' })).toBeHidden();
+  await page.getByRole('button', { name: 'Personal Data Protection' }).click();
   for (const purpose of [service, offers, improving]) await expect(purpose).toBeChecked();
   expect(errors).toEqual([]);
 });

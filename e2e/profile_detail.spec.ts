@@ -2,18 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { COMPANY_ACCOUNT } from '../sandbox/company_account';
 import { DEMO_ACCOUNT } from '../sandbox/demo_account';
 
-/** Signs in on the app's own start page, then opens the profile detail as the profile tab's edit button does. */
+/** Signs in, then opens the profile detail with the profile tab's edit button. */
 async function openProfileDetail(
   page: Page,
   account: { username: string; password: string; firstname: string; lastname: string },
 ) {
-  await page.goto('/e2e/pages/app_route.html');
+  await page.goto('/');
   await page.getByRole('button', { name: 'Get started Click' }).click();
   await page.getByLabel('Username').fill(account.username);
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: `${account.firstname} ${account.lastname}` })).toBeVisible();
-  await page.evaluate(() => window.appRoute!.pushNamed('profile-detail'));
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 

@@ -201,8 +201,11 @@ describe('both locales', () => {
   const APP_OWN_KEYS = [
     'accessibility.back',
     'accessibility.backspace',
+    'accessibility.close',
+    'accessibility.edit',
     'accessibility.edit',
     'accessibility.page_loading',
+    'accessibility.show_confirm_password',
     'accessibility.web_page',
     'account.change_language.not_saved',
     'authentication.login.fail_modal.description_unreachable',
