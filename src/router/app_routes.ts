@@ -13,6 +13,8 @@ export type NobrelRouteArgs = {
   otp: undefined;
   'pin-validation': undefined;
   'change-password': undefined;
+  'contact-us': undefined;
+  'help-desk': undefined;
 };
 
 /**

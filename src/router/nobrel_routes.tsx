@@ -7,6 +7,8 @@ import { defineRoutes } from './define_routes';
 import {
   AppStartupScreen,
   ChangePasswordScreen,
+  ContactUsScreen,
+  HelpDeskScreen,
   LoginScreen,
   NobrelIntroductionScreen,
   OTPScreen,
@@ -34,6 +36,8 @@ export const NobrelRoutes = {
         screen: () => routeTheme(<PinValidationScreen type={PinValdidationScreenType.inAppcliation} />),
       },
       'change-password': { screen: () => routeTheme(<ChangePasswordScreen />) },
+      'contact-us': { screen: () => routeTheme(<ContactUsScreen />) },
+      'help-desk': { screen: () => routeTheme(<HelpDeskScreen />) },
     });
     return table;
   },
