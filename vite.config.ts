@@ -6,6 +6,7 @@ import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
 import { OTP_ACCOUNT } from './sandbox/otp_account.ts';
 import { MUST_CHANGE_PASSWORD_ACCOUNT } from './sandbox/must_change_password_account.ts';
 import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
+import { sandboxHelpdeskLibrary } from './vite_plugins/sandbox_helpdesk_library_plugin.ts';
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
 import { startupPreload } from './vite_plugins/startup_preload.ts';
@@ -37,7 +38,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     startupPreload(),
     startupCompileHint(),
-    ...(mode === 'sandbox' ? [printDemoAccount(), sandboxWorker()] : []),
+    ...(mode === 'sandbox' ? [printDemoAccount(), sandboxWorker(), sandboxHelpdeskLibrary()] : []),
     requireRealBuildSettings(mode),
   ],
   build: {
@@ -60,6 +61,9 @@ export default defineConfig(({ mode }) => ({
               stored_records: fileURLToPath(new URL('./e2e/pages/stored_records.html', import.meta.url)),
               web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
               web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),
+              signed_in_route: fileURLToPath(new URL('./e2e/pages/signed_in_route.html', import.meta.url)),
+              helpdesk_sign_in: fileURLToPath(new URL('./e2e/pages/helpdesk/index.html', import.meta.url)),
+              helpdesk_authorize: fileURLToPath(new URL('./e2e/pages/helpdesk/authorize.html', import.meta.url)),
             },
           },
         }

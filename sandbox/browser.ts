@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { sandboxHandlers } from './handlers';
 import { platformOtp, type SentOtp } from './platform/otp_state';
+import { platformSession } from './platform/session_state';
 
 /** The browser tests' switch for a device without a network, and the sandbox's SMS inbox (sandbox builds only). */
 export interface SandboxNetworkSwitch {
@@ -10,6 +11,8 @@ export interface SandboxNetworkSwitch {
   setOffline(offline: boolean): void;
   /** The one-time codes the platform has sent by SMS since the page loaded, oldest first. */
   smsInbox(): readonly SentOtp[];
+  /** The help-desk site's check of a sign-on: true when the platform issued this access token to this user. */
+  helpdeskSignOn(accessToken: string, uid: string): boolean;
 }
 
 declare global {
@@ -37,6 +40,7 @@ export async function startSandboxWorker(): Promise<void> {
       else worker.resetHandlers();
     },
     smsInbox: () => platformOtp.sentMessages(),
+    helpdeskSignOn: (accessToken, uid) => uid !== '' && platformSession.uidOfAccessToken(accessToken) === uid,
   };
 }
 
