@@ -23,6 +23,8 @@ describe('merged route table', () => {
       'otp',
       'pin-validation',
       'change-password',
+      'contact-us',
+      'help-desk',
     ]);
   });
 

@@ -33,4 +33,4 @@
   }
   jQuery.fn = Selection.prototype;
   global.jQuery = global.$ = jQuery;
-})(window);
+})(globalThis);
