@@ -8,6 +8,7 @@ import { OTP_ACCOUNT } from './sandbox/otp_account.ts';
 import { MUST_CHANGE_PASSWORD_ACCOUNT } from './sandbox/must_change_password_account.ts';
 import { COMPANY_ACCOUNT } from './sandbox/company_account.ts';
 import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
+import { sandboxHelpdeskLibrary } from './vite_plugins/sandbox_helpdesk_library_plugin.ts';
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
 import { startupPreload } from './vite_plugins/startup_preload.ts';
@@ -56,7 +57,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     startupPreload(),
     startupCompileHint(),
-    ...(mode === 'sandbox' ? [printDemoAccount(), sandboxWorker()] : []),
+    ...(mode === 'sandbox' ? [printDemoAccount(), sandboxWorker(), sandboxHelpdeskLibrary()] : []),
     requireRealBuildSettings(mode),
   ],
   build: {
@@ -82,6 +83,8 @@ export default defineConfig(({ mode }) => ({
               document_viewer: fileURLToPath(
                 new URL('./sandbox/document_viewer/document_viewer.html', import.meta.url),
               ),
+              helpdesk_sign_in: fileURLToPath(new URL('./e2e/pages/helpdesk/index.html', import.meta.url)),
+              helpdesk_authorize: fileURLToPath(new URL('./e2e/pages/helpdesk/authorize.html', import.meta.url)),
             },
           }
         : {}),

@@ -6,6 +6,7 @@ import { SandboxPushMessagesPort } from './firebase/sandbox_push_messages_port';
 import { sandboxHandlers } from './handlers';
 import { accountBackend, type AccountSms } from './account/account_state';
 import { platformOtp, type SentOtp } from './platform/otp_state';
+import { platformSession } from './platform/session_state';
 
 /** The browser tests' switch for a device without a network, and the sandbox's SMS inbox (sandbox builds only). */
 export interface SandboxNetworkSwitch {
@@ -15,6 +16,8 @@ export interface SandboxNetworkSwitch {
   smsInbox(): readonly SentOtp[];
   /** The registration and password-reset codes the account backend has sent by SMS, oldest first. */
   accountSmsInbox(): readonly AccountSms[];
+  /** The help-desk site's check of a sign-on: true when the platform issued this access token to this user. */
+  helpdeskSignOn(accessToken: string, uid: string): boolean;
 }
 
 /** The browser tests' messaging service (sandbox builds only). */
@@ -52,6 +55,7 @@ export async function startSandboxWorker(): Promise<void> {
     },
     smsInbox: () => platformOtp.sentMessages(),
     accountSmsInbox: () => accountBackend.sentMessages(),
+    helpdeskSignOn: (accessToken, uid) => uid !== '' && platformSession.uidOfAccessToken(accessToken) === uid,
   };
 }
 

@@ -72,6 +72,10 @@ const BENCH_SETTINGS = {
   VITE_FIREBASE_AUTH_ORIGIN: 'https://firebase-auth.bench.test',
   VITE_HTTP_TIMEOUT_MS: '60000',
   VITE_HTTP_IDLE_TIMEOUT_MS: '60000',
+  VITE_HELPDESK_SIGN_IN_URL: 'https://platform.bench.test/helpdesk/',
+  VITE_HELPDESK_SCRIPT_LIBRARY_URL: 'https://cdn.bench.test/jquery-3.3.1.min.js',
+  VITE_HELPDESK_SCRIPT_LIBRARY_INTEGRITY: 'sha384-BENCHbenchBENCHbenchBENCHbenchBENCHbenchBENCHbenchBENCHbenchBENC',
+  VITE_CALL_CENTRE_NUMBER: '1234',
 };
 
 const TARGETS = {

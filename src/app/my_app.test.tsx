@@ -35,6 +35,8 @@ describe('merged route table', () => {
       'edit-name',
       'edit-email',
       'edit-phone',
+      'contact-us',
+      'help-desk',
     ]);
   });
 

@@ -57,6 +57,40 @@ function hostList(name: string): readonly string[] {
   );
 }
 
+/**
+ * An http(s) address. A value that begins with "/" lies on the app's own
+ * origin: the sandbox serves its stand-in sites beside the app, as a browser
+ * lets the app reach only pages of its own origin.
+ */
+function siteAddress(name: RequiredSettingName): string {
+  const value = read(name).trim();
+  let url: URL;
+  try {
+    // Outside a page (build tools, tests in Node) there is no own origin; the local host stands in.
+    url = value.startsWith('/') ? new URL(value, globalThis.location?.origin ?? 'http://localhost') : new URL(value);
+  } catch {
+    throw new Error(`The setting ${name} is not an address`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error(`The setting ${name} is not an http(s) address`);
+  return url.href;
+}
+
+/** A Subresource Integrity digest of the SHA-384 kind ("sha384-" and 48 bytes in Base64). */
+function sha384Integrity(name: RequiredSettingName): string {
+  const value = read(name).trim();
+  if (!/^sha384-[A-Za-z0-9+/]{64}$/.test(value))
+    throw new Error(`The setting ${name} is not a SHA-384 integrity digest`);
+  return value;
+}
+
+/** A telephone number for a "tel" address: digits, with an optional leading "+". */
+function phoneNumber(name: RequiredSettingName): string {
+  const value = read(name).trim();
+  if (!/^\+?[0-9]{3,15}$/.test(value)) throw new Error(`The setting ${name} is not a telephone number`);
+  return value;
+}
+
 /** Options handed to Firebase at initialisation. */
 export interface FirebaseOptions {
   readonly apiKey: string;
@@ -134,6 +168,17 @@ export interface Settings {
   readonly firebaseSandboxOrigin: string;
   /** How long an HTTP exchange may wait for its answer to begin (60 s unless set). */
   readonly httpTimeoutMs: number;
+  /** The platform's help-desk site. */
+  readonly helpdesk: {
+    /** Its sign-in page (ends with "/"); the sign-on address is this page's "authorize?". */
+    readonly signInUrl: string;
+    /** The script library (jQuery 3.3.1, minified) that the sign-in page is given. */
+    readonly scriptLibraryUrl: string;
+    /** The library's Subresource Integrity digest: the page runs it only when its content matches. */
+    readonly scriptLibraryIntegrity: string;
+  };
+  /** The call centre's short hotline. */
+  readonly callCentreNumber: string;
   /** The longest pause in a transfer under way before it counts as stalled. */
   readonly httpIdleTimeoutMs: number;
 }
@@ -175,5 +220,11 @@ export const settings: Settings = {
   firebaseAuthOrigin: origin('VITE_FIREBASE_AUTH_ORIGIN'),
   firebaseSandboxOrigin: (env['VITE_FIREBASE_SANDBOX_ORIGIN'] ?? '').replace(/\/+$/, ''),
   httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', 60_000),
+  helpdesk: {
+    signInUrl: siteAddress('VITE_HELPDESK_SIGN_IN_URL'),
+    scriptLibraryUrl: siteAddress('VITE_HELPDESK_SCRIPT_LIBRARY_URL'),
+    scriptLibraryIntegrity: sha384Integrity('VITE_HELPDESK_SCRIPT_LIBRARY_INTEGRITY'),
+  },
+  callCentreNumber: phoneNumber('VITE_CALL_CENTRE_NUMBER'),
   httpIdleTimeoutMs: milliseconds('VITE_HTTP_IDLE_TIMEOUT_MS', 60_000),
 };

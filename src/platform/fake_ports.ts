@@ -1,5 +1,6 @@
 import { InMemoryFilesPort } from './files/in_memory_files_port';
 import { FakeFirebasePort } from './firebase/fake_firebase_port';
+import { FakeGalleryPort } from './gallery/fake_gallery_port';
 import { FakeLocalNotificationsPort } from './notifications/fake_local_notifications_port';
 import { FakePushMessagesPort } from './notifications/fake_push_messages_port';
 import { FakeOrientationPort } from './orientation/fake_orientation_port';
@@ -24,6 +25,7 @@ export interface FakePorts extends Ports {
   readonly imageCodec: FakeImageCodecPort;
   readonly webView: FakeWebViewPort;
   readonly urlLauncher: FakeUrlLauncherPort;
+  readonly gallery: FakeGalleryPort;
 }
 
 export function createFakePorts(): FakePorts {
@@ -39,5 +41,6 @@ export function createFakePorts(): FakePorts {
     imageCodec: new FakeImageCodecPort(),
     webView: new FakeWebViewPort(),
     urlLauncher: new FakeUrlLauncherPort(),
+    gallery: new FakeGalleryPort(),
   };
 }

@@ -1,6 +1,8 @@
 import type { FilesPort } from './files/files_port';
 import { OpfsFilesPort } from './files/opfs_files_port';
 import type { FirebasePort } from './firebase/firebase_port';
+import { BrowserGalleryPort } from './gallery/browser_gallery_port';
+import type { GalleryPort } from './gallery/gallery_port';
 import { BrowserImageCodecPort } from './image_codec/browser_image_codec_port';
 import type { ImageCodecPort } from './image_codec/image_codec_port';
 import { BrowserLocalNotificationsPort } from './notifications/browser_local_notifications_port';
@@ -33,6 +35,7 @@ export interface Ports {
   readonly imageCodec: ImageCodecPort;
   readonly webView: WebViewPort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly gallery: GalleryPort;
 }
 
 /**
@@ -44,6 +47,7 @@ export function createBrowserPorts(dependencies: {
   readonly firebase: FirebasePort;
   readonly pushMessages?: PushMessagesPort;
 }): Ports {
+  const files = new OpfsFilesPort();
   return {
     preferences: new CapacitorPreferencesStore(),
     secureStore: createPlatformSecureStore(),
@@ -52,9 +56,10 @@ export function createBrowserPorts(dependencies: {
     orientation: new BrowserOrientationPort(),
     localNotifications: new BrowserLocalNotificationsPort(),
     pushMessages: dependencies.pushMessages ?? new BrowserPushMessagesPort(),
-    files: new OpfsFilesPort(),
+    files,
     imageCodec: new BrowserImageCodecPort(),
     webView: new IframeWebViewPort(),
     urlLauncher: new BrowserUrlLauncherPort(),
+    gallery: new BrowserGalleryPort(files),
   };
 }

@@ -30,6 +30,8 @@ export type NobrelRouteArgs = {
   'edit-name': EditNameArguments;
   'edit-email': EditEmailArguments;
   'edit-phone': EditPhoneArguments;
+  'contact-us': undefined;
+  'help-desk': undefined;
 };
 
 /**

@@ -17,6 +17,8 @@ import {
   EditEmailScreen,
   EditNameScreen,
   EditPhoneNumberScreen,
+  ContactUsScreen,
+  HelpDeskScreen,
   LoginScreen,
   NobrelIntroductionScreen,
   NobrelProfileScreen,
@@ -78,6 +80,8 @@ export const NobrelRoutes = {
         screen: (args) => routeTheme(<EditPhoneNumberScreen args={args} />),
         args: checkedByScreen<EditPhoneArguments>(),
       },
+      'contact-us': { screen: () => routeTheme(<ContactUsScreen />) },
+      'help-desk': { screen: () => routeTheme(<HelpDeskScreen />) },
     });
     return table;
   },

@@ -105,6 +105,14 @@ export const EditPhoneNumberScreen = lazyScreen(
     ]).then(([screen, args]) => withCheckedArguments(screen.EditPhoneNumberScreen, args.EditPhoneArguments.schema)),
   ['account', 'authentication', 'application', 'common', 'accessibility'],
 );
+export const ContactUsScreen = lazyScreen(
+  () => import('../presentation/account/contact_us/contact_us_screen').then((module) => module.ContactUsScreen),
+  ['account', 'accessibility'],
+);
+export const HelpDeskScreen = lazyScreen(
+  () => import('../presentation/account/contact_us/help_desk_screen').then((module) => module.HelpDeskScreen),
+  ['account', 'accessibility'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['main_page', 'common'],

@@ -3,6 +3,7 @@ import { configureAppStores } from '../managers/app_stores';
 import { appPorts } from '../platform/app_ports';
 import { createFakePorts } from '../platform/fake_ports';
 import { AppStyle, appStyleCoordinateProvider } from './app_style';
+import { settings } from '../config/settings';
 
 describe('AppStyle', () => {
   it('is one instance whose session strings start empty, not absent', () => {
@@ -27,9 +28,9 @@ describe('AppStyle', () => {
     expect(AppStyle.u.services['helpdesk'].role).toContain('INDIVIDUAL USER');
   });
 
-  it('derives the older screens addresses from the platform origin', () => {
+  it('derives the older screens addresses from the platform and help-desk settings', () => {
     expect(AppStyle.u.inboxUrl).toBe(`${AppStyle.u.apiBaseUrl}/qiv/#/digitalmailbox/inbox-document/INBOX`);
-    expect(AppStyle.u.helpdeskAuthorizeUrl).toBe(`${AppStyle.u.apiBaseUrl}/helpdesk/authorize?`);
+    expect(AppStyle.u.helpdeskAuthorizeUrl).toBe(`${settings.helpdesk.signInUrl}authorize?`);
     expect(AppStyle.u.mailDomain.startsWith('@')).toBe(true);
   });
 

@@ -107,7 +107,8 @@ export class AppStyle {
   inboxUrl: string = `${this.apiBaseUrl}/qiv/#/digitalmailbox/inbox-document/INBOX`;
   inboxDetailUrl: string = `${this.apiBaseUrl}/qiv/#/digitalmailbox/inbox-document/detail/INBOX`;
   signingHubUrl: string = `${settings.signingServiceOrigin}/#/`;
-  helpdeskAuthorizeUrl: string = `${this.apiBaseUrl}/helpdesk/authorize?`;
+  /** The help desk's sign-on page, under its sign-in page; ends with "?" so the session values follow as "&key=value". */
+  helpdeskAuthorizeUrl: string = `${settings.helpdesk.signInUrl}authorize?`;
   /** The older screens' plain client (it pins no certificates); absent until the start-up step sets it. */
   httpClient: PlainHttpClient | undefined = undefined;
   uid = '';

@@ -276,7 +276,8 @@ export class IframeWebViewController implements WebViewController {
     this.stopWatching();
     this.watch = setInterval(() => {
       const win = this.reachableWindow();
-      if (win === undefined || win.document === this.hookedDocument) return;
+      // A document just made for the next page has no root element yet: its hooks wait for it.
+      if (win === undefined || win.document === this.hookedDocument || win.document.documentElement === null) return;
       this.hook(win);
     }, WATCH_INTERVAL_MS);
   }
