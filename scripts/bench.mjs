@@ -69,6 +69,8 @@ const BENCH_SETTINGS = {
   VITE_FIREBASE_AUTH_ORIGIN: 'https://firebase-auth.bench.test',
   VITE_HTTP_TIMEOUT_MS: '60000',
   VITE_HTTP_IDLE_TIMEOUT_MS: '60000',
+  VITE_CALL_CENTRE_NUMBER: '1234',
+  VITE_LINE_OFFICIAL_URL: 'https://line.bench.test/R/oaMessage/@nobrel/',
 };
 
 const TARGETS = {

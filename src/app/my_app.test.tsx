@@ -29,6 +29,11 @@ describe('merged route table', () => {
       'delete-account',
       'setup-username',
       'setup-password',
+      'sign-up',
+      'sign-up-otp',
+      'forgot-password',
+      'verify-otp-reset-password',
+      'reset-password',
     ]);
   });
 

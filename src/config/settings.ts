@@ -41,6 +41,22 @@ function hostList(name: string): readonly string[] {
   );
 }
 
+/** A telephone number for a "tel" address: digits, with an optional leading "+". */
+function phoneNumber(name: RequiredSettingName): string {
+  const value = read(name).trim();
+  if (!/^\+?[0-9]{3,15}$/.test(value)) throw new Error(`The setting ${name} is not a telephone number`);
+  return value;
+}
+
+/** An https address, handed to the system to open. */
+function httpsAddress(name: RequiredSettingName): string {
+  const value = read(name).trim();
+  if (!URL.canParse(value) || new URL(value).protocol !== 'https:') {
+    throw new Error(`The setting ${name} is not an https address`);
+  }
+  return value;
+}
+
 /** Options handed to Firebase at initialisation. */
 export interface FirebaseOptions {
   readonly apiKey: string;
@@ -109,6 +125,10 @@ export interface Settings {
   readonly firebaseSandboxOrigin: string;
   /** How long an HTTP exchange may wait for its answer to begin (60 s unless set). */
   readonly httpTimeoutMs: number;
+  /** The call centre's short hotline. */
+  readonly callCentreNumber: string;
+  /** The send-message link of the product's official account on the LINE messaging service. */
+  readonly lineOfficialUrl: string;
   /** The longest pause in a transfer under way before it counts as stalled. */
   readonly httpIdleTimeoutMs: number;
 }
@@ -147,5 +167,7 @@ export const settings: Settings = {
   firebaseAuthOrigin: origin('VITE_FIREBASE_AUTH_ORIGIN'),
   firebaseSandboxOrigin: (env['VITE_FIREBASE_SANDBOX_ORIGIN'] ?? '').replace(/\/+$/, ''),
   httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', 60_000),
+  callCentreNumber: phoneNumber('VITE_CALL_CENTRE_NUMBER'),
+  lineOfficialUrl: httpsAddress('VITE_LINE_OFFICIAL_URL'),
   httpIdleTimeoutMs: milliseconds('VITE_HTTP_IDLE_TIMEOUT_MS', 60_000),
 };

@@ -1,4 +1,7 @@
+import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
+import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
+import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
 
@@ -21,6 +24,11 @@ export type NobrelRouteArgs = {
   'delete-account': undefined;
   'setup-username': SetupUsernameArguments;
   'setup-password': TokenWithUsernameArguments;
+  'sign-up': undefined;
+  'sign-up-otp': Qiv2RegisterResponse;
+  'forgot-password': undefined;
+  'verify-otp-reset-password': ForgotPasswordOtpArguments;
+  'reset-password': ForgotPasswordNewPasswordArguments;
 };
 
 /**

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
 import type { RouteTable } from '../platform/navigation/types';
+import { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
+import { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
+import { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
@@ -10,6 +13,9 @@ import {
   AppStartupScreen,
   ChangePasswordScreen,
   DeleteAccountScreen,
+  ForgotPasswordNewPasswordScreen,
+  ForgotPasswordOtpScreen,
+  ForgotPasswordUsernameScreen,
   LoginScreen,
   NobrelIntroductionScreen,
   NobrelProfileScreen,
@@ -18,6 +24,8 @@ import {
   PinValidationScreen,
   SetupPasswordScreen,
   SetupUsernameScreen,
+  SignUpOtpScreen,
+  SignUpScreen,
   TermsAndConditionScreen,
 } from './screens';
 
@@ -54,6 +62,20 @@ export const NobrelRoutes = {
       'setup-password': {
         screen: (args) => routeTheme(<SetupPasswordScreen args={args} />),
         args: TokenWithUsernameArguments.schema,
+      },
+      'sign-up': { screen: () => routeTheme(<SignUpScreen />) },
+      'sign-up-otp': {
+        screen: (args) => routeTheme(<SignUpOtpScreen args={args} />),
+        args: Qiv2RegisterResponse.schema,
+      },
+      'forgot-password': { screen: () => routeTheme(<ForgotPasswordUsernameScreen />) },
+      'verify-otp-reset-password': {
+        screen: (args) => routeTheme(<ForgotPasswordOtpScreen args={args} />),
+        args: ForgotPasswordOtpArguments.schema,
+      },
+      'reset-password': {
+        screen: (args) => routeTheme(<ForgotPasswordNewPasswordScreen args={args} />),
+        args: ForgotPasswordNewPasswordArguments.schema,
       },
     });
     return table;

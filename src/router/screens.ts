@@ -55,6 +55,35 @@ export const SetupPasswordScreen = lazyScreen(
   () => import('../presentation/registration/setup_password_screen').then((module) => module.SetupPasswordScreen),
   ['authentication', 'accessibility', 'application', 'common'],
 );
+export const SignUpScreen = lazyScreen(
+  () => import('../presentation/registration/sign_up_screen').then((module) => module.SignUpScreen),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
+export const SignUpOtpScreen = lazyScreen(
+  () => import('../presentation/registration/sign_up_otp_screen').then((module) => module.SignUpOtpScreen),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
+export const ForgotPasswordUsernameScreen = lazyScreen(
+  () =>
+    import('../presentation/forgot_password/forgot_password_username_screen').then(
+      (module) => module.ForgotPasswordUsernameScreen,
+    ),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
+export const ForgotPasswordOtpScreen = lazyScreen(
+  () =>
+    import('../presentation/forgot_password/forgot_password_otp_screen').then(
+      (module) => module.ForgotPasswordOtpScreen,
+    ),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
+export const ForgotPasswordNewPasswordScreen = lazyScreen(
+  () =>
+    import('../presentation/forgot_password/forgot_password_new_password_screen').then(
+      (module) => module.ForgotPasswordNewPasswordScreen,
+    ),
+  ['account', 'authentication', 'accessibility', 'application', 'common'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['main_page', 'common'],
