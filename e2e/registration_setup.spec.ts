@@ -90,6 +90,8 @@ test('a new user sets up a user name and password after the sign-up OTP, then si
   await page.getByRole('textbox', { name: 'Username' }).fill(USERNAME);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // The main shell's profile tab greets the user by name.
+  await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: `${USERNAME} ${USERNAME}` })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
 import type { RouteTable } from '../platform/navigation/types';
-import { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
+import { signUpOtpArgumentsSchema } from '../presentation/registration/models/arguments/sign_up_otp_arguments';
 import { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
 import type { NobrelRouteArgs } from './app_routes';
@@ -66,7 +66,7 @@ export const NobrelRoutes = {
       'sign-up': { screen: () => routeTheme(<SignUpScreen />) },
       'sign-up-otp': {
         screen: (args) => routeTheme(<SignUpOtpScreen args={args} />),
-        args: Qiv2RegisterResponse.schema,
+        args: signUpOtpArgumentsSchema,
       },
       'forgot-password': { screen: () => routeTheme(<ForgotPasswordUsernameScreen />) },
       'verify-otp-reset-password': {

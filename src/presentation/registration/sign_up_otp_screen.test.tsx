@@ -32,7 +32,6 @@ async function openOtp(args?: Qiv2RegisterResponse) {
 
 const field = () => screen.getByLabelText('One-time password');
 const lastCode = () => accountBackend.sentMessages().at(-1)!.code;
-const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 const names = (routes: readonly { readonly settings: { readonly name?: string } }[]) =>
   routes.map((route) => route.settings.name);
 const seconds = (count: number) => act(() => vi.advanceTimersByTimeAsync(count * 1000));
