@@ -76,6 +76,7 @@ const BENCH_SETTINGS = {
   VITE_HELPDESK_SCRIPT_LIBRARY_URL: 'https://cdn.bench.test/jquery-3.3.1.min.js',
   VITE_HELPDESK_SCRIPT_LIBRARY_INTEGRITY: 'sha384-BENCHbenchBENCHbenchBENCHbenchBENCHbenchBENCHbenchBENCHbenchBENC',
   VITE_CALL_CENTRE_NUMBER: '1234',
+  VITE_LINE_OFFICIAL_URL: 'https://line.bench.test/R/oaMessage/@nobrel/',
 };
 
 const TARGETS = {

@@ -208,6 +208,7 @@ describe('both locales', () => {
     'accessibility.show_confirm_password',
     'accessibility.web_page',
     'account.change_language.not_saved',
+    'authentication.forgot_password.unreachable_modal.description',
     'authentication.login.fail_modal.description_unreachable',
     'authentication.otp.detail.code_label',
     'authentication.otp.session_expired_modal.description',

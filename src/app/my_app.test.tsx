@@ -37,6 +37,11 @@ describe('merged route table', () => {
       'edit-phone',
       'contact-us',
       'help-desk',
+      'sign-up',
+      'sign-up-otp',
+      'forgot-password',
+      'verify-otp-reset-password',
+      'reset-password',
     ]);
   });
 

@@ -91,6 +91,15 @@ function phoneNumber(name: RequiredSettingName): string {
   return value;
 }
 
+/** An https address, handed to the system to open. */
+function httpsAddress(name: RequiredSettingName): string {
+  const value = read(name).trim();
+  if (!URL.canParse(value) || new URL(value).protocol !== 'https:') {
+    throw new Error(`The setting ${name} is not an https address`);
+  }
+  return value;
+}
+
 /** Options handed to Firebase at initialisation. */
 export interface FirebaseOptions {
   readonly apiKey: string;
@@ -179,6 +188,8 @@ export interface Settings {
   };
   /** The call centre's short hotline. */
   readonly callCentreNumber: string;
+  /** The send-message link of the product's official account on the LINE messaging service. */
+  readonly lineOfficialUrl: string;
   /** The longest pause in a transfer under way before it counts as stalled. */
   readonly httpIdleTimeoutMs: number;
 }
@@ -226,5 +237,6 @@ export const settings: Settings = {
     scriptLibraryIntegrity: sha384Integrity('VITE_HELPDESK_SCRIPT_LIBRARY_INTEGRITY'),
   },
   callCentreNumber: phoneNumber('VITE_CALL_CENTRE_NUMBER'),
+  lineOfficialUrl: httpsAddress('VITE_LINE_OFFICIAL_URL'),
   httpIdleTimeoutMs: milliseconds('VITE_HTTP_IDLE_TIMEOUT_MS', 60_000),
 };

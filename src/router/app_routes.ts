@@ -1,7 +1,10 @@
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
+import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
+import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
+import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
@@ -32,6 +35,11 @@ export type NobrelRouteArgs = {
   'edit-phone': EditPhoneArguments;
   'contact-us': undefined;
   'help-desk': undefined;
+  'sign-up': undefined;
+  'sign-up-otp': Qiv2RegisterResponse;
+  'forgot-password': undefined;
+  'verify-otp-reset-password': ForgotPasswordOtpArguments;
+  'reset-password': ForgotPasswordNewPasswordArguments;
 };
 
 /**

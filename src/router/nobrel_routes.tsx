@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
 import type { RouteTable } from '../platform/navigation/types';
+import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
+import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
+import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import { checkedByScreen } from './screen_checked_arguments';
@@ -19,6 +22,9 @@ import {
   EditPhoneNumberScreen,
   ContactUsScreen,
   HelpDeskScreen,
+  ForgotPasswordNewPasswordScreen,
+  ForgotPasswordOtpScreen,
+  ForgotPasswordUsernameScreen,
   LoginScreen,
   NobrelIntroductionScreen,
   NobrelProfileScreen,
@@ -28,6 +34,8 @@ import {
   PinValidationScreen,
   SetupPasswordScreen,
   SetupUsernameScreen,
+  SignUpOtpScreen,
+  SignUpScreen,
   TermsAndConditionScreen,
   ProfileDetailScreen,
 } from './screens';
@@ -82,6 +90,20 @@ export const NobrelRoutes = {
       },
       'contact-us': { screen: () => routeTheme(<ContactUsScreen />) },
       'help-desk': { screen: () => routeTheme(<HelpDeskScreen />) },
+      'sign-up': { screen: () => routeTheme(<SignUpScreen />) },
+      'sign-up-otp': {
+        screen: (args) => routeTheme(<SignUpOtpScreen args={args} />),
+        args: checkedByScreen<Qiv2RegisterResponse>(),
+      },
+      'forgot-password': { screen: () => routeTheme(<ForgotPasswordUsernameScreen />) },
+      'verify-otp-reset-password': {
+        screen: (args) => routeTheme(<ForgotPasswordOtpScreen args={args} />),
+        args: checkedByScreen<ForgotPasswordOtpArguments>(),
+      },
+      'reset-password': {
+        screen: (args) => routeTheme(<ForgotPasswordNewPasswordScreen args={args} />),
+        args: checkedByScreen<ForgotPasswordNewPasswordArguments>(),
+      },
     });
     return table;
   },

@@ -113,6 +113,45 @@ export const HelpDeskScreen = lazyScreen(
   () => import('../presentation/account/contact_us/help_desk_screen').then((module) => module.HelpDeskScreen),
   ['account', 'accessibility'],
 );
+export const SignUpScreen = lazyScreen(
+  () => import('../presentation/registration/sign_up_screen').then((module) => module.SignUpScreen),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
+export const SignUpOtpScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/registration/sign_up_otp_screen'),
+      import('../presentation/registration/models/arguments/sign_up_otp_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.SignUpOtpScreen, args.signUpOtpArgumentsSchema)),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
+export const ForgotPasswordUsernameScreen = lazyScreen(
+  () =>
+    import('../presentation/forgot_password/forgot_password_username_screen').then(
+      (module) => module.ForgotPasswordUsernameScreen,
+    ),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
+export const ForgotPasswordOtpScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/forgot_password/forgot_password_otp_screen'),
+      import('../presentation/forgot_password/models/arguments/forgot_password_otp_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.ForgotPasswordOtpScreen, args.ForgotPasswordOtpArguments.schema),
+    ),
+  ['authentication', 'accessibility', 'application', 'common'],
+);
+export const ForgotPasswordNewPasswordScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/forgot_password/forgot_password_new_password_screen'),
+      import('../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.ForgotPasswordNewPasswordScreen, args.ForgotPasswordNewPasswordArguments.schema),
+    ),
+  ['account', 'authentication', 'accessibility', 'application', 'common'],
+);
 export const Scr002Main = lazyScreen(
   () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
   ['main_page', 'common'],

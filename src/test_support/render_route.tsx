@@ -10,6 +10,7 @@ import { installFirebaseAuth } from '../data/networks/firebase_auth_slot';
 import { resetAppStartUpControllerForTesting } from '../domain/providers/app_start_up_controller';
 import { loginControllerProvider } from '../domain/providers/login_controller';
 import { otpInfomationControllerProvider } from '../domain/providers/otp_infomation_controller';
+import { otpResendProvider } from '../domain/providers/otp_resend_notifier';
 import { sessionUserController } from '../domain/providers/session_user_controller';
 import { resetMemoryStorageForTesting } from '../managers/app_storage_manager';
 import { configureAppStores } from '../managers/app_stores';
@@ -75,6 +76,7 @@ async function setUp(options: RenderOptions) {
   sessionUserController.resetForTesting();
   loginControllerProvider.resetForTesting();
   otpInfomationControllerProvider.resetForTesting();
+  otpResendProvider.resetForTesting();
   const preferences = new InMemoryPreferencesStore(options.stores?.preferences);
   const secureStore = new InMemorySecureStore(options.stores?.secure);
   const ports: FakePorts = { ...createFakePorts(), preferences, secureStore };

@@ -167,10 +167,10 @@ export class Qiv2API {
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
       throw new AnswerFormatError(operation.path);
     }
-    const answer = operation.answer.parse(data);
-    const failure = failureInBody(answer);
+    // The failure code is read from the body as sent: some replies' records have no "code" of their own.
+    const failure = failureInBody(data);
     if (failure !== undefined) throw failure;
-    return answer;
+    return operation.answer.parse(data);
   }
 
   private resolveBaseUrl(): string | undefined {

@@ -22,6 +22,9 @@ export default {
       description: 'Please log in with your new password.',
       title: 'Success',
     },
+    unreachable_modal: {
+      description: 'The service could not be reached. Please check your connection and try again.',
+    },
     username_fail_modal: {
       description: 'ํYour username not found\nPlease contact our staff',
       title: 'No username',

@@ -204,4 +204,17 @@ describe('LoginScreen', () => {
       expect(AppStartUpController.state).toEqual(AsyncValue.loading());
     },
   );
+
+  it.each([
+    ['Register', 'Register', ['register_start']],
+    ['Forget your Password?', 'Forget your Password', []],
+  ])('opens the step behind "%s"', async (link, heading, expected) => {
+    const { ports } = await renderRoute('login');
+    await screen.findByRole('heading', { name: 'Login' });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: link }));
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    const events = ports.firebase.calls.flatMap((call) => (call.step === 'logEvent' ? [call.name] : []));
+    expect(events).toEqual(expected);
+  });
 });

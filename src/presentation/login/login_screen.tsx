@@ -204,14 +204,21 @@ export function LoginScreen() {
             onChanged={setRememberMe}
           />
           <div className="login-screen__forgot">
-            {/* No action until the password-reset screen exists, so it shows disabled. */}
-            <CVHeroButton.ghostSecondary buttonTitle={t('authentication.login.forgot_password')} />
+            <CVHeroButton.ghostSecondary
+              buttonTitle={t('authentication.login.forgot_password')}
+              onPressed={() => void navigator.pushNamed('forgot-password')}
+            />
           </div>
           {/* The text style sits on the text, not the row: its clipping would cut the link's hit area. */}
           <p className="login-screen__register">
             <span className={cvTextTheme.body14}>{t('authentication.login.no_account')}</span>
-            {/* No action until the sign-up screen exists, so it shows disabled. */}
-            <CVTextLink.secondary title={t('authentication.login.register')} />
+            <CVTextLink.secondary
+              title={t('authentication.login.register')}
+              onPressed={() => {
+                fireAnalytics(logEventProvider(AppLogEventName.registerStart), queryClient);
+                void navigator.pushNamed('sign-up');
+              }}
+            />
           </p>
         </CVForm>
       </div>

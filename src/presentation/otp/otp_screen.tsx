@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVTextLink, cvTextTheme } from 'corvane_design';
 import { fillPlaceholders } from '../../app/fill_placeholders';
-import { OtpCodeField } from './otp_code_field';
+import { OtpCodeField } from '../../components/otp_code_field';
 import { OTP_MAX_LENGTH, useOtpScreen } from './providers/use_otp_screen';
 import './otp_screen.css';
 

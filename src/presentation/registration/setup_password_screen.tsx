@@ -1,44 +1,15 @@
 import ArrowLeft from 'lucide-react/icons/arrow-left';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  BottomButtonBar,
-  CVCheckbox,
-  CVForm,
-  CVIcon,
-  CVIcons,
-  CVTextField,
-  CVTextLink,
-  InputValidator,
-  cvTouchTarget,
-  lengthLimitingFormatter,
-} from 'corvane_design';
-import { RuleBox } from '../../components/rule_box';
+import { BottomButtonBar, CVCheckbox, CVForm, CVTextLink } from 'corvane_design';
+import { NewPasswordFields } from '../../components/new_password_fields';
 import type { TokenWithUsernameArguments } from './models/arguments/token_with_username_arguments';
 import { useSetupPasswordScreen } from './providers/use_setup_password_screen';
 import './registration_screens.css';
-
-const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
 
 /** The last step of the phone registration: the password, its confirmation and the terms. */
 export function SetupPasswordScreen({ args }: { readonly args: TokenWithUsernameArguments }) {
   const { t } = useTranslation(['authentication', 'accessibility', 'application', 'common']);
   const screen = useSetupPasswordScreen(args);
-  const { username, password } = screen;
-  const passwordRule = useCallback((text: string) => InputValidator.password(text, username), [username]);
-  const confirmationRule = useCallback((text: string) => InputValidator.confirmPassword(text, password), [password]);
-
-  const eye = (hidden: boolean, label: string, toggle: () => void) => (
-    <button
-      type="button"
-      className={`registration-screen__eye ${cvTouchTarget}`}
-      aria-pressed={!hidden}
-      aria-label={label}
-      onClick={toggle}
-    >
-      <CVIcon codePoint={hidden ? CVIcons.eyeOff : CVIcons.eye} size={24} />
-    </button>
-  );
 
   return (
     <div className="registration-screen">
@@ -57,47 +28,16 @@ export function SetupPasswordScreen({ args }: { readonly args: TokenWithUsername
       </header>
       <div className="registration-screen__scroll">
         <CVForm form={screen.form} onSubmit={() => screen.next?.()} className="registration-screen__form">
-          <CVTextField.inputText
-            name="password"
-            label={t('authentication.password')}
-            hint={t('authentication.password')}
-            value={screen.password}
-            onChange={screen.setPassword}
-            inputFormatters={PASSWORD_LIMIT}
-            validator={passwordRule}
-            obscureText={screen.passwordHidden}
-            autocorrect={false}
-            enableSuggestions={false}
-            autoComplete="new-password"
-            iconConstraintSize={28}
-            suffixIcon={eye(screen.passwordHidden, t('authentication.show_password'), screen.togglePasswordHidden)}
-          />
-          <RuleBox
-            header={t('authentication.sign_up.password_include')}
-            rules={[
-              t('authentication.password_must_contain_8_16_characters'),
-              t('authentication.password_must_contain_lowercase_letter'),
-              t('authentication.password_must_contain_special_character'),
-            ]}
-          />
-          <CVTextField.inputText
-            name="confirm-password"
-            label={t('authentication.sign_up.confirm_password')}
-            hint={t('authentication.sign_up.confirm_password_placeholder')}
-            value={screen.confirmation}
-            onChange={screen.setConfirmation}
-            inputFormatters={PASSWORD_LIMIT}
-            validator={confirmationRule}
-            obscureText={screen.confirmationHidden}
-            autocorrect={false}
-            enableSuggestions={false}
-            autoComplete="new-password"
-            iconConstraintSize={28}
-            suffixIcon={eye(
-              screen.confirmationHidden,
-              t('accessibility.show_confirm_password'),
-              screen.toggleConfirmationHidden,
-            )}
+          <NewPasswordFields
+            username={screen.username}
+            password={screen.password}
+            confirmation={screen.confirmation}
+            passwordHidden={screen.passwordHidden}
+            confirmationHidden={screen.confirmationHidden}
+            onPasswordChange={screen.setPassword}
+            onConfirmationChange={screen.setConfirmation}
+            onTogglePasswordHidden={screen.togglePasswordHidden}
+            onToggleConfirmationHidden={screen.toggleConfirmationHidden}
           />
           <div className="registration-screen__terms">
             <CVCheckbox.primary

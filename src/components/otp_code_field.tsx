@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { cvTextTheme } from 'corvane_design';
+import './otp_code_field.css';
 
 export interface OtpCodeFieldProps {
   readonly length: number;

@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CVIcon, CVIcons, CVTextField, InputValidator, cvTouchTarget, lengthLimitingFormatter } from 'corvane_design';
+import { RuleBox } from './rule_box';
+import './new_password_fields.css';
+
+const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
+
+export interface NewPasswordFieldsProps {
+  /** The password is checked against it: one too close to the user name is refused. */
+  readonly username: string;
+  readonly password: string;
+  readonly confirmation: string;
+  readonly passwordHidden: boolean;
+  readonly confirmationHidden: boolean;
+  readonly onPasswordChange: (text: string) => void;
+  readonly onConfirmationChange: (text: string) => void;
+  readonly onTogglePasswordHidden: () => void;
+  readonly onToggleConfirmationHidden: () => void;
+}
+
+/**
+ * A new password with its rules and its confirmation, as the registration
+ * and the password reset ask for it. The fields belong to the caller's form.
+ */
+export function NewPasswordFields(props: NewPasswordFieldsProps) {
+  const { t } = useTranslation(['authentication', 'accessibility']);
+  const { username, password } = props;
+  const passwordRule = useCallback((text: string) => InputValidator.password(text, username), [username]);
+  const confirmationRule = useCallback((text: string) => InputValidator.confirmPassword(text, password), [password]);
+
+  const eye = (hidden: boolean, label: string, toggle: () => void) => (
+    <button
+      type="button"
+      className={`new-password-fields__eye ${cvTouchTarget}`}
+      aria-pressed={!hidden}
+      aria-label={label}
+      onClick={toggle}
+    >
+      <CVIcon codePoint={hidden ? CVIcons.eyeOff : CVIcons.eye} size={24} />
+    </button>
+  );
+
+  return (
+    <>
+      <CVTextField.inputText
+        name="password"
+        label={t('authentication.password')}
+        hint={t('authentication.password')}
+        value={props.password}
+        onChange={props.onPasswordChange}
+        inputFormatters={PASSWORD_LIMIT}
+        validator={passwordRule}
+        obscureText={props.passwordHidden}
+        autocorrect={false}
+        enableSuggestions={false}
+        autoComplete="new-password"
+        iconConstraintSize={28}
+        suffixIcon={eye(props.passwordHidden, t('authentication.show_password'), props.onTogglePasswordHidden)}
+      />
+      <RuleBox
+        header={t('authentication.sign_up.password_include')}
+        rules={[
+          t('authentication.password_must_contain_8_16_characters'),
+          t('authentication.password_must_contain_lowercase_letter'),
+          t('authentication.password_must_contain_special_character'),
+        ]}
+      />
+      <CVTextField.inputText
+        name="confirm-password"
+        label={t('authentication.sign_up.confirm_password')}
+        hint={t('authentication.sign_up.confirm_password_placeholder')}
+        value={props.confirmation}
+        onChange={props.onConfirmationChange}
+        inputFormatters={PASSWORD_LIMIT}
+        validator={confirmationRule}
+        obscureText={props.confirmationHidden}
+        autocorrect={false}
+        enableSuggestions={false}
+        autoComplete="new-password"
+        iconConstraintSize={28}
+        suffixIcon={eye(
+          props.confirmationHidden,
+          t('accessibility.show_confirm_password'),
+          props.onToggleConfirmationHidden,
+        )}
+      />
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import { useTranslation } from 'react-i18next';
+import { BottomButtonBar, CVForm } from 'corvane_design';
+import { NewPasswordFields } from '../../components/new_password_fields';
+import type { ForgotPasswordNewPasswordArguments } from './models/arguments/forgot_password_new_password_arguments';
+import { useForgotPasswordNewPasswordScreen } from './providers/use_forgot_password_new_password_screen';
+import './forgot_password_screens.css';
+
+/** The last step of the password reset: the new password and its confirmation. */
+export function ForgotPasswordNewPasswordScreen({ args }: { readonly args: ForgotPasswordNewPasswordArguments }) {
+  const { t } = useTranslation(['account', 'authentication', 'accessibility', 'application', 'common']);
+  const screen = useForgotPasswordNewPasswordScreen(args);
+
+  return (
+    <div className="forgot-password-screen">
+      <header className="forgot-password-screen__title-bar">
+        <button
+          type="button"
+          className="forgot-password-screen__back"
+          aria-label={t('accessibility.back')}
+          onClick={screen.back}
+        >
+          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
+        </button>
+        <h1 className="cv-app-bar-title forgot-password-screen__title">{t('account.change_password.title')}</h1>
+      </header>
+      <div className="forgot-password-screen__scroll">
+        <CVForm form={screen.form} onSubmit={screen.next} className="forgot-password-screen__form">
+          <NewPasswordFields
+            username={screen.username}
+            password={screen.password}
+            confirmation={screen.confirmation}
+            passwordHidden={screen.passwordHidden}
+            confirmationHidden={screen.confirmationHidden}
+            onPasswordChange={screen.setPassword}
+            onConfirmationChange={screen.setConfirmation}
+            onTogglePasswordHidden={screen.togglePasswordHidden}
+            onToggleConfirmationHidden={screen.toggleConfirmationHidden}
+          />
+        </CVForm>
+      </div>
+      <BottomButtonBar title={t('common.next')} onPressed={screen.next} />
+    </div>
+  );
+}

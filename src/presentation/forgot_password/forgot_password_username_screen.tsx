@@ -1,0 +1,93 @@
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import { useTranslation } from 'react-i18next';
+import {
+  BottomButtonBar,
+  CVForm,
+  CVIcon,
+  CVIcons,
+  CVTextField,
+  InputValidator,
+  cvTextOverflowVisible,
+  cvTextTheme,
+  lengthLimitingFormatter,
+} from 'corvane_design';
+import { useForgotPasswordUsernameScreen } from './providers/use_forgot_password_username_screen';
+import './forgot_password_screens.css';
+
+const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
+
+/** The first step of the password reset: the user name, and where to turn when it is lost. */
+export function ForgotPasswordUsernameScreen() {
+  const { t } = useTranslation(['authentication', 'accessibility', 'application', 'common']);
+  const screen = useForgotPasswordUsernameScreen();
+
+  return (
+    <div className="forgot-password-screen">
+      <header className="forgot-password-screen__title-bar">
+        <button
+          type="button"
+          className="forgot-password-screen__back"
+          aria-label={t('accessibility.back')}
+          onClick={screen.back}
+        >
+          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
+        </button>
+        <h1 className="cv-app-bar-title forgot-password-screen__title">
+          {t('authentication.forgot_password.forgot_password')}
+        </h1>
+      </header>
+      <div className="forgot-password-screen__scroll">
+        <div className="forgot-password-screen__band">
+          <p className={`${cvTextTheme.body14} ${cvTextOverflowVisible}`}>
+            {t('authentication.forgot_password.description')}
+          </p>
+        </div>
+        <CVForm form={screen.form} onSubmit={screen.next} className="forgot-password-screen__form">
+          <CVTextField.inputText
+            name="username"
+            label={t('authentication.username')}
+            hint={t('authentication.username_placeholder')}
+            value={screen.username}
+            onChange={screen.setUsername}
+            inputFormatters={USERNAME_LIMIT}
+            validator={InputValidator.username}
+            autocorrect={false}
+            enableSuggestions={false}
+            autoComplete="username"
+            prefixIcon={<CVIcon codePoint={CVIcons.user} size={20} />}
+          />
+          <div className={`forgot-password-screen__help ${cvTextTheme.body14} ${cvTextOverflowVisible}`}>
+            <p>{t('authentication.forgot_password.forgot_username')}</p>
+            <p>
+              {t('authentication.forgot_password.forgot_username_2')}
+              <a
+                className="forgot-password-screen__help-link"
+                href={`tel:${screen.callCentreNumber}`}
+                onClick={(event) => {
+                  event.preventDefault();
+                  screen.callCallCentre();
+                }}
+              >
+                {screen.callCentreNumber}
+              </a>
+            </p>
+            <p>
+              {t('authentication.forgot_password.forgot_username_3')}
+              <a
+                className="forgot-password-screen__help-link"
+                href="#line-official"
+                onClick={(event) => {
+                  event.preventDefault();
+                  screen.openLineOfficial();
+                }}
+              >
+                {t('authentication.forgot_password.forgot_username_callcenter_line')}
+              </a>
+            </p>
+          </div>
+        </CVForm>
+      </div>
+      <BottomButtonBar title={t('authentication.forgot_password.send_username')} onPressed={screen.next} />
+    </div>
+  );
+}

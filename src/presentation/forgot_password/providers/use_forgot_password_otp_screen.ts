@@ -1,0 +1,168 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { fillPlaceholders } from '../../../app/fill_placeholders';
+import { otpResendRowModel, type OtpResendRowModel } from '../../../components/otp_resend_row';
+import { OTP_LENGTH } from '../../../components/otp_verify_view';
+import { useOtpCountdown } from '../../../components/use_otp_countdown';
+import { Qiv2RequestOtpResetPasswordRequest } from '../../../data/models/qiv2_request_otp_reset_password_request';
+import { Qiv2VerifyOtpResetPasswordRequest } from '../../../data/models/qiv2_verify_otp_reset_password_request';
+import {
+  formatLongWait,
+  OTP_RESEND_HARD_LIMIT,
+  OTP_RESEND_LIMIT,
+  otpResendProvider,
+} from '../../../domain/providers/otp_resend_notifier';
+import { showCVModal } from '../../../extensions/dialog_extension';
+import { useAppNavigator } from '../../../router/app_navigator';
+import { RouteExtension } from '../../../router/route_extension';
+import { useController, useControllerState } from '../../../utils/use_controller';
+import { ForgotPasswordNewPasswordArguments } from '../models/arguments/forgot_password_new_password_arguments';
+import type { ForgotPasswordOtpArguments } from '../models/arguments/forgot_password_otp_arguments';
+import { ResendOtpResetPasswordController } from './resend_otp_reset_password_controller';
+import { VerifyOtpResetPasswordController } from './verify_otp_reset_password_controller';
+
+/** The attempts-left note counts down from this, by the resends that succeeded on the screen. */
+const ATTEMPTS_SHOWN = 3;
+
+/** What the reset's OTP step draws and what its controls do. */
+export interface ForgotPasswordOtpScreenModel {
+  readonly description: string;
+  readonly code: string;
+  readonly isIncorrectOtp: boolean;
+  readonly resendRow: OtpResendRowModel;
+  changeCode(digits: string): void;
+  resend(): void;
+  back(): void;
+}
+
+/**
+ * The reset's OTP step, laid out and counted down like the registration's.
+ * A right code replaces this route by the new-password step; a wrong one
+ * empties the cells. A resend is counted against the process-wide allowance
+ * once it has been sent, one runs at a time, and a failed one abandons the
+ * reset for the start-up screen.
+ */
+export function useForgotPasswordOtpScreen(
+  args: ForgotPasswordOtpArguments,
+  codeField: RefObject<HTMLInputElement | null>,
+): ForgotPasswordOtpScreenModel {
+  const { t } = useTranslation(['authentication', 'application', 'common']);
+  const navigator = useAppNavigator();
+  const queryClient = useQueryClient();
+  const hud = useCVProgressHUDOverlay();
+  const verify = useController(() => new VerifyOtpResetPasswordController(queryClient));
+  const resend = useController(() => new ResendOtpResetPasswordController(queryClient));
+  const resendState = useControllerState(otpResendProvider);
+  const { state: countdownState, countdown } = useOtpCountdown();
+  // Taken from the argument when the screen starts; a resend replaces them all.
+  const [values, setValues] = useState(() => args);
+  const [resends, setResends] = useState(0);
+  const [code, setCode] = useState('');
+  const [isIncorrectOtp, setIncorrectOtp] = useState(false);
+  const resending = useRef(false);
+  const context = useRef({ navigator, hud, t, values });
+  useLayoutEffect(() => {
+    context.current = { navigator, hud, t, values };
+  });
+
+  useEffect(() => {
+    const unsubscribeVerify = verify.store.subscribe((state) => {
+      const { navigator: current, hud: overlay, values: now } = context.current;
+      if (state.status === 'loading') {
+        overlay.showProgressHUD();
+        return;
+      }
+      overlay.hideProgressHUD();
+      const resetPasswordToken = state.status === 'data' ? (state.value?.data.resetPasswordToken ?? '') : '';
+      if (resetPasswordToken === '') {
+        setCode('');
+        setIncorrectOtp(true);
+        codeField.current?.focus();
+        return;
+      }
+      void RouteExtension.pushReplacementNamed(
+        current,
+        'reset-password',
+        ForgotPasswordNewPasswordArguments.create({ resetPasswordToken, username: now.username }),
+      );
+    });
+    const unsubscribeResend = resend.store.subscribe((state) => {
+      const { navigator: current, hud: overlay, t: translate } = context.current;
+      if (state.status === 'loading') {
+        overlay.showProgressHUD();
+        return;
+      }
+      overlay.hideProgressHUD();
+      resending.current = false;
+      if (state.status === 'data') {
+        if (state.value === undefined) return;
+        otpResendProvider.incrementResendAttempts();
+        const { username, phoneNo, verifyOtpToken, refCode } = state.value.data;
+        setValues({ username, phoneNo, verifyOtpToken, refCode });
+        setResends((count) => count + 1);
+        countdown.restart();
+        return;
+      }
+      void showCVModal(
+        current,
+        CVModal.singleButton(
+          () => void RouteExtension.pushNamedAndRemoveUntil(current, 'app-startup'),
+          translate('common.ok'),
+          translate('application.modal.error.title'),
+          {
+            description: translate('application.modal.error.title'),
+            thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+          },
+        ),
+      );
+    });
+    return () => {
+      unsubscribeVerify();
+      unsubscribeResend();
+    };
+  }, [codeField, countdown, resend, verify]);
+
+  const resendOtp = () => {
+    if (otpResendProvider.state.resendAttempts >= OTP_RESEND_HARD_LIMIT) return;
+    // The overlay covers the link while a resend runs; this also stops a tap that lands before it.
+    if (resending.current) return;
+    resending.current = true;
+    void resend.resendOtpResetPassword(Qiv2RequestOtpResetPasswordRequest.create({ username: values.username }));
+  };
+
+  return {
+    description: fillPlaceholders(t('authentication.sign_up.otp_description'), [values.phoneNo, values.refCode]),
+    code,
+    isIncorrectOtp,
+    resendRow: otpResendRowModel({
+      longWaiting: resendState.longWaiting,
+      longRemaining: formatLongWait(resendState.longSecondsRemaining),
+      secondsRemaining: countdownState.secondsRemaining,
+      canResend: countdownState.canResend,
+      resendsLeft: resendState.resendAttempts < OTP_RESEND_LIMIT,
+      texts: {
+        longWait: t('authentication.sign_up.otp_long_waiting'),
+        countdown: t('authentication.sign_up.otp_resend_count'),
+        link: t('authentication.sign_up.otp_resend_01'),
+        linkNote: fillPlaceholders(t('authentication.sign_up.otp_resend_02'), [String(ATTEMPTS_SHOWN - resends)]),
+      },
+    }),
+    changeCode(digits) {
+      setCode(digits);
+      if (digits.length !== OTP_LENGTH) return;
+      codeField.current?.blur();
+      void verify.verifyOtpResetPassword(
+        Qiv2VerifyOtpResetPasswordRequest.create({
+          verifyOtpToken: values.verifyOtpToken,
+          username: values.username,
+          otpCode: digits,
+          refCode: values.refCode,
+        }),
+      );
+    },
+    resend: resendOtp,
+    back: () => navigator.pop(),
+  };
+}

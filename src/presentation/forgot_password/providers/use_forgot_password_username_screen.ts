@@ -1,0 +1,105 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  CVIcons,
+  CVModal,
+  ModalThumbnailColor,
+  ModalThumbnailModel,
+  useCVForm,
+  useCVProgressHUDOverlay,
+  type CVFormState,
+} from 'corvane_design';
+import { settings } from '../../../config/settings';
+import { Qiv2RequestOtpResetPasswordRequest } from '../../../data/models/qiv2_request_otp_reset_password_request';
+import { showCVModal } from '../../../extensions/dialog_extension';
+import { appPorts } from '../../../platform/app_ports';
+import { useAppNavigator } from '../../../router/app_navigator';
+import { RouteExtension } from '../../../router/route_extension';
+import { useController } from '../../../utils/use_controller';
+import { ForgotPasswordOtpArguments } from '../models/arguments/forgot_password_otp_arguments';
+import { isResetRequestUnreachable } from './reset_request_failure';
+import { RequestOtpResetPasswordController } from './request_otp_reset_password_controller';
+
+/** What the user-name step of the reset draws and what its controls do. */
+export interface ForgotPasswordUsernameScreenModel {
+  readonly form: CVFormState;
+  readonly username: string;
+  readonly callCentreNumber: string;
+  setUsername(text: string): void;
+  next(): void;
+  callCallCentre(): void;
+  openLineOfficial(): void;
+  back(): void;
+}
+
+/**
+ * The first step of the password reset: a user name that passes the rule is
+ * sent; the account backend's answer opens the OTP step above this one. A
+ * refused name says it was not found; a request that got no verdict says the
+ * service could not be reached.
+ */
+export function useForgotPasswordUsernameScreen(): ForgotPasswordUsernameScreenModel {
+  const { t } = useTranslation(['authentication', 'application', 'common']);
+  const navigator = useAppNavigator();
+  const queryClient = useQueryClient();
+  const hud = useCVProgressHUDOverlay();
+  const controller = useController(() => new RequestOtpResetPasswordController(queryClient));
+  const form = useCVForm();
+  const [username, setUsername] = useState('');
+  const context = useRef({ navigator, hud, t });
+  useLayoutEffect(() => {
+    context.current = { navigator, hud, t };
+  });
+
+  useEffect(
+    () =>
+      controller.store.subscribe((state) => {
+        const { navigator: current, hud: overlay, t: translate } = context.current;
+        if (state.status === 'loading') {
+          overlay.showProgressHUD();
+          return;
+        }
+        overlay.hideProgressHUD();
+        if (state.status === 'data') {
+          if (state.value === undefined) return;
+          const { username: name, refCode, verifyOtpToken, phoneNo } = state.value.data;
+          void RouteExtension.pushNamed(
+            current,
+            'verify-otp-reset-password',
+            ForgotPasswordOtpArguments.create({ username: name, refCode, verifyOtpToken, phoneNo }),
+          );
+          return;
+        }
+        const thumbnail = ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close);
+        const modal = isResetRequestUnreachable(state.error)
+          ? CVModal.singleButton(() => undefined, translate('common.ok'), translate('application.modal.error.title'), {
+              description: translate('authentication.forgot_password.unreachable_modal.description'),
+              thumbnail,
+            })
+          : CVModal.singleButton(
+              () => undefined,
+              translate('common.ok'),
+              translate('authentication.forgot_password.username_fail_modal.title'),
+              { description: translate('authentication.forgot_password.username_fail_modal.description'), thumbnail },
+            );
+        void showCVModal(current, modal);
+      }),
+    [controller],
+  );
+
+  return {
+    form,
+    username,
+    callCentreNumber: settings.callCentreNumber,
+    setUsername,
+    next() {
+      if (!form.validate()) return;
+      void controller.getRequestOtpResetPassword(Qiv2RequestOtpResetPasswordRequest.create({ username }));
+    },
+    // A device that cannot dial or open the link answers false; the tap then does nothing.
+    callCallCentre: () => void appPorts.get().urlLauncher.launchUrl(`tel:${settings.callCentreNumber}`),
+    openLineOfficial: () => void appPorts.get().urlLauncher.launchUrl(settings.lineOfficialUrl),
+    back: () => navigator.pop(),
+  };
+}

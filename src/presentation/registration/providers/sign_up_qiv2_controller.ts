@@ -1,0 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { Qiv2RegisterRequest, type Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
+import type { Qiv2RegisterResponse } from '../../../data/models/qiv2_register_response';
+import { registerProvider } from '../../../data/providers/qiv2_register_provider';
+import { OperationController } from '../../../utils/operation_controller';
+
+/** Asks the account backend to send a registration OTP to a phone number. */
+export class SignUpQiv2Controller extends OperationController<Qiv2RegisterResponse> {
+  constructor(private readonly queryClient: QueryClient) {
+    super();
+  }
+
+  register(body: Qiv2RegisterRequestBody): Promise<void> {
+    return this.run(() => this.queryClient.fetchQuery(registerProvider(Qiv2RegisterRequest.create(body))));
+  }
+}

@@ -1,0 +1,163 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { fillPlaceholders } from '../../../app/fill_placeholders';
+import { otpResendRowModel, type OtpResendRowModel } from '../../../components/otp_resend_row';
+import { OTP_LENGTH } from '../../../components/otp_verify_view';
+import { useOtpCountdown } from '../../../components/use_otp_countdown';
+import { AppLogEventName } from '../../../data/enums/app_log_event_name';
+import { Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
+import type { Qiv2RegisterResponse } from '../../../data/models/qiv2_register_response';
+import { Qiv2VerifyOtpRequestBody } from '../../../data/models/qiv2_verify_otp_request';
+import { fireAnalytics } from '../../../data/providers/fire_analytics';
+import {
+  formatLongWait,
+  OTP_RESEND_HARD_LIMIT,
+  OTP_RESEND_LIMIT,
+  otpResendProvider,
+} from '../../../domain/providers/otp_resend_notifier';
+import { logEventProvider } from '../../../data/providers/log_event_provider';
+import { showCVModal } from '../../../extensions/dialog_extension';
+import { useAppNavigator } from '../../../router/app_navigator';
+import { RouteExtension } from '../../../router/route_extension';
+import { useController, useControllerState } from '../../../utils/use_controller';
+import { SetupUsernameArguments } from '../models/arguments/setup_username_arguments';
+import { ResendOTPController } from './resend_otp_controller';
+import { VerifyOtpController } from './verify_otp_controller';
+
+/** What the registration OTP step draws and what its controls do. */
+export interface SignUpOtpScreenModel {
+  readonly description: string;
+  readonly code: string;
+  readonly isIncorrectOtp: boolean;
+  readonly resendRow: OtpResendRowModel;
+  changeCode(digits: string): void;
+  resend(): void;
+  back(): void;
+}
+
+/**
+ * The registration OTP step. The sixth digit starts the check; only an
+ * answer that brings a registration token moves on (replacing this route by
+ * the user-name step), anything else counts as a wrong code. A resend is
+ * counted against the process-wide allowance only once it has been sent, and
+ * one runs at a time.
+ */
+export function useSignUpOtpScreen(
+  args: Qiv2RegisterResponse,
+  codeField: RefObject<HTMLInputElement | null>,
+): SignUpOtpScreenModel {
+  const { t } = useTranslation(['authentication', 'application', 'common']);
+  const navigator = useAppNavigator();
+  const queryClient = useQueryClient();
+  const hud = useCVProgressHUDOverlay();
+  const verify = useController(() => new VerifyOtpController(queryClient));
+  const resend = useController(() => new ResendOTPController(queryClient));
+  const resendState = useControllerState(otpResendProvider);
+  const { state: countdownState, countdown } = useOtpCountdown();
+  // The phone number is the first step's for good; a resend renews the token and the reference.
+  const [phoneNo] = useState(() => args.data?.phoneNo ?? '');
+  const [otp, setOtp] = useState(() => ({
+    verifyOtpToken: args.data?.verifyOtpToken ?? '',
+    refCode: args.data?.refCode ?? '',
+  }));
+  const [code, setCode] = useState('');
+  const [isIncorrectOtp, setIncorrectOtp] = useState(false);
+  const resending = useRef(false);
+  const context = useRef({ navigator, hud });
+  useLayoutEffect(() => {
+    context.current = { navigator, hud };
+  });
+
+  useEffect(() => {
+    const refuse = () => {
+      setCode('');
+      setIncorrectOtp(true);
+      codeField.current?.focus();
+    };
+    const unsubscribeVerify = verify.store.subscribe((state) => {
+      const { navigator: current, hud: overlay } = context.current;
+      if (state.status === 'loading') {
+        overlay.showProgressHUD();
+        return;
+      }
+      overlay.hideProgressHUD();
+      // Without a registration token the user-name step could only fail later: the code was not taken.
+      const registerToken = state.status === 'data' ? (state.value?.data?.registerToken ?? '') : '';
+      if (registerToken === '') {
+        refuse();
+        return;
+      }
+      fireAnalytics(logEventProvider(AppLogEventName.registerOtp), queryClient);
+      void RouteExtension.pushReplacementNamed(
+        current,
+        'setup-username',
+        SetupUsernameArguments.create({ registerToken, phoneNo }),
+      );
+    });
+    const unsubscribeResend = resend.store.subscribe((state) => {
+      if (state.status === 'loading') return;
+      resending.current = false;
+      if (state.status === 'data') {
+        otpResendProvider.incrementResendAttempts();
+        setOtp({ verifyOtpToken: state.value?.data?.verifyOtpToken ?? '', refCode: state.value?.data?.refCode ?? '' });
+        countdown.restart();
+        return;
+      }
+      const { navigator: current } = context.current;
+      void showCVModal(
+        current,
+        CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
+          description: String(state.error).replace(/<br>/g, '\n'),
+          thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+        }),
+      );
+    });
+    return () => {
+      unsubscribeVerify();
+      unsubscribeResend();
+    };
+  }, [codeField, countdown, phoneNo, queryClient, resend, t, verify]);
+
+  const resendOtp = () => {
+    if (otpResendProvider.state.resendAttempts >= OTP_RESEND_HARD_LIMIT || phoneNo === '') return;
+    // A second tap while the first resend is under way sends nothing.
+    if (resending.current) return;
+    resending.current = true;
+    void resend.resendOTP(Qiv2RegisterRequestBody.create({ phoneNo }));
+  };
+
+  return {
+    description: fillPlaceholders(t('authentication.sign_up.otp_description'), [phoneNo, otp.refCode]),
+    code,
+    isIncorrectOtp,
+    resendRow: otpResendRowModel({
+      longWaiting: resendState.longWaiting,
+      longRemaining: formatLongWait(resendState.longSecondsRemaining),
+      secondsRemaining: countdownState.secondsRemaining,
+      canResend: countdownState.canResend,
+      resendsLeft: resendState.resendAttempts < OTP_RESEND_LIMIT,
+      texts: {
+        longWait: t('authentication.sign_up.otp_long_waiting'),
+        countdown: t('authentication.sign_up.otp_resend_count'),
+        link: t('authentication.sign_up.otp_resend_01'),
+      },
+    }),
+    changeCode(digits) {
+      setCode(digits);
+      if (digits.length !== OTP_LENGTH) return;
+      codeField.current?.blur();
+      void verify.verifyOtp(
+        Qiv2VerifyOtpRequestBody.create({
+          verifyOtpToken: otp.verifyOtpToken,
+          phoneNo,
+          otpCode: digits,
+          refCode: otp.refCode,
+        }),
+      );
+    },
+    resend: resendOtp,
+    back: () => navigator.pop(),
+  };
+}
