@@ -44,8 +44,12 @@ test('after a sign-in the user sets a PIN, which the next start asks for; the lo
   const mainShell = page.getByRole('navigation');
   await expect(mainShell).toBeVisible();
 
-  // The PIN route, as the PIN switch of the account settings opens it.
-  await page.goto('/e2e/pages/pin_route.html');
+  // The PIN switch of the account settings opens the PIN creation.
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Password and Security' }).click();
+  const pinSwitch = page.getByRole('switch', { name: 'Enable PIN Login' });
+  await expect(pinSwitch).not.toBeChecked();
+  await pinSwitch.click();
   await expect(page.getByRole('heading', { name: 'Set your PIN' })).toBeVisible();
   await typePin(page, '123456');
   await expect(page.getByText('PIN not secure.')).toBeVisible();
@@ -55,7 +59,8 @@ test('after a sign-in the user sets a PIN, which the next start asks for; the lo
   await typePin(page, '481358');
   await expect(page.getByText('PIN not match.')).toBeVisible();
   await typePin(page, '481357');
-  await expect(page.locator('#status')).toHaveText('true');
+  // Stored: back on the account settings, the switch is on.
+  await expect(pinSwitch).toBeChecked();
 
   // A restart asks for the PIN, and the right one opens the main shell.
   await page.goto('/');
