@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVEmbeddedProgressHUD, CVIcon, CVIcons, cvTextTheme, type CVIconCodePoint } from 'corvane_design';
 import { MenuItemView } from '../../../components/menu_item_view';
-import { AccountTitleBar } from '../views/account_title_bar';
+import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { usePasswordAndSecurityScreen } from './providers/use_password_and_security_screen';
 import './password_and_security_screen.css';
 
@@ -37,7 +37,7 @@ export function PasswordAndSecurityScreen() {
   const screen = usePasswordAndSecurityScreen();
   return (
     <div className="password-and-security">
-      <AccountTitleBar title={t('account.password_and_security.title')} />
+      <BackTitleAppBar title={t('account.password_and_security.title')} />
       {screen.loading ? (
         <div className="password-and-security__loading">
           <CVEmbeddedProgressHUD />
