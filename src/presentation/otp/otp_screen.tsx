@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVTextLink, cvTextTheme } from 'corvane_design';
+import { screenPage } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { fillPlaceholders } from '../../app/fill_placeholders';
 import { OtpCodeField } from './otp_code_field';
@@ -17,7 +18,7 @@ export function OTPScreen() {
   const screen = useOtpScreen(codeField);
 
   return (
-    <div className="otp-screen">
+    <div className={`${screenPage} otp-screen`}>
       <TitleAppBar
         title={t('authentication.otp.appbar_title')}
         onBack={screen.back}

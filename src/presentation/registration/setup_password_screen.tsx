@@ -12,6 +12,7 @@ import {
   cvTouchTarget,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { RuleBox } from '../../components/rule_box';
 import type { TokenWithUsernameArguments } from './models/arguments/token_with_username_arguments';
@@ -41,14 +42,14 @@ export function SetupPasswordScreen({ args }: { readonly args: TokenWithUsername
   );
 
   return (
-    <div className="registration-screen">
+    <div className={screenPage}>
       <TitleAppBar
         title={t('authentication.sign_up.create_username_title')}
         onBack={screen.back}
         centerTitle={false}
         titleSpacing={4}
       />
-      <div className="registration-screen__scroll">
+      <div className={screenPageScroll}>
         <CVForm form={screen.form} onSubmit={() => screen.next?.()} className="registration-screen__form">
           <CVTextField.inputText
             name="password"

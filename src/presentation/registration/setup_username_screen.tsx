@@ -8,6 +8,7 @@ import {
   cvTextTheme,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { RuleBox } from '../../components/rule_box';
 import type { SetupUsernameArguments } from './models/arguments/setup_username_arguments';
@@ -22,14 +23,14 @@ export function SetupUsernameScreen({ args }: { readonly args: SetupUsernameArgu
   const screen = useSetupUsernameScreen(args);
 
   return (
-    <div className="registration-screen">
+    <div className={screenPage}>
       <TitleAppBar
         title={t('authentication.sign_up.create_username_title')}
         onBack={screen.back}
         centerTitle={false}
         titleSpacing={4}
       />
-      <div className="registration-screen__scroll">
+      <div className={screenPageScroll}>
         <CVForm form={screen.form} onSubmit={screen.next} className="registration-screen__form">
           <CVTextField.inputText
             name="username"

@@ -12,6 +12,7 @@ import {
   cvTouchTarget,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import { useChangePasswordScreen, type PasswordField } from './providers/use_change_password_screen';
 import './change_password_screen.css';
 
@@ -65,8 +66,8 @@ export function ChangePasswordScreen() {
   );
 
   return (
-    <div className="change-password">
-      <div className="change-password__scroll">
+    <div className={screenPage}>
+      <div className={`${screenPageScroll} change-password__scroll`}>
         <header className="change-password__title-bar">
           <h1 className="cv-app-bar-title change-password__title">{t('account.change_password.title')}</h1>
         </header>
