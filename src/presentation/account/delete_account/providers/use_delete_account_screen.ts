@@ -8,7 +8,7 @@ import { AppStartUpState } from '../../../../domain/providers/app_start_up_state
 import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { useController } from '../../../../utils/use_controller';
-import { changePasswordFailureText } from '../../change_password/providers/change_password_failure_text';
+import { failureText } from '../../../../utils/failure_text';
 import { deleteAccountControllerProvider } from './delete_account_controller';
 
 /** What the delete-account screen draws and the actions it offers. */
@@ -56,7 +56,7 @@ export function useDeleteAccountScreen(): DeleteAccountScreenModel {
           void showCVModal(
             navigator,
             CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-              description: changePasswordFailureText(state.error, t('common.sorry_an_error_occurred_please_try_again')),
+              description: failureText(state.error, t('common.sorry_an_error_occurred_please_try_again')),
               thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
             }),
           );

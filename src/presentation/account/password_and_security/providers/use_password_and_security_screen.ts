@@ -11,7 +11,7 @@ import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { pushPendingRoute } from '../../../../router/pending_routes';
 import { RouteExtension } from '../../../../router/route_extension';
-import { changePasswordFailureText } from '../../change_password/providers/change_password_failure_text';
+import { failureText } from '../../../../utils/failure_text';
 import { switchTwoFactor } from './two_factor_switch';
 
 /** What the password-and-security screen draws and the actions it offers. */
@@ -71,7 +71,7 @@ export function usePasswordAndSecurityScreen(): PasswordAndSecurityScreenModel {
     void showCVModal(
       navigator,
       CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-        description: changePasswordFailureText(error, t('common.sorry_an_error_occurred_please_try_again')),
+        description: failureText(error, t('common.sorry_an_error_occurred_please_try_again')),
         thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
       }),
     );

@@ -9,7 +9,7 @@ import { useRoute } from '../../../../platform/navigation';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import type { AsyncValue } from '../../../../utils/async_value';
 import { useController, useControllerState } from '../../../../utils/use_controller';
-import { consentSaveFailureText } from './consent_save_failure_text';
+import { failureText } from '../../../../utils/failure_text';
 import { PDPAConsentController } from './pdpa_consent_controller';
 
 /** What the consent screen draws and the actions it offers. */
@@ -80,7 +80,7 @@ export function usePDPAConsentScreen(): PDPAConsentScreenModel {
           void showCVModal(
             navigator,
             CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-              description: consentSaveFailureText(error, t('common.sorry_an_error_occurred_please_try_again')),
+              description: failureText(error, t('common.sorry_an_error_occurred_please_try_again')),
               thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
             }),
           );
