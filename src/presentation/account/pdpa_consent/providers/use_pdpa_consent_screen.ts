@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { useCVProgressHUDOverlay } from 'corvane_design';
+import { errorModal } from '../../../../extensions/error_modal';
 import type { ConsentMasterResponse } from '../../../../data/models/consent/consent_master_response';
 import { getLocalization, type DescriptionModel } from '../../../../data/models/consent/description_model';
 import { showCVModal } from '../../../../extensions/dialog_extension';
@@ -79,10 +80,7 @@ export function usePDPAConsentScreen(): PDPAConsentScreenModel {
           if (!route.isActive) return;
           void showCVModal(
             navigator,
-            CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-              description: failureText(error, t('common.sorry_an_error_occurred_please_try_again')),
-              thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-            }),
+            errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
           );
         } finally {
           hud.hideProgressHUD();
