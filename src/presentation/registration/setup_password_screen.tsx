@@ -4,14 +4,12 @@ import {
   BottomButtonBar,
   CVCheckbox,
   CVForm,
-  CVIcon,
-  CVIcons,
   CVTextField,
   CVTextLink,
   InputValidator,
-  cvTouchTarget,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { PasswordEyeButton } from '../../components/password_eye_button';
 import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { RuleBox } from '../../components/rule_box';
@@ -30,15 +28,7 @@ export function SetupPasswordScreen({ args }: { readonly args: TokenWithUsername
   const confirmationRule = useCallback((text: string) => InputValidator.confirmPassword(text, password), [password]);
 
   const eye = (hidden: boolean, label: string, toggle: () => void) => (
-    <button
-      type="button"
-      className={`registration-screen__eye ${cvTouchTarget}`}
-      aria-pressed={!hidden}
-      aria-label={label}
-      onClick={toggle}
-    >
-      <CVIcon codePoint={hidden ? CVIcons.eyeOff : CVIcons.eye} size={24} />
-    </button>
+    <PasswordEyeButton hidden={hidden} label={label} onToggle={toggle} size={24} />
   );
 
   return (
