@@ -1,32 +1,30 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useNavigator, useRoute } from '../platform/navigation';
-import './back_title_app_bar.css';
+import { TitleAppBar } from './title_app_bar';
+
+export interface BackTitleAppBarProps {
+  readonly title: string;
+  /** A centred title (the default) or one that follows the back arrow. */
+  readonly centerTitle?: boolean;
+  /** The room, in pixels, on either side of a title that is not centred. */
+  readonly titleSpacing?: number;
+}
 
 /**
- * The title bar of a second-generation screen: the title centred and, when
- * the screen's route can be popped, a back arrow that does what the system
- * back does (so a screen's veto still holds).
+ * The title bar of a second-generation screen: the title and, when the
+ * screen's route can be popped, a back arrow that does what the system back
+ * does (so a screen's veto still holds).
  */
-export function BackTitleAppBar({ title }: { readonly title: string }) {
-  const { t } = useTranslation(['accessibility']);
+export function BackTitleAppBar({ title, centerTitle, titleSpacing }: BackTitleAppBarProps) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.routes.indexOf(route) > 0);
   return (
-    <header className="back-title-app-bar">
-      {canPop && (
-        <button
-          type="button"
-          className="back-title-app-bar__back"
-          aria-label={t('accessibility.back')}
-          onClick={() => void navigator.handleBack()}
-        >
-          <ArrowLeft size={24} aria-hidden="true" focusable="false" />
-        </button>
-      )}
-      <h1 className="cv-app-bar-title back-title-app-bar__title">{title}</h1>
-    </header>
+    <TitleAppBar
+      title={title}
+      centerTitle={centerTitle}
+      titleSpacing={titleSpacing}
+      onBack={canPop ? () => void navigator.handleBack() : undefined}
+    />
   );
 }

@@ -17,6 +17,7 @@ import { Qiv2VerifyOtpResetPasswordResponse } from '../models/qiv2_verify_otp_re
 import { AnswerFormatError } from '../networks/answer_format_error';
 import { NetworkException } from '../networks/network_exception';
 import { CREDENTIAL_TRANSPORT } from './credential_transport';
+import { resolveBaseUrl } from './token_call';
 
 interface Operation<T> {
   readonly method: Method;
@@ -63,66 +64,60 @@ export class Qiv2API {
 
   /** Asks for a registration OTP by SMS to the phone number. */
   register(body: Qiv2RegisterRequestBody): Promise<Qiv2RegisterResponse> {
-    return this.send({
-      method: 'POST',
-      path: '/user/registration/requestOtpPhoneNo',
-      body: Qiv2RegisterRequestBody.toJson(body),
-      answer: Qiv2RegisterResponse.schema,
-    });
+    return this.post(
+      '/user/registration/requestOtpPhoneNo',
+      Qiv2RegisterRequestBody.toJson(body),
+      Qiv2RegisterResponse.schema,
+    );
   }
 
   /** Checks the registration OTP; a match brings the token that completes the registration. */
   verifyOtp(body: Qiv2VerifyOtpRequestBody): Promise<Qiv2VerifyOtpResponse> {
-    return this.send({
-      method: 'POST',
-      path: '/user/registration/verifyOtpPhoneNo',
-      sendsCredential: true,
-      body: Qiv2VerifyOtpRequestBody.toJson(body),
-      answer: Qiv2VerifyOtpResponse.schema,
-    });
+    return this.post(
+      '/user/registration/verifyOtpPhoneNo',
+      Qiv2VerifyOtpRequestBody.toJson(body),
+      Qiv2VerifyOtpResponse.schema,
+      { sendsCredential: true },
+    );
   }
 
   /** Completes a registration: the user name and password for the checked phone number. */
   completeRegistration(body: Qiv2CompleteRegisterRequestBody): Promise<Qiv2CompleteRegisterResponse> {
-    return this.send({
-      method: 'POST',
-      path: '/user/registration/register',
-      sendsCredential: true,
-      body: Qiv2CompleteRegisterRequestBody.toJson(body),
-      answer: Qiv2CompleteRegisterResponse.schema,
-    });
+    return this.post(
+      '/user/registration/register',
+      Qiv2CompleteRegisterRequestBody.toJson(body),
+      Qiv2CompleteRegisterResponse.schema,
+      { sendsCredential: true },
+    );
   }
 
   /** Asks for a password-reset OTP by SMS to the account's phone number. */
   requestOtpResetPassword(body: Qiv2RequestOtpResetPasswordRequestBody): Promise<Qiv2RequestOtpResetPasswordResponse> {
-    return this.send({
-      method: 'POST',
-      path: '/user/registration/requestOtpResetPassword',
-      body: Qiv2RequestOtpResetPasswordRequestBody.toJson(body),
-      answer: Qiv2RequestOtpResetPasswordResponse.schema,
-    });
+    return this.post(
+      '/user/registration/requestOtpResetPassword',
+      Qiv2RequestOtpResetPasswordRequestBody.toJson(body),
+      Qiv2RequestOtpResetPasswordResponse.schema,
+    );
   }
 
   /** Checks the password-reset OTP; a match brings the token that sets the new password. */
   verifyOtpResetPassword(body: Qiv2VerifyOtpResetPasswordRequestBody): Promise<Qiv2VerifyOtpResetPasswordResponse> {
-    return this.send({
-      method: 'POST',
-      path: '/user/registration/verifyOtpResetPassword',
-      sendsCredential: true,
-      body: Qiv2VerifyOtpResetPasswordRequestBody.toJson(body),
-      answer: Qiv2VerifyOtpResetPasswordResponse.schema,
-    });
+    return this.post(
+      '/user/registration/verifyOtpResetPassword',
+      Qiv2VerifyOtpResetPasswordRequestBody.toJson(body),
+      Qiv2VerifyOtpResetPasswordResponse.schema,
+      { sendsCredential: true },
+    );
   }
 
   /** Sets the new password. */
   resetPassword(body: Qiv2ResetPasswordRequestBody): Promise<Qiv2ResetPasswordResponse> {
-    return this.send({
-      method: 'POST',
-      path: '/user/registration/resetPassword',
-      sendsCredential: true,
-      body: Qiv2ResetPasswordRequestBody.toJson(body),
-      answer: Qiv2ResetPasswordResponse.schema,
-    });
+    return this.post(
+      '/user/registration/resetPassword',
+      Qiv2ResetPasswordRequestBody.toJson(body),
+      Qiv2ResetPasswordResponse.schema,
+      { sendsCredential: true },
+    );
   }
 
   /** The profile of the user whose identity-server token `authorization` carries ("Bearer ..."). */
@@ -145,6 +140,16 @@ export class Qiv2API {
     });
   }
 
+  /** A POST of a JSON body, without an `Authorization` header. */
+  private post<T>(
+    path: string,
+    body: unknown,
+    answer: z.ZodType<T, unknown>,
+    options: { readonly sendsCredential?: true } = {},
+  ): Promise<T> {
+    return this.send({ method: 'POST', path, body, answer, ...options });
+  }
+
   /**
    * Sends one operation and reads its answer: no JSON object, or a field of
    * the wrong type, fails as an error of reading; a failure code in the body
@@ -155,7 +160,7 @@ export class Qiv2API {
     const response = await this.client.request<unknown>({
       method: operation.method,
       url: operation.path,
-      baseURL: this.resolveBaseUrl(),
+      baseURL: resolveBaseUrl(this.client, this.baseUrl),
       data: operation.body,
       extra: {},
       headers: authorization == null ? {} : { Authorization: authorization },
@@ -171,13 +176,5 @@ export class Qiv2API {
     const failure = failureInBody(data);
     if (failure !== undefined) throw failure;
     return operation.answer.parse(data);
-  }
-
-  private resolveBaseUrl(): string | undefined {
-    const own = this.client.defaults.baseURL;
-    const base = this.baseUrl?.trim();
-    if (base === undefined || base === '') return own;
-    if (URL.canParse(base)) return base;
-    return own === undefined ? base : new URL(base, own).toString();
   }
 }

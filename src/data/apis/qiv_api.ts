@@ -8,6 +8,8 @@ import { qivTokenResponseSchema, type QivTokenResponse } from '../models/qiv_tok
 import { qivUcodeResponseSchema, type QivUcodeResponse } from '../models/qiv_ucode_response';
 import { qivUserInfoResponseSchema, type QivUserInfoResponse } from '../models/qiv_user_info_response';
 import { flagsExtra, RequestFlag } from '../networks/request_flags';
+import { CREDENTIAL_TRANSPORT } from './credential_transport';
+import { resolveBaseUrl } from './token_call';
 import { QivChangePasswordRequestBody } from '../models/qiv_change_password_request_body';
 import { QivCheckCompanyCanUseServiceRequestBody } from '../models/qiv_check_company_can_use_service_request_body';
 import { QivCheckDuplicateUsernameRequestBody } from '../models/qiv_check_duplicate_username_request_body';
@@ -85,18 +87,6 @@ interface Operation<T> {
 
 /** The session code, the user id and the language: what the signed-in user's own calls carry. */
 const SESSION_CODE_FLAGS = [RequestFlag.appendUcode, RequestFlag.appendUid, RequestFlag.appendLanguage];
-
-/**
- * How a call whose body is a credential is sent. XHR, axios's default in the
- * browser, follows every redirect by itself, and a 307 or 308 re-sends the
- * body, so a redirect to another origin would hand it the password or the
- * refresh token before the app could look. The fetch adapter with
- * `redirect: 'error'` fails on any redirect without following it (the
- * browser does not let a page see where an unfollowed redirect points, so
- * "same origin only" cannot be told apart); the failure is a network error
- * like any other.
- */
-const CREDENTIAL_TRANSPORT = { adapter: 'fetch', fetchOptions: { redirect: 'error' } } as const;
 
 /**
  * The platform backend's REST client ("/qiv-api/..."). It only builds, sends
@@ -369,7 +359,7 @@ export class QivAPI {
     const response = await this.client.request<unknown>({
       method: operation.method,
       url: operation.path,
-      baseURL: this.resolveBaseUrl(),
+      baseURL: resolveBaseUrl(this.client, this.baseUrl),
       data: operation.body,
       extra: flagsExtra(...operation.flags),
       headers: {},
@@ -382,13 +372,5 @@ export class QivAPI {
       throw new AnswerFormatError(operation.path);
     }
     return operation.answer.parse(data);
-  }
-
-  private resolveBaseUrl(): string | undefined {
-    const own = this.client.defaults.baseURL;
-    const base = this.baseUrl?.trim();
-    if (base === undefined || base === '') return own;
-    if (URL.canParse(base)) return base;
-    return own === undefined ? base : new URL(base, own).toString();
   }
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance, RawAxiosRequestHeaders } from 'axios';
 import type { z } from 'zod';
 import { AnswerFormatError } from '../networks/answer_format_error';
+import { CREDENTIAL_TRANSPORT } from './credential_transport';
 
 /** One POST of a token call: its body is a credential, and it carries no request flags. */
 export interface TokenCall<T> {
@@ -25,8 +26,8 @@ export function resolveBaseUrl(client: AxiosInstance, baseUrl: string | undefine
 
 /**
  * Sends a token call and reads its answer. The body is a credential, so it
- * goes with the fetch adapter and `redirect: 'error'`: a redirect fails
- * instead of handing the refresh token to wherever it points. An answer that
+ * goes by `CREDENTIAL_TRANSPORT`: a redirect fails instead of handing the
+ * refresh token to wherever it points. An answer that
  * is not a JSON object, or whose fields have the wrong types, fails here as
  * an error of reading, not as a transport failure.
  */
@@ -43,8 +44,7 @@ export async function sendTokenCall<T>(
     extra: {},
     headers: { ...call.headers },
     responseType: 'json',
-    adapter: 'fetch',
-    fetchOptions: { redirect: 'error' },
+    ...CREDENTIAL_TRANSPORT,
   });
   const data = response.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {

@@ -1,7 +1,8 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVTextLink, cvTextTheme } from 'corvane_design';
+import { screenPage } from '../../components/screen_page';
+import { TitleAppBar } from '../../components/title_app_bar';
 import { fillPlaceholders } from '../../app/fill_placeholders';
 import { OtpCodeField } from '../../components/otp_code_field';
 import { OTP_MAX_LENGTH, useOtpScreen } from './providers/use_otp_screen';
@@ -17,13 +18,13 @@ export function OTPScreen() {
   const screen = useOtpScreen(codeField);
 
   return (
-    <div className="otp-screen">
-      <header className="otp-screen__title-bar">
-        <button type="button" className="otp-screen__back" aria-label={t('accessibility.back')} onClick={screen.back}>
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="cv-app-bar-title otp-screen__title">{t('authentication.otp.appbar_title')}</h1>
-      </header>
+    <div className={`${screenPage} otp-screen`}>
+      <TitleAppBar
+        title={t('authentication.otp.appbar_title')}
+        onBack={screen.back}
+        centerTitle={false}
+        titleSpacing={4}
+      />
       <div className="otp-screen__band">
         <p className={cvTextTheme.body14}>
           {fillPlaceholders(t('authentication.otp.detail.please_input_otp_from_source'), [screen.channel])}

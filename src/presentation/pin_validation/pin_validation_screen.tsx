@@ -1,6 +1,6 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import { CVHeroButton, cvTextTheme } from 'corvane_design';
+import { TitleAppBar } from '../../components/title_app_bar';
 import { PinNumberPad } from './pin_number_pad';
 import { PinValdidationScreenType } from './pin_validation_screen_type';
 import { PinValidationTypeName } from './pin_validation_type_name';
@@ -32,18 +32,7 @@ export function PinValidationScreen({ type }: PinValidationScreenProps) {
 
   return (
     <div className="pin-validation" data-kind={type}>
-      {!isGateway && (
-        <div className="pin-validation__title-bar">
-          <button
-            type="button"
-            className="pin-validation__back"
-            aria-label={t('accessibility.back')}
-            onClick={screen.back}
-          >
-            <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-          </button>
-        </div>
-      )}
+      {!isGateway && <TitleAppBar onBack={screen.back} />}
       <div className="pin-validation__body">
         <h1 className={`pin-validation__title ${cvTextTheme.heading20}`}>
           {screen.step === undefined ? '' : PinValidationTypeName.title(screen.step, t)}

@@ -6,6 +6,7 @@ import {
   CVEmptyWidget,
   cvTextTheme,
 } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { BackTitleAppBar } from '../../components/back_title_app_bar';
 import { avatarLetter, profileDetailRows } from './providers/profile_detail_rows';
 import { useProfileDetailScreen } from './providers/use_profile_detail_screen';
@@ -51,9 +52,9 @@ export function ProfileDetailScreen() {
   }
 
   return (
-    <div className="profile-detail">
+    <div className={screenPage}>
       <BackTitleAppBar title={t('account.view_profile.title')} />
-      <div className="profile-detail__body">{body}</div>
+      <div className={`${screenPageScroll} profile-detail__body`}>{body}</div>
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import { BottomButtonBar, CVCheckbox, CVForm, CVTextLink } from 'corvane_design';
 import { NewPasswordFields } from '../../components/new_password_fields';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
+import { TitleAppBar } from '../../components/title_app_bar';
 import type { TokenWithUsernameArguments } from './models/arguments/token_with_username_arguments';
 import { useSetupPasswordScreen } from './providers/use_setup_password_screen';
 import './registration_screens.css';
@@ -12,21 +13,14 @@ export function SetupPasswordScreen({ args }: { readonly args: TokenWithUsername
   const screen = useSetupPasswordScreen(args);
 
   return (
-    <div className="registration-screen">
-      <header className="registration-screen__title-bar">
-        <button
-          type="button"
-          className="registration-screen__back"
-          aria-label={t('accessibility.back')}
-          onClick={screen.back}
-        >
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="cv-app-bar-title registration-screen__title">
-          {t('authentication.sign_up.create_username_title')}
-        </h1>
-      </header>
-      <div className="registration-screen__scroll">
+    <div className={screenPage}>
+      <TitleAppBar
+        title={t('authentication.sign_up.create_username_title')}
+        onBack={screen.back}
+        centerTitle={false}
+        titleSpacing={4}
+      />
+      <div className={screenPageScroll}>
         <CVForm form={screen.form} onSubmit={() => screen.next?.()} className="registration-screen__form">
           <NewPasswordFields
             username={screen.username}

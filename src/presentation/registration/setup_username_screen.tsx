@@ -1,4 +1,3 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import {
   BottomButtonBar,
@@ -9,6 +8,8 @@ import {
   cvTextTheme,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
+import { TitleAppBar } from '../../components/title_app_bar';
 import { RuleBox } from '../../components/rule_box';
 import type { SetupUsernameArguments } from './models/arguments/setup_username_arguments';
 import { useSetupUsernameScreen } from './providers/use_setup_username_screen';
@@ -22,21 +23,14 @@ export function SetupUsernameScreen({ args }: { readonly args: SetupUsernameArgu
   const screen = useSetupUsernameScreen(args);
 
   return (
-    <div className="registration-screen">
-      <header className="registration-screen__title-bar">
-        <button
-          type="button"
-          className="registration-screen__back"
-          aria-label={t('accessibility.back')}
-          onClick={screen.back}
-        >
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="cv-app-bar-title registration-screen__title">
-          {t('authentication.sign_up.create_username_title')}
-        </h1>
-      </header>
-      <div className="registration-screen__scroll">
+    <div className={screenPage}>
+      <TitleAppBar
+        title={t('authentication.sign_up.create_username_title')}
+        onBack={screen.back}
+        centerTitle={false}
+        titleSpacing={4}
+      />
+      <div className={screenPageScroll}>
         <CVForm form={screen.form} onSubmit={screen.next} className="registration-screen__form">
           <CVTextField.inputText
             name="username"

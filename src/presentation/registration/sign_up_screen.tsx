@@ -1,4 +1,3 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import {
   BottomButtonBar,
@@ -10,6 +9,8 @@ import {
   digitsOnlyFormatter,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
+import { TitleAppBar } from '../../components/title_app_bar';
 import { assetUrl } from '../../generated/assets.gen';
 import { useSignUpScreen } from './providers/use_sign_up_screen';
 import './registration_screens.css';
@@ -22,19 +23,14 @@ export function SignUpScreen() {
   const screen = useSignUpScreen();
 
   return (
-    <div className="registration-screen">
-      <header className="registration-screen__title-bar">
-        <button
-          type="button"
-          className="registration-screen__back"
-          aria-label={t('accessibility.back')}
-          onClick={screen.back}
-        >
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="cv-app-bar-title registration-screen__title">{t('authentication.sign_up.sign_up')}</h1>
-      </header>
-      <div className="registration-screen__scroll">
+    <div className={screenPage}>
+      <TitleAppBar
+        title={t('authentication.sign_up.sign_up')}
+        onBack={screen.back}
+        centerTitle={false}
+        titleSpacing={4}
+      />
+      <div className={screenPageScroll}>
         <CVForm form={screen.form} onSubmit={screen.register} className="registration-screen__form">
           <img
             className="registration-screen__logo"

@@ -1,5 +1,5 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
+import { TitleAppBar } from '../../components/title_app_bar';
 import { WebViewSurface } from '../../platform/web_view/web_view_surface';
 import type { BrowserArguments } from './browser_arguments';
 import { useBrowserScreen } from './use_browser_screen';
@@ -15,16 +15,7 @@ export function BrowserScreen({ args }: BrowserScreenProps) {
   const screen = useBrowserScreen(args.url);
   return (
     <div className="browser-screen">
-      <header className="browser-screen__back-row">
-        <button
-          type="button"
-          className="browser-screen__back"
-          aria-label={t('accessibility.back')}
-          onClick={screen.back}
-        >
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-      </header>
+      <TitleAppBar onBack={screen.back} className="browser-screen__back-row" />
       <div className="browser-screen__page">
         <WebViewSurface controller={screen.controller} title={t('accessibility.web_page')} />
         {screen.progress < 100 && (

@@ -3,15 +3,14 @@ import { useTranslation } from 'react-i18next';
 import {
   BottomButtonBar,
   CVForm,
-  CVIcon,
-  CVIcons,
   CVTextField,
   cvTextMaxLines,
   cvTextOverflowVisible,
   cvTextTheme,
-  cvTouchTarget,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { PasswordEyeButton } from '../../../components/password_eye_button';
+import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import { useChangePasswordScreen, type PasswordField } from './providers/use_change_password_screen';
 import './change_password_screen.css';
 
@@ -51,22 +50,19 @@ export function ChangePasswordScreen() {
       autoComplete={autoComplete}
       iconConstraintSize={28}
       suffixIcon={
-        <button
-          type="button"
-          className={`change-password__eye ${cvTouchTarget}`}
-          aria-pressed={!field.hidden}
-          aria-label={`${t('authentication.show_password')}: ${label}`}
-          onClick={field.toggleHidden}
-        >
-          <CVIcon codePoint={field.hidden ? CVIcons.eyeOff : CVIcons.eye} size={20} />
-        </button>
+        <PasswordEyeButton
+          hidden={field.hidden}
+          label={`${t('authentication.show_password')}: ${label}`}
+          onToggle={field.toggleHidden}
+          size={20}
+        />
       }
     />
   );
 
   return (
-    <div className="change-password">
-      <div className="change-password__scroll">
+    <div className={screenPage}>
+      <div className={`${screenPageScroll} change-password__scroll`}>
         <header className="change-password__title-bar">
           <h1 className="cv-app-bar-title change-password__title">{t('account.change_password.title')}</h1>
         </header>

@@ -2,7 +2,7 @@ import { CVIcon, CVIcons, cvTextTheme, type CVIconCodePoint } from 'corvane_desi
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '../../../generated/assets.gen';
 import { useContactUsScreen } from './providers/use_contact_us_screen';
-import { AccountAppBar } from './views/account_app_bar';
+import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import './contact_us_screen.css';
 
 function ContactAction({
@@ -33,7 +33,7 @@ export function ContactUsScreen() {
   ] as const;
   return (
     <div className="contact-us">
-      <AccountAppBar title={t('account.contact_us.app_bar_label')} />
+      <BackTitleAppBar title={t('account.contact_us.app_bar_label')} centerTitle={false} titleSpacing={12} />
       <div className="contact-us__scroll">
         <img
           className="contact-us__picture"

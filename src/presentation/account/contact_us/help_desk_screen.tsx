@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { assetUrl } from '../../../generated/assets.gen';
 import { WebViewSurface } from '../../../platform/web_view/web_view_surface';
 import { useHelpDeskScreen } from './providers/use_help_desk_screen';
-import { AccountAppBar } from './views/account_app_bar';
+import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import './help_desk_screen.css';
 
 // The site's own word while it loads; the same in every language.
@@ -17,7 +17,7 @@ export function HelpDeskScreen() {
   const screen = useHelpDeskScreen();
   return (
     <div className="help-desk">
-      <AccountAppBar title={t('account.report_problem.app_bar_label')} />
+      <BackTitleAppBar title={t('account.report_problem.app_bar_label')} centerTitle={false} titleSpacing={12} />
       <div className="help-desk__body">
         <WebViewSurface controller={screen.view} title={t('accessibility.web_page')} />
         {screen.covered && (

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { CVButtonSize, CVCheckbox, CVHeroButton, CVIcon, CVIcons, cvTextTheme } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import bannerUrl from '../../../assets/nobrel/images/delete_account_banner.svg';
-import { AccountTitleBar } from '../views/account_title_bar';
+import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { useDeleteAccountScreen } from './providers/use_delete_account_screen';
 import './delete_account_screen.css';
 
@@ -12,9 +13,9 @@ export function DeleteAccountScreen() {
   const { t } = useTranslation(['account', 'common']);
   const screen = useDeleteAccountScreen();
   return (
-    <div className="delete-account">
-      <AccountTitleBar title={t('account.delete_account.delete')} />
-      <div className="delete-account__scroll">
+    <div className={screenPage}>
+      <BackTitleAppBar title={t('account.delete_account.delete')} />
+      <div className={`${screenPageScroll} delete-account__scroll`}>
         <img className="delete-account__banner" src={bannerUrl} alt="" draggable={false} />
         <h2 className={`delete-account__title ${cvTextTheme.heading20}`}>{t('account.delete_account.title')}</h2>
         <ul className="delete-account__points">

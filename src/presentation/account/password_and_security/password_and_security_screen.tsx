@@ -1,8 +1,9 @@
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVEmbeddedProgressHUD, CVIcon, CVIcons, cvTextTheme, type CVIconCodePoint } from 'corvane_design';
+import { screenPage } from '../../../components/screen_page';
 import { MenuItemView } from '../../../components/menu_item_view';
-import { AccountTitleBar } from '../views/account_title_bar';
+import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { usePasswordAndSecurityScreen } from './providers/use_password_and_security_screen';
 import './password_and_security_screen.css';
 
@@ -36,8 +37,8 @@ export function PasswordAndSecurityScreen() {
   const { t } = useTranslation(['account']);
   const screen = usePasswordAndSecurityScreen();
   return (
-    <div className="password-and-security">
-      <AccountTitleBar title={t('account.password_and_security.title')} />
+    <div className={screenPage}>
+      <BackTitleAppBar title={t('account.password_and_security.title')} />
       {screen.loading ? (
         <div className="password-and-security__loading">
           <CVEmbeddedProgressHUD />

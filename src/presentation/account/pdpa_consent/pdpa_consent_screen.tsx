@@ -12,6 +12,7 @@ import {
   cvTextTheme,
   cvTouchTarget,
 } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import type { ConsentMasterResponse } from '../../../data/models/consent/consent_master_response';
 import { usePDPAConsentScreen, type PDPAConsentScreenModel } from './providers/use_pdpa_consent_screen';
 import { PurposeRow } from './views/purpose_row';
@@ -28,7 +29,7 @@ export function PDPAConsentScreen() {
   const { state } = screen;
 
   return (
-    <div className="pdpa-consent">
+    <div className={screenPage}>
       <header className="pdpa-consent__app-bar">
         <h1 className="cv-app-bar-title pdpa-consent__title">{t('account.consent.app_bar_title')}</h1>
         <button
@@ -40,7 +41,7 @@ export function PDPAConsentScreen() {
           <CVIcon codePoint={CVIcons.close} size={24} />
         </button>
       </header>
-      <div className="pdpa-consent__body">
+      <div className={`${screenPageScroll} pdpa-consent__body`}>
         {state.status === 'loading' && <CVEmbeddedProgressHUD />}
         {state.status === 'error' && (
           <CVEmptyWidget

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BottomButtonBar, CVForm, type CVFormState } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import './edit_form_screen.css';
 
@@ -15,9 +16,9 @@ export interface EditFormScreenProps {
 /** The frame of the three edit screens: the title bar, the fields, and one always-enabled button at the foot. */
 export function EditFormScreen({ title, form, onSubmit, submitTitle, children }: EditFormScreenProps) {
   return (
-    <div className="edit-profile">
+    <div className={screenPage}>
       <BackTitleAppBar title={title} />
-      <div className="edit-profile__scroll">
+      <div className={screenPageScroll}>
         <CVForm form={form} onSubmit={onSubmit} className="edit-profile__form">
           {children}
         </CVForm>

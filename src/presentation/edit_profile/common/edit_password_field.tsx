@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVIcon, CVIcons, CVTextField, cvTouchTarget } from 'corvane_design';
+import { CVTextField } from 'corvane_design';
+import { PasswordEyeButton } from '../../../components/password_eye_button';
 import type { EditPasswordField as Field } from './use_edit_field';
 
 /** The password that confirms an edit: hidden at first, with its visibility switch; only required. */
@@ -23,15 +24,12 @@ export function EditPasswordField({ field }: { readonly field: Field }) {
       autoComplete="current-password"
       iconConstraintSize={28}
       suffixIcon={
-        <button
-          type="button"
-          className={`edit-profile__eye ${cvTouchTarget}`}
-          aria-pressed={!field.hidden}
-          aria-label={`${t('authentication.show_password')}: ${label}`}
-          onClick={field.toggleHidden}
-        >
-          <CVIcon codePoint={field.hidden ? CVIcons.eyeOff : CVIcons.eye} size={24} />
-        </button>
+        <PasswordEyeButton
+          hidden={field.hidden}
+          label={`${t('authentication.show_password')}: ${label}`}
+          onToggle={field.toggleHidden}
+          size={24}
+        />
       }
     />
   );

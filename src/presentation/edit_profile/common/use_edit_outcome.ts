@@ -1,18 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  CVIcons,
-  CVModal,
-  ModalThumbnailColor,
-  ModalThumbnailModel,
-  SnackBarType,
-  useCVProgressHUDOverlay,
-} from 'corvane_design';
+import { SnackBarType, useCVProgressHUDOverlay } from 'corvane_design';
+import { errorModal } from '../../../extensions/error_modal';
 import { showCVModal } from '../../../extensions/dialog_extension';
 import { showSnackbar } from '../../../extensions/snack_bar_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
-import { editFailureText } from './edit_failure_text';
+import { failureText } from '../../../utils/failure_text';
 import type { ProfileEditController } from './profile_edit_controller';
 
 /**
@@ -41,10 +35,7 @@ export function useEditOutcome(controller: ProfileEditController): void {
         }
         void showCVModal(
           navigator,
-          CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-            description: editFailureText(state.error, t('common.sorry_an_error_occurred_please_try_again')),
-            thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-          }),
+          errorModal(t, failureText(state.error, t('common.sorry_an_error_occurred_please_try_again'))),
         );
       }),
     [controller, hud, navigator, t],

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { errorModal } from '../../../extensions/error_modal';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { OTPType } from '../../../data/models/otp_type';
 import { NetworkException } from '../../../data/networks/network_exception';
@@ -73,13 +74,7 @@ export function useOtpScreen(codeField: RefObject<HTMLInputElement | null>): Otp
     /** The sign-in cannot go on from here: say why, then back to the password. */
     const showErrorAndLeave = (description: string) => {
       const { navigator: current, t: translate } = context.current;
-      void showCVModal(
-        current,
-        CVModal.singleButton(() => undefined, translate('common.ok'), translate('application.modal.error.title'), {
-          description,
-          thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-        }),
-      ).then(leave);
+      void showCVModal(current, errorModal(translate, description)).then(leave);
     };
     return controller.store.subscribe((state) => {
       const { hud: overlay, navigator: current, t: translate } = context.current;
@@ -145,13 +140,7 @@ export function useOtpScreen(codeField: RefObject<HTMLInputElement | null>): Otp
       controller.sendOTP().catch((error: unknown) => {
         hud.hideProgressHUD();
         if (!(error instanceof NetworkException)) return;
-        void showCVModal(
-          navigator,
-          CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-            description: error.toString(),
-            thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-          }),
-        );
+        void showCVModal(navigator, errorModal(t, error.toString()));
       });
     },
     back() {

@@ -10,6 +10,7 @@ import {
   useCVProgressHUDOverlay,
   type CVFormState,
 } from 'corvane_design';
+import { errorModal } from '../../../extensions/error_modal';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { Qiv2CompleteRegisterRequestBody } from '../../../data/models/qiv2_complete_register_request';
 import { QivRegisterRequestBody } from '../../../data/models/qiv_register_request_body';
@@ -106,11 +107,10 @@ export function useSetupPasswordScreen(args: TokenWithUsernameArguments): SetupP
       const { navigator: current, t: translate } = context.current;
       void showCVModal(
         current,
-        CVModal.singleButton(
+        errorModal(
+          translate,
+          failureText(error),
           () => void RouteExtension.pushNamedAndRemoveUntil(current, 'app-startup'),
-          translate('common.ok'),
-          translate('application.modal.error.title'),
-          { description: failureText(error), thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close) },
         ),
       );
     };

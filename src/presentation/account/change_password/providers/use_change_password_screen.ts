@@ -11,6 +11,7 @@ import {
   useCVProgressHUDOverlay,
   type CVFormState,
 } from 'corvane_design';
+import { errorModal } from '../../../../extensions/error_modal';
 import { getUserInfoProvider } from '../../../../data/providers/get_user_info_provider';
 import { AppStartUpController } from '../../../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../../../domain/providers/app_start_up_state';
@@ -18,7 +19,7 @@ import { sessionUserController } from '../../../../domain/providers/session_user
 import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { useController } from '../../../../utils/use_controller';
-import { changePasswordFailureText } from './change_password_failure_text';
+import { failureText } from '../../../../utils/failure_text';
 import { ChangePasswordController } from './change_password_controller';
 
 /** One password field of the form: its text, whether it is hidden, and its rule. */
@@ -104,10 +105,7 @@ export function useChangePasswordScreen(): ChangePasswordScreenModel {
         } else {
           void showCVModal(
             navigator,
-            CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-              description: changePasswordFailureText(state.error, t('common.sorry_an_error_occurred_please_try_again')),
-              thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-            }),
+            errorModal(t, failureText(state.error, t('common.sorry_an_error_occurred_please_try_again'))),
           );
         }
       }),

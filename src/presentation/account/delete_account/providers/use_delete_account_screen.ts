@@ -1,14 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { CVModal, useCVProgressHUDOverlay } from 'corvane_design';
+import { errorModal } from '../../../../extensions/error_modal';
 import { storedUserIds } from '../../../../data/providers/stored_user_ids';
 import { AppStartUpController } from '../../../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../../../domain/providers/app_start_up_state';
 import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { useController } from '../../../../utils/use_controller';
-import { changePasswordFailureText } from '../../change_password/providers/change_password_failure_text';
+import { failureText } from '../../../../utils/failure_text';
 import { deleteAccountControllerProvider } from './delete_account_controller';
 
 /** What the delete-account screen draws and the actions it offers. */
@@ -55,10 +56,7 @@ export function useDeleteAccountScreen(): DeleteAccountScreenModel {
         } else {
           void showCVModal(
             navigator,
-            CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-              description: changePasswordFailureText(state.error, t('common.sorry_an_error_occurred_please_try_again')),
-              thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-            }),
+            errorModal(t, failureText(state.error, t('common.sorry_an_error_occurred_please_try_again'))),
           );
         }
       }),

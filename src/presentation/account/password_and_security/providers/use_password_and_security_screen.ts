@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { useCVProgressHUDOverlay } from 'corvane_design';
+import { errorModal } from '../../../../extensions/error_modal';
 import { getUserInfoProvider } from '../../../../data/providers/get_user_info_provider';
 import { readIdentityServerProfile } from '../../../../domain/providers/identity_server_profile';
 import { pinValidationControllerProvider } from '../../../../domain/providers/pin_validation_controller';
@@ -11,7 +12,7 @@ import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { pushPendingRoute } from '../../../../router/pending_routes';
 import { RouteExtension } from '../../../../router/route_extension';
-import { changePasswordFailureText } from '../../change_password/providers/change_password_failure_text';
+import { failureText } from '../../../../utils/failure_text';
 import { switchTwoFactor } from './two_factor_switch';
 
 /** What the password-and-security screen draws and the actions it offers. */
@@ -70,10 +71,7 @@ export function usePasswordAndSecurityScreen(): PasswordAndSecurityScreenModel {
   const showError = (error: unknown) =>
     void showCVModal(
       navigator,
-      CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-        description: changePasswordFailureText(error, t('common.sorry_an_error_occurred_please_try_again')),
-        thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-      }),
+      errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
     );
 
   return {

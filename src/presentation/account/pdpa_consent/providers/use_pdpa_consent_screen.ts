@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { useCVProgressHUDOverlay } from 'corvane_design';
+import { errorModal } from '../../../../extensions/error_modal';
 import type { ConsentMasterResponse } from '../../../../data/models/consent/consent_master_response';
 import { getLocalization, type DescriptionModel } from '../../../../data/models/consent/description_model';
 import { showCVModal } from '../../../../extensions/dialog_extension';
@@ -9,7 +10,7 @@ import { useRoute } from '../../../../platform/navigation';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import type { AsyncValue } from '../../../../utils/async_value';
 import { useController, useControllerState } from '../../../../utils/use_controller';
-import { consentSaveFailureText } from './consent_save_failure_text';
+import { failureText } from '../../../../utils/failure_text';
 import { PDPAConsentController } from './pdpa_consent_controller';
 
 /** What the consent screen draws and the actions it offers. */
@@ -79,10 +80,7 @@ export function usePDPAConsentScreen(): PDPAConsentScreenModel {
           if (!route.isActive) return;
           void showCVModal(
             navigator,
-            CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-              description: consentSaveFailureText(error, t('common.sorry_an_error_occurred_please_try_again')),
-              thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-            }),
+            errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
           );
         } finally {
           hud.hideProgressHUD();

@@ -1,0 +1,19 @@
+import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, type CVModalProps } from 'corvane_design';
+
+/** The keys an error modal reads; any translation function of the screen's namespaces serves. */
+type ErrorModalTranslate = (key: 'common.ok' | 'application.modal.error.title') => string;
+
+/**
+ * The error modal: the red cross, the error title, `description` and one OK
+ * button, which runs `onOk` once the modal is closed.
+ */
+export function errorModal(
+  t: ErrorModalTranslate,
+  description: string,
+  onOk: () => void = () => undefined,
+): CVModalProps {
+  return CVModal.singleButton(onOk, t('common.ok'), t('application.modal.error.title'), {
+    description,
+    thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
+  });
+}
