@@ -39,13 +39,16 @@ const LATER_FIRST_SCREENS = new Set([
 ]);
 
 /**
- * Chunks the entry itself loads lazily before the first screen, where the
- * build has them: the cloud-service port of the build for real backends and
- * the web implementation of the preferences store.
+ * Chunks loaded lazily before the first screen, where the build has them: the
+ * cloud-service port of the build for real backends, the web implementation
+ * of the preferences store, and the application record's model, which the
+ * first decision and the language rule read before any child is chosen
+ * (found only then, it costs a round trip and a compile in series).
  */
 const ENTRY_LAZY_MODULES = [
   'src/platform/firebase/browser_firebase_port.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'src/data/models/storage/application_storage.ts',
 ];
 
 /**
