@@ -1,8 +1,8 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { forwardRef } from 'react';
 import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 import { OtpCodeField } from './otp_code_field';
 import { OtpResendRow, type OtpResendRowModel } from './otp_resend_row';
+import { TitleAppBar } from './title_app_bar';
 import './otp_verify_view.css';
 
 /** Digits of the one-time codes of the registration and the password reset. */
@@ -10,7 +10,6 @@ export const OTP_LENGTH = 6;
 
 export interface OtpVerifyViewProps {
   readonly title: string;
-  readonly backLabel: string;
   readonly onBack: () => void;
   /** The band's text: where the code went and its reference. */
   readonly description: string;
@@ -31,12 +30,7 @@ export interface OtpVerifyViewProps {
 export const OtpVerifyView = forwardRef<HTMLInputElement, OtpVerifyViewProps>(function OtpVerifyView(props, ref) {
   return (
     <div className="otp-verify-view">
-      <header className="otp-verify-view__title-bar">
-        <button type="button" className="otp-verify-view__back" aria-label={props.backLabel} onClick={props.onBack}>
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="cv-app-bar-title otp-verify-view__title">{props.title}</h1>
-      </header>
+      <TitleAppBar title={props.title} onBack={props.onBack} centerTitle={false} titleSpacing={4} />
       <div className="otp-verify-view__band">
         <p className={`${cvTextTheme.body14} ${cvTextOverflowVisible}`}>{props.description}</p>
       </div>

@@ -14,7 +14,6 @@ export function SignUpOtpScreen({ args }: { readonly args: Qiv2RegisterResponse 
     <OtpVerifyView
       ref={codeField}
       title={t('authentication.sign_up.otp_verify_title')}
-      backLabel={t('accessibility.back')}
       onBack={screen.back}
       description={screen.description}
       codeLabel={t('authentication.otp.detail.code_label')}
