@@ -22,17 +22,7 @@ export function ForgotPasswordNewPasswordScreen({ args }: { readonly args: Forgo
       />
       <div className={screenPageScroll}>
         <CVForm form={screen.form} onSubmit={screen.next} className="forgot-password-screen__form">
-          <NewPasswordFields
-            username={screen.username}
-            password={screen.password}
-            confirmation={screen.confirmation}
-            passwordHidden={screen.passwordHidden}
-            confirmationHidden={screen.confirmationHidden}
-            onPasswordChange={screen.setPassword}
-            onConfirmationChange={screen.setConfirmation}
-            onTogglePasswordHidden={screen.togglePasswordHidden}
-            onToggleConfirmationHidden={screen.toggleConfirmationHidden}
-          />
+          <NewPasswordFields username={screen.username} fields={screen.fields} />
         </CVForm>
       </div>
       <BottomButtonBar title={t('common.next')} onPressed={screen.next} />
