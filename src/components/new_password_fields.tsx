@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVIcon, CVIcons, CVTextField, InputValidator, cvTouchTarget, lengthLimitingFormatter } from 'corvane_design';
 import { RuleBox } from './rule_box';
+import type { NewPasswordFieldsState } from './use_new_password_fields';
 import './new_password_fields.css';
 
 const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
@@ -9,23 +10,17 @@ const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
 export interface NewPasswordFieldsProps {
   /** The password is checked against it: one too close to the user name is refused. */
   readonly username: string;
-  readonly password: string;
-  readonly confirmation: string;
-  readonly passwordHidden: boolean;
-  readonly confirmationHidden: boolean;
-  readonly onPasswordChange: (text: string) => void;
-  readonly onConfirmationChange: (text: string) => void;
-  readonly onTogglePasswordHidden: () => void;
-  readonly onToggleConfirmationHidden: () => void;
+  /** The fields' values and what changes them, from `useNewPasswordFields`. */
+  readonly fields: NewPasswordFieldsState;
 }
 
 /**
  * A new password with its rules and its confirmation, as the registration
  * and the password reset ask for it. The fields belong to the caller's form.
  */
-export function NewPasswordFields(props: NewPasswordFieldsProps) {
+export function NewPasswordFields({ username, fields }: NewPasswordFieldsProps) {
   const { t } = useTranslation(['authentication', 'accessibility']);
-  const { username, password } = props;
+  const { password } = fields;
   const passwordRule = useCallback((text: string) => InputValidator.password(text, username), [username]);
   const confirmationRule = useCallback((text: string) => InputValidator.confirmPassword(text, password), [password]);
 
@@ -47,16 +42,16 @@ export function NewPasswordFields(props: NewPasswordFieldsProps) {
         name="password"
         label={t('authentication.password')}
         hint={t('authentication.password')}
-        value={props.password}
-        onChange={props.onPasswordChange}
+        value={fields.password}
+        onChange={fields.setPassword}
         inputFormatters={PASSWORD_LIMIT}
         validator={passwordRule}
-        obscureText={props.passwordHidden}
+        obscureText={fields.passwordHidden}
         autocorrect={false}
         enableSuggestions={false}
         autoComplete="new-password"
         iconConstraintSize={28}
-        suffixIcon={eye(props.passwordHidden, t('authentication.show_password'), props.onTogglePasswordHidden)}
+        suffixIcon={eye(fields.passwordHidden, t('authentication.show_password'), fields.togglePasswordHidden)}
       />
       <RuleBox
         header={t('authentication.sign_up.password_include')}
@@ -70,19 +65,19 @@ export function NewPasswordFields(props: NewPasswordFieldsProps) {
         name="confirm-password"
         label={t('authentication.sign_up.confirm_password')}
         hint={t('authentication.sign_up.confirm_password_placeholder')}
-        value={props.confirmation}
-        onChange={props.onConfirmationChange}
+        value={fields.confirmation}
+        onChange={fields.setConfirmation}
         inputFormatters={PASSWORD_LIMIT}
         validator={confirmationRule}
-        obscureText={props.confirmationHidden}
+        obscureText={fields.confirmationHidden}
         autocorrect={false}
         enableSuggestions={false}
         autoComplete="new-password"
         iconConstraintSize={28}
         suffixIcon={eye(
-          props.confirmationHidden,
+          fields.confirmationHidden,
           t('accessibility.show_confirm_password'),
-          props.onToggleConfirmationHidden,
+          fields.toggleConfirmationHidden,
         )}
       />
     </>

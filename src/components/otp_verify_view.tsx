@@ -1,26 +1,25 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { forwardRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 import { OtpCodeField } from './otp_code_field';
 import { OtpResendRow, type OtpResendRowModel } from './otp_resend_row';
+import { TitleAppBar } from './title_app_bar';
 import './otp_verify_view.css';
 
 /** Digits of the one-time codes of the registration and the password reset. */
 export const OTP_LENGTH = 6;
 
-export interface OtpVerifyViewProps {
-  readonly title: string;
-  readonly backLabel: string;
-  readonly onBack: () => void;
+/** What an OTP step of the account backend draws and what its controls do; its screen's hook makes it. */
+export interface OtpStepModel {
   /** The band's text: where the code went and its reference. */
   readonly description: string;
-  readonly codeLabel: string;
   readonly code: string;
-  readonly onCodeChange: (digits: string) => void;
-  /** The line under the cells while the last code was refused. */
-  readonly error: string | undefined;
+  /** The last code was refused: the cells say so until the next one. */
+  readonly isIncorrectOtp: boolean;
   readonly resendRow: OtpResendRowModel;
-  readonly onResend: () => void;
+  changeCode(digits: string): void;
+  resend(): void;
+  back(): void;
 }
 
 /**
@@ -28,28 +27,32 @@ export interface OtpVerifyViewProps {
  * password reset): the title bar, the band saying where the SMS went, the six
  * cells and the resend row. It only draws; its screen decides.
  */
-export const OtpVerifyView = forwardRef<HTMLInputElement, OtpVerifyViewProps>(function OtpVerifyView(props, ref) {
+export const OtpVerifyView = forwardRef<HTMLInputElement, { readonly model: OtpStepModel }>(function OtpVerifyView(
+  { model },
+  ref,
+) {
+  const { t } = useTranslation(['authentication']);
   return (
     <div className="otp-verify-view">
-      <header className="otp-verify-view__title-bar">
-        <button type="button" className="otp-verify-view__back" aria-label={props.backLabel} onClick={props.onBack}>
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="cv-app-bar-title otp-verify-view__title">{props.title}</h1>
-      </header>
+      <TitleAppBar
+        title={t('authentication.sign_up.otp_verify_title')}
+        onBack={model.back}
+        centerTitle={false}
+        titleSpacing={4}
+      />
       <div className="otp-verify-view__band">
-        <p className={`${cvTextTheme.body14} ${cvTextOverflowVisible}`}>{props.description}</p>
+        <p className={`${cvTextTheme.body14} ${cvTextOverflowVisible}`}>{model.description}</p>
       </div>
       <div className="otp-verify-view__body">
         <OtpCodeField
           ref={ref}
           length={OTP_LENGTH}
-          value={props.code}
-          onChange={props.onCodeChange}
-          label={props.codeLabel}
-          error={props.error}
+          value={model.code}
+          onChange={model.changeCode}
+          label={t('authentication.otp.detail.code_label')}
+          error={model.isIncorrectOtp ? t('authentication.otp.detail.wrong_otp') : undefined}
         />
-        <OtpResendRow row={props.resendRow} onResend={props.onResend} />
+        <OtpResendRow row={model.resendRow} onResend={model.resend} />
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import { BottomButtonBar, CVForm } from 'corvane_design';
 import { NewPasswordFields } from '../../components/new_password_fields';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
+import { TitleAppBar } from '../../components/title_app_bar';
 import type { ForgotPasswordNewPasswordArguments } from './models/arguments/forgot_password_new_password_arguments';
 import { useForgotPasswordNewPasswordScreen } from './providers/use_forgot_password_new_password_screen';
 import './forgot_password_screens.css';
@@ -12,31 +13,16 @@ export function ForgotPasswordNewPasswordScreen({ args }: { readonly args: Forgo
   const screen = useForgotPasswordNewPasswordScreen(args);
 
   return (
-    <div className="forgot-password-screen">
-      <header className="forgot-password-screen__title-bar">
-        <button
-          type="button"
-          className="forgot-password-screen__back"
-          aria-label={t('accessibility.back')}
-          onClick={screen.back}
-        >
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="cv-app-bar-title forgot-password-screen__title">{t('account.change_password.title')}</h1>
-      </header>
-      <div className="forgot-password-screen__scroll">
+    <div className={screenPage}>
+      <TitleAppBar
+        title={t('account.change_password.title')}
+        onBack={screen.back}
+        centerTitle={false}
+        titleSpacing={4}
+      />
+      <div className={screenPageScroll}>
         <CVForm form={screen.form} onSubmit={screen.next} className="forgot-password-screen__form">
-          <NewPasswordFields
-            username={screen.username}
-            password={screen.password}
-            confirmation={screen.confirmation}
-            passwordHidden={screen.passwordHidden}
-            confirmationHidden={screen.confirmationHidden}
-            onPasswordChange={screen.setPassword}
-            onConfirmationChange={screen.setConfirmation}
-            onTogglePasswordHidden={screen.togglePasswordHidden}
-            onToggleConfirmationHidden={screen.toggleConfirmationHidden}
-          />
+          <NewPasswordFields username={screen.username} fields={screen.fields} />
         </CVForm>
       </div>
       <BottomButtonBar title={t('common.next')} onPressed={screen.next} />

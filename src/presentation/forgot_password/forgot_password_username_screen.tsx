@@ -1,4 +1,3 @@
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import {
   BottomButtonBar,
@@ -11,6 +10,8 @@ import {
   cvTextTheme,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
+import { TitleAppBar } from '../../components/title_app_bar';
 import { useForgotPasswordUsernameScreen } from './providers/use_forgot_password_username_screen';
 import './forgot_password_screens.css';
 
@@ -22,21 +23,14 @@ export function ForgotPasswordUsernameScreen() {
   const screen = useForgotPasswordUsernameScreen();
 
   return (
-    <div className="forgot-password-screen">
-      <header className="forgot-password-screen__title-bar">
-        <button
-          type="button"
-          className="forgot-password-screen__back"
-          aria-label={t('accessibility.back')}
-          onClick={screen.back}
-        >
-          <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
-        </button>
-        <h1 className="cv-app-bar-title forgot-password-screen__title">
-          {t('authentication.forgot_password.forgot_password')}
-        </h1>
-      </header>
-      <div className="forgot-password-screen__scroll">
+    <div className={screenPage}>
+      <TitleAppBar
+        title={t('authentication.forgot_password.forgot_password')}
+        onBack={screen.back}
+        centerTitle={false}
+        titleSpacing={4}
+      />
+      <div className={screenPageScroll}>
         <div className="forgot-password-screen__band">
           <p className={`${cvTextTheme.body14} ${cvTextOverflowVisible}`}>
             {t('authentication.forgot_password.description')}

@@ -22,17 +22,7 @@ export function SetupPasswordScreen({ args }: { readonly args: TokenWithUsername
       />
       <div className={screenPageScroll}>
         <CVForm form={screen.form} onSubmit={() => screen.next?.()} className="registration-screen__form">
-          <NewPasswordFields
-            username={screen.username}
-            password={screen.password}
-            confirmation={screen.confirmation}
-            passwordHidden={screen.passwordHidden}
-            confirmationHidden={screen.confirmationHidden}
-            onPasswordChange={screen.setPassword}
-            onConfirmationChange={screen.setConfirmation}
-            onTogglePasswordHidden={screen.togglePasswordHidden}
-            onToggleConfirmationHidden={screen.toggleConfirmationHidden}
-          />
+          <NewPasswordFields username={screen.username} fields={screen.fields} />
           <div className="registration-screen__terms">
             <CVCheckbox.primary
               title={t('common.accept')}

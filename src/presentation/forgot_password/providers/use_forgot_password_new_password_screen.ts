@@ -10,6 +10,7 @@ import {
   useCVProgressHUDOverlay,
   type CVFormState,
 } from 'corvane_design';
+import { useNewPasswordFields, type NewPasswordFieldsState } from '../../../components/use_new_password_fields';
 import { Qiv2ResetPasswordRequest } from '../../../data/models/qiv2_reset_password_request';
 import { QivDirectResetPasswordRequest } from '../../../data/models/qiv_direct_reset_password_request';
 import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
@@ -30,14 +31,7 @@ export const PLATFORM_RESET_FAILED_MESSAGE = 'Backward Compatible Failed, Please
 export interface ForgotPasswordNewPasswordScreenModel {
   readonly form: CVFormState;
   readonly username: string;
-  readonly password: string;
-  readonly confirmation: string;
-  readonly passwordHidden: boolean;
-  readonly confirmationHidden: boolean;
-  setPassword(text: string): void;
-  setConfirmation(text: string): void;
-  togglePasswordHidden(): void;
-  toggleConfirmationHidden(): void;
+  readonly fields: NewPasswordFieldsState;
   next(): void;
   back(): void;
 }
@@ -62,10 +56,8 @@ export function useForgotPasswordNewPasswordScreen(
   const form = useCVForm();
   // Taken from the argument once, when the screen starts.
   const [{ username, resetPasswordToken }] = useState(() => args);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const fields = useNewPasswordFields();
+  const { password } = fields;
   // The password of the submission under way: the platform gets the very one the account backend took.
   const submitted = useRef('');
   const mounted = useRef(false);
@@ -149,14 +141,7 @@ export function useForgotPasswordNewPasswordScreen(
   return {
     form,
     username,
-    password,
-    confirmation,
-    passwordHidden,
-    confirmationHidden,
-    setPassword,
-    setConfirmation,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
-    toggleConfirmationHidden: () => setConfirmationHidden((hidden) => !hidden),
+    fields,
     next() {
       if (!form.validate()) return;
       submitted.current = password;

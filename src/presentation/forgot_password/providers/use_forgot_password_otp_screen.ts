@@ -3,21 +3,15 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { useTranslation } from 'react-i18next';
 import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
 import { fillPlaceholders } from '../../../app/fill_placeholders';
-import { otpResendRowModel, type OtpResendRowModel } from '../../../components/otp_resend_row';
-import { OTP_LENGTH } from '../../../components/otp_verify_view';
-import { useOtpCountdown } from '../../../components/use_otp_countdown';
+import { OTP_LENGTH, type OtpStepModel } from '../../../components/otp_verify_view';
+import { useOtpResendRow } from '../../../components/use_otp_resend_row';
 import { Qiv2RequestOtpResetPasswordRequest } from '../../../data/models/qiv2_request_otp_reset_password_request';
 import { Qiv2VerifyOtpResetPasswordRequest } from '../../../data/models/qiv2_verify_otp_reset_password_request';
-import {
-  formatLongWait,
-  OTP_RESEND_HARD_LIMIT,
-  OTP_RESEND_LIMIT,
-  otpResendProvider,
-} from '../../../domain/providers/otp_resend_notifier';
+import { OTP_RESEND_HARD_LIMIT, otpResendProvider } from '../../../domain/providers/otp_resend_notifier';
 import { showCVModal } from '../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
-import { useController, useControllerState } from '../../../utils/use_controller';
+import { useController } from '../../../utils/use_controller';
 import { ForgotPasswordNewPasswordArguments } from '../models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../models/arguments/forgot_password_otp_arguments';
 import { ResendOtpResetPasswordController } from './resend_otp_reset_password_controller';
@@ -25,17 +19,6 @@ import { VerifyOtpResetPasswordController } from './verify_otp_reset_password_co
 
 /** The attempts-left note counts down from this, by the resends that succeeded on the screen. */
 const ATTEMPTS_SHOWN = 3;
-
-/** What the reset's OTP step draws and what its controls do. */
-export interface ForgotPasswordOtpScreenModel {
-  readonly description: string;
-  readonly code: string;
-  readonly isIncorrectOtp: boolean;
-  readonly resendRow: OtpResendRowModel;
-  changeCode(digits: string): void;
-  resend(): void;
-  back(): void;
-}
 
 /**
  * The reset's OTP step, laid out and counted down like the registration's.
@@ -47,18 +30,19 @@ export interface ForgotPasswordOtpScreenModel {
 export function useForgotPasswordOtpScreen(
   args: ForgotPasswordOtpArguments,
   codeField: RefObject<HTMLInputElement | null>,
-): ForgotPasswordOtpScreenModel {
+): OtpStepModel {
   const { t } = useTranslation(['authentication', 'application', 'common']);
   const navigator = useAppNavigator();
   const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();
   const verify = useController(() => new VerifyOtpResetPasswordController(queryClient));
   const resend = useController(() => new ResendOtpResetPasswordController(queryClient));
-  const resendState = useControllerState(otpResendProvider);
-  const { state: countdownState, countdown } = useOtpCountdown();
   // Taken from the argument when the screen starts; a resend replaces them all.
   const [values, setValues] = useState(() => args);
   const [resends, setResends] = useState(0);
+  const { resendRow, countdown } = useOtpResendRow(
+    fillPlaceholders(t('authentication.sign_up.otp_resend_02'), [String(ATTEMPTS_SHOWN - resends)]),
+  );
   const [code, setCode] = useState('');
   const [isIncorrectOtp, setIncorrectOtp] = useState(false);
   const resending = useRef(false);
@@ -136,19 +120,7 @@ export function useForgotPasswordOtpScreen(
     description: fillPlaceholders(t('authentication.sign_up.otp_description'), [values.phoneNo, values.refCode]),
     code,
     isIncorrectOtp,
-    resendRow: otpResendRowModel({
-      longWaiting: resendState.longWaiting,
-      longRemaining: formatLongWait(resendState.longSecondsRemaining),
-      secondsRemaining: countdownState.secondsRemaining,
-      canResend: countdownState.canResend,
-      resendsLeft: resendState.resendAttempts < OTP_RESEND_LIMIT,
-      texts: {
-        longWait: t('authentication.sign_up.otp_long_waiting'),
-        countdown: t('authentication.sign_up.otp_resend_count'),
-        link: t('authentication.sign_up.otp_resend_01'),
-        linkNote: fillPlaceholders(t('authentication.sign_up.otp_resend_02'), [String(ATTEMPTS_SHOWN - resends)]),
-      },
-    }),
+    resendRow,
     changeCode(digits) {
       setCode(digits);
       if (digits.length !== OTP_LENGTH) return;

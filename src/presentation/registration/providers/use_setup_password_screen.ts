@@ -10,6 +10,7 @@ import {
   useCVProgressHUDOverlay,
   type CVFormState,
 } from 'corvane_design';
+import { useNewPasswordFields, type NewPasswordFieldsState } from '../../../components/use_new_password_fields';
 import { errorModal } from '../../../extensions/error_modal';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { Qiv2CompleteRegisterRequestBody } from '../../../data/models/qiv2_complete_register_request';
@@ -37,15 +38,8 @@ const ID_CARD_REFUSAL = 'เลขบัตร';
 export interface SetupPasswordScreenModel {
   readonly form: CVFormState;
   readonly username: string;
-  readonly password: string;
-  readonly confirmation: string;
-  readonly passwordHidden: boolean;
-  readonly confirmationHidden: boolean;
+  readonly fields: NewPasswordFieldsState;
   readonly termsAccepted: boolean;
-  setPassword(text: string): void;
-  setConfirmation(text: string): void;
-  togglePasswordHidden(): void;
-  toggleConfirmationHidden(): void;
   setTermsAccepted(value: boolean): void;
   openTerms(): void;
   /** Absent until the terms are accepted. */
@@ -89,10 +83,8 @@ export function useSetupPasswordScreen(args: TokenWithUsernameArguments): SetupP
   const form = useCVForm();
   // Taken from the argument once, when the screen starts.
   const [values] = useState(() => args);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const fields = useNewPasswordFields();
+  const { password } = fields;
   const [termsAccepted, setTermsAccepted] = useState(false);
   // The password of the submission under way, and the retries it has used.
   const submission = useRef({ password: '', retries: 0 });
@@ -185,15 +177,8 @@ export function useSetupPasswordScreen(args: TokenWithUsernameArguments): SetupP
   return {
     form,
     username: values.username,
-    password,
-    confirmation,
-    passwordHidden,
-    confirmationHidden,
+    fields,
     termsAccepted,
-    setPassword,
-    setConfirmation,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
-    toggleConfirmationHidden: () => setConfirmationHidden((hidden) => !hidden),
     setTermsAccepted,
     openTerms: () => void showTermsDialog(navigator),
     next: termsAccepted ? submit : undefined,

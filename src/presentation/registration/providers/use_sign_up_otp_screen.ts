@@ -3,39 +3,22 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { useTranslation } from 'react-i18next';
 import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
 import { fillPlaceholders } from '../../../app/fill_placeholders';
-import { otpResendRowModel, type OtpResendRowModel } from '../../../components/otp_resend_row';
-import { OTP_LENGTH } from '../../../components/otp_verify_view';
-import { useOtpCountdown } from '../../../components/use_otp_countdown';
+import { OTP_LENGTH, type OtpStepModel } from '../../../components/otp_verify_view';
+import { useOtpResendRow } from '../../../components/use_otp_resend_row';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
 import type { Qiv2RegisterResponse } from '../../../data/models/qiv2_register_response';
 import { Qiv2VerifyOtpRequestBody } from '../../../data/models/qiv2_verify_otp_request';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
-import {
-  formatLongWait,
-  OTP_RESEND_HARD_LIMIT,
-  OTP_RESEND_LIMIT,
-  otpResendProvider,
-} from '../../../domain/providers/otp_resend_notifier';
+import { OTP_RESEND_HARD_LIMIT, otpResendProvider } from '../../../domain/providers/otp_resend_notifier';
 import { logEventProvider } from '../../../data/providers/log_event_provider';
 import { showCVModal } from '../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
-import { useController, useControllerState } from '../../../utils/use_controller';
+import { useController } from '../../../utils/use_controller';
 import { SetupUsernameArguments } from '../models/arguments/setup_username_arguments';
 import { ResendOTPController } from './resend_otp_controller';
 import { VerifyOtpController } from './verify_otp_controller';
-
-/** What the registration OTP step draws and what its controls do. */
-export interface SignUpOtpScreenModel {
-  readonly description: string;
-  readonly code: string;
-  readonly isIncorrectOtp: boolean;
-  readonly resendRow: OtpResendRowModel;
-  changeCode(digits: string): void;
-  resend(): void;
-  back(): void;
-}
 
 /**
  * The registration OTP step. The sixth digit starts the check; only an
@@ -47,15 +30,14 @@ export interface SignUpOtpScreenModel {
 export function useSignUpOtpScreen(
   args: Qiv2RegisterResponse,
   codeField: RefObject<HTMLInputElement | null>,
-): SignUpOtpScreenModel {
+): OtpStepModel {
   const { t } = useTranslation(['authentication', 'application', 'common']);
   const navigator = useAppNavigator();
   const queryClient = useQueryClient();
   const hud = useCVProgressHUDOverlay();
   const verify = useController(() => new VerifyOtpController(queryClient));
   const resend = useController(() => new ResendOTPController(queryClient));
-  const resendState = useControllerState(otpResendProvider);
-  const { state: countdownState, countdown } = useOtpCountdown();
+  const { resendRow, countdown } = useOtpResendRow();
   // The phone number is the first step's for good; a resend renews the token and the reference.
   const [phoneNo] = useState(() => args.data?.phoneNo ?? '');
   const [otp, setOtp] = useState(() => ({
@@ -132,18 +114,7 @@ export function useSignUpOtpScreen(
     description: fillPlaceholders(t('authentication.sign_up.otp_description'), [phoneNo, otp.refCode]),
     code,
     isIncorrectOtp,
-    resendRow: otpResendRowModel({
-      longWaiting: resendState.longWaiting,
-      longRemaining: formatLongWait(resendState.longSecondsRemaining),
-      secondsRemaining: countdownState.secondsRemaining,
-      canResend: countdownState.canResend,
-      resendsLeft: resendState.resendAttempts < OTP_RESEND_LIMIT,
-      texts: {
-        longWait: t('authentication.sign_up.otp_long_waiting'),
-        countdown: t('authentication.sign_up.otp_resend_count'),
-        link: t('authentication.sign_up.otp_resend_01'),
-      },
-    }),
+    resendRow,
     changeCode(digits) {
       setCode(digits);
       if (digits.length !== OTP_LENGTH) return;
