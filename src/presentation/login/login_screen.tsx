@@ -25,6 +25,7 @@ import { OTPType } from '../../data/models/otp_type';
 import { fireAnalytics } from '../../data/providers/fire_analytics';
 import { logEventProvider } from '../../data/providers/log_event_provider';
 import { showCVModal } from '../../extensions/dialog_extension';
+import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { assetUrl } from '../../generated/assets.gen';
 import { appStores } from '../../managers/app_stores';
 import { useAppNavigator } from '../../router/app_navigator';
@@ -154,8 +155,8 @@ export function LoginScreen() {
     void login().catch((error: unknown) => console.error('The sign-in attempt could not be completed', error));
 
   return (
-    <div className="login-screen">
-      <div className="login-screen__scroll">
+    <div className={screenPage}>
+      <div className={`${screenPageScroll} login-screen__scroll`}>
         <header className="login-screen__title-bar">
           <h1 className="cv-app-bar-title login-screen__title">{t('authentication.login.login')}</h1>
         </header>
