@@ -38,6 +38,7 @@ test('the profile switches between Thai and English, and the choice holds at the
   await expect(page.getByText('ทำรายการสำเร็จ')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ออกจากระบบ' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^ภาษา\s*TH$/ })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('profile_th.png') });
 
   // The next start opens on the home tab, in Thai.
   await page.reload();

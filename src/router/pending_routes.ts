@@ -2,12 +2,11 @@ import type { AppNavigator } from './app_routes';
 import { pushRouteOrNotAvailable } from './route_or_not_available';
 
 /**
- * Routes that the account screens open by name but whose screens are built
- * elsewhere and registered with them. Until a name is registered, it opens as
+ * Routes that the profile opens by name but whose screens are not in this
+ * version yet. Until a name is registered, it opens as
  * the page that says the feature is not available yet.
  */
-export type PendingRouteName =
-  'profile-detail' | 'pdpa-consent' | 'contact-us' | 'kyc-verification' | 'register-kyc' | 'forgot-password';
+export type PendingRouteName = 'kyc-verification' | 'register-kyc';
 
 /** Pushes `name`, whether or not its screen is registered yet; the result is not awaited by these callers. */
 export function pushPendingRoute(navigator: AppNavigator, name: PendingRouteName, args?: unknown): void {

@@ -73,7 +73,7 @@ export function useProfileScreen(): ProfileScreenModel {
   return {
     view,
     version,
-    edit: () => pushPendingRoute(navigator, 'profile-detail'),
+    edit: () => void RouteExtension.pushNamed(navigator, 'profile-detail'),
     verifyIdentity: () => {
       void identity.then(({ accessToken, isKyc, hasNoProfile }) => {
         if (hasNoProfile) {
@@ -96,8 +96,8 @@ export function useProfileScreen(): ProfileScreenModel {
     },
     passwordAndSecurity: () => void RouteExtension.pushNamed(navigator, 'password-and-security'),
     changeLanguage: () => void showChangeLanguageSheet(navigator),
-    personalDataProtection: () => pushPendingRoute(navigator, 'pdpa-consent'),
-    contactUs: () => pushPendingRoute(navigator, 'contact-us'),
+    personalDataProtection: () => void RouteExtension.pushNamed(navigator, 'pdpa-consent'),
+    contactUs: () => void RouteExtension.pushNamed(navigator, 'contact-us'),
     deleteAccount: () => void RouteExtension.pushNamed(navigator, 'delete-account'),
     logout: () => {
       void showCVModal(

@@ -10,7 +10,6 @@ import { sessionUserController } from '../../../../domain/providers/session_user
 import { applicationServiceProvider } from '../../../../domain/services/application_service';
 import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
-import { pushPendingRoute } from '../../../../router/pending_routes';
 import { RouteExtension } from '../../../../router/route_extension';
 import { failureText } from '../../../../utils/failure_text';
 import { switchTwoFactor } from './two_factor_switch';
@@ -81,7 +80,7 @@ export function usePasswordAndSecurityScreen(): PasswordAndSecurityScreenModel {
     changePassword: () => {
       // A user with an identity-server account changes the password there, through the reset by OTP.
       if (hasNoProfile === true) void RouteExtension.pushNamed(navigator, 'change-password');
-      else pushPendingRoute(navigator, 'forgot-password');
+      else void RouteExtension.pushNamed(navigator, 'forgot-password');
     },
     setTwoFactor: (on) => {
       hud.showProgressHUD();
