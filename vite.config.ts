@@ -12,6 +12,7 @@ import { sandboxHelpdeskLibrary } from './vite_plugins/sandbox_helpdesk_library_
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
 import { startupPreload } from './vite_plugins/startup_preload.ts';
+import { startupChunkGroups } from './vite_plugins/startup_chunks.ts';
 
 // Prints the sandbox's sign-ins once the dev server listens, so a newcomer
 // can sign in without reading the sandbox's source. These are sandbox-only values.
@@ -59,6 +60,60 @@ export default defineConfig(({ mode }) => ({
     startupCompileHint(),
     ...(mode === 'sandbox' ? [printDemoAccount(), sandboxWorker(), sandboxHelpdeskLibrary()] : []),
     requireRealBuildSettings(mode),
+    ...(process.env.TMP_REGIONS
+      ? [
+          {
+            name: 'tmp-module-marks',
+            enforce: 'post' as const,
+            transform(code: string, id: string) {
+              if (
+                id.includes('lucide-react/dist/esm/icons') ||
+                id.includes('?') ||
+                id.startsWith('\0') ||
+                !/\.(m?[jt]sx?)$/.test(id)
+              )
+                return null;
+              return {
+                code:
+                  code +
+                  `\n;performance.mark(${JSON.stringify('M ' + id.replace(/.*node_modules\//, 'nm/').replace('/work/main/', ''))});\n`,
+                map: null,
+              };
+            },
+          },
+        ]
+      : []),
+    {
+      name: 'tmp-marks',
+      apply: 'build',
+      generateBundle: {
+        order: 'post',
+        handler(_o, bundle) {
+          for (const c of Object.values(bundle)) {
+            if (c.type !== 'chunk') continue;
+            const n = c.fileName.includes('startup') ? 'startup' : c.fileName.includes('react_dom') ? 'react' : null;
+            if (!n) continue;
+            const m =
+              /^(?:\/\/[^\n]*\n|const __vite__mapDeps[^\n]*\n|import\{[^}]*\}from"[^"]*";|import"[^"]*";)*/.exec(
+                c.code,
+              );
+            const at = m ? m[0].length : 0;
+            c.code =
+              c.code.slice(0, at) +
+              `performance.mark('${n}-start');` +
+              c.code.slice(at) +
+              `\nperformance.mark('${n}-end');\n`;
+            if (process.env.TMP_REGIONS && n === 'startup')
+              c.code = c.code.replace(/^\/\/#region (.*)$/gm, (_all, name) =>
+                `//#region ${name}\nperformance.mark('R ' + ${JSON.stringify('$1')});`.replace(
+                  '"$1"',
+                  JSON.stringify(name),
+                ),
+              );
+          }
+        },
+      },
+    },
   ],
   build: {
     manifest: true,
@@ -90,8 +145,18 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           // React in a chunk of its own: the browser compiles it and the rest of
-          // the start-up code side by side, not one after the other.
-          groups: [{ name: 'react_dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          // the start-up code side by side, not one after the other. Its
+          // modules run there too (react_runtime), so the errors React makes
+          // as it loads do not capture a stack through the start-up chunk's
+          // evaluation, which would have the engine read that chunk again.
+          groups: [
+            {
+              name: 'react_dom',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|src[\\/]app[\\/]react_runtime\.ts$/,
+              priority: 2,
+            },
+            ...startupChunkGroups(fileURLToPath(new URL('.', import.meta.url))),
+          ],
         },
       },
     },

@@ -1,6 +1,7 @@
-// Holds the start-up budget: the gzip size of the JavaScript that the first
-// screen needs (the entry chunk, the start-up code that it loads, the start-up
-// screen's chunk and every chunk they import statically). The sandbox and lazily loaded screens are not counted.
+// Holds the start-up budget: the gzip size of the JavaScript that a new
+// installation's first screen needs (the entry chunk, the start-up code that it
+// loads and every chunk they import statically, which hold the start-up screen
+// and the introduction). The sandbox and lazily loaded screens are not counted.
 // Usage: node scripts/check_size.mjs [build folder] [--size-only], the project's dist/ by
 // default; --size-only leaves out the translation check (for builds without the app's tables).
 import { readFileSync } from 'node:fs';
@@ -10,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { checkStartupTranslations } from './startup_translations.mjs';
 
 const BUDGET_BYTES = 170 * 1024;
-const STARTUP_MODULES = ['index.html', 'src/index.tsx', 'src/screen/app_startup/app_startup_screen.tsx'];
+const STARTUP_MODULES = ['index.html', 'src/index.tsx'];
 
 const args = process.argv.slice(2);
 const sizeOnly = args.includes('--size-only');

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from './app/react_runtime';
 import { appQueryClient } from './app/app_query_client';
 import { Root } from './app/root';
 import { main } from './main';

@@ -1,5 +1,6 @@
 import { relative } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import { INTRODUCTION, START_UP_CODE, START_UP_SCREEN } from './first_screen_modules.ts';
 
 /**
  * V8's explicit compile hint: a script that starts with this comment has all
@@ -7,18 +8,6 @@ import type { Plugin, Rolldown } from 'vite';
  * instead of one by one on the main thread the first time each is called.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-/**
- * Besides the entry, the chunks whose code runs before a new installation's
- * first screen, by their keys in the build manifest: the start-up code that
- * the entry loads and the start-up screen (each with the chunks it imports
- * statically), and the introduction. The other first
- * children (login, PIN) keep the default: their shared code is large and only
- * part of it runs at first.
- */
-const START_UP_CODE = 'src/index.tsx';
-const START_UP_SCREEN = 'src/screen/app_startup/app_startup_screen.tsx';
-const INTRODUCTION = 'src/presentation/introduction/nobrel_introduction_screen.tsx';
 
 /**
  * Marks the chunks that nearly all run before the first screen (React, the
@@ -41,8 +30,8 @@ export function startupCompileHint(): Plugin {
         const chunks = Object.values(bundle).filter(
           (output): output is Rolldown.OutputChunk => output.type === 'chunk',
         );
-        const key = (chunk: Rolldown.OutputChunk) =>
-          chunk.facadeModuleId === null ? undefined : relative(root, chunk.facadeModuleId).split('\\').join('/');
+        const keys = (chunk: Rolldown.OutputChunk) =>
+          chunk.moduleIds.map((id) => relative(root, id).split('\\').join('/'));
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const hinted = new Set<Rolldown.OutputChunk>();
         const visit = (chunk: Rolldown.OutputChunk | undefined): void => {
@@ -50,10 +39,16 @@ export function startupCompileHint(): Plugin {
           hinted.add(chunk);
           for (const file of chunk.imports) visit(byFile.get(file));
         };
+        // Besides the entry, the chunks whose code runs before a new
+        // installation's first screen: those of the start-up code, the
+        // start-up screen and the introduction, with what they import
+        // statically. The other first children (sign-in, PIN) keep the
+        // default: their code is large and only part of it runs at first.
         for (const chunk of chunks) {
-          if (chunk.isEntry && key(chunk) === 'index.html') hinted.add(chunk);
-          if (key(chunk) === START_UP_CODE || key(chunk) === START_UP_SCREEN) visit(chunk);
-          if (key(chunk) === INTRODUCTION) hinted.add(chunk);
+          if (chunk.isEntry && chunk.facadeModuleId !== null && relative(root, chunk.facadeModuleId) === 'index.html')
+            hinted.add(chunk);
+          const own = keys(chunk);
+          if ([START_UP_CODE, START_UP_SCREEN, INTRODUCTION].some((key) => own.includes(key))) visit(chunk);
         }
         for (const chunk of hinted) {
           chunk.code = COMPILE_HINT + chunk.code;

@@ -1,55 +1,15 @@
 import { relative } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
+import {
+  ENTRY_LAZY_MODULES,
+  INTRODUCTION,
+  LATER_FIRST_SCREENS,
+  START_UP_CODE,
+  START_UP_SCREEN,
+} from './first_screen_modules.ts';
 
-/**
- * The start-up code (the start order and React) by its key in the build
- * manifest: the page's small entry script loads it lazily, once it has asked
- * for the first screens' translations.
- */
-const START_UP_CODE = 'src/index.tsx';
-
-/**
- * The modules of the first screens, by their keys in the build manifest: the
- * start-up screen and the children it may show first. Without a hint the
- * browser finds each chunk only once the one before it has run (entry ->
- * start-up screen -> introduction ...), one round trip and one parse after
- * another.
- */
-const FIRST_SCREENS = [
-  'src/screen/app_startup/app_startup_screen.tsx',
-  'src/presentation/introduction/nobrel_introduction_screen.tsx',
-  'src/presentation/login/login_screen.tsx',
-  'src/presentation/pin_validation/pin_validation_screen.tsx',
-];
-
-/**
- * The first screens a new installation does not show (sign-in, PIN): what
- * only they need is fetched at low priority, behind the introduction's path,
- * and only by an installation that has been used before. Their links wait in
- * a template (the browser fetches nothing inside one) for the entry script to
- * adopt them: fetched and compiled alongside the start-up code, they would
- * delay a new installation's first screen for code it does not run.
- */
 /** Also known to the entry script (src/app/later_first_screens.ts). */
 const LATER_FIRST_SCREENS_TEMPLATE_ID = 'later-first-screens';
-
-const LATER_FIRST_SCREENS = new Set([
-  'src/presentation/login/login_screen.tsx',
-  'src/presentation/pin_validation/pin_validation_screen.tsx',
-]);
-
-/**
- * Chunks loaded lazily before the first screen, where the build has them: the
- * cloud-service port of the build for real backends, the web implementation
- * of the preferences store, and the application record's model, which the
- * first decision and the language rule read before any child is chosen
- * (found only then, it costs a round trip and a compile in series).
- */
-const ENTRY_LAZY_MODULES = [
-  'src/platform/firebase/browser_firebase_port.ts',
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'src/data/models/storage/application_storage.ts',
-];
 
 /**
  * The faces the first screens draw with: IBM Plex Sans Thai in the weights of
@@ -83,21 +43,22 @@ export function startupPreload(): Plugin {
         if (path !== '/index.html' || bundle === undefined || entry === undefined) return undefined;
         const outputs = Object.values(bundle);
         const chunks = outputs.filter(isChunk);
+        // A module's chunk, by the module's key: the first screens' modules
+        // share chunks, so most are not the facade of one.
         const byKey = new Map<string, Rolldown.OutputChunk>();
         for (const chunk of chunks)
-          if (chunk.facadeModuleId !== null)
-            byKey.set(relative(config.root, chunk.facadeModuleId).split('\\').join('/'), chunk);
+          for (const id of chunk.moduleIds) byKey.set(relative(config.root, id).split('\\').join('/'), chunk);
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-
-        const roots: { readonly chunk: Rolldown.OutputChunk; readonly low: boolean }[] = [];
-        const startUpCode = byKey.get(START_UP_CODE);
-        if (startUpCode === undefined) this.error(`startup-preload: ${START_UP_CODE} is not a chunk of this build`);
-        roots.push({ chunk: startUpCode, low: false });
-        for (const key of FIRST_SCREENS) {
+        const chunkOf = (key: string): Rolldown.OutputChunk => {
           const chunk = byKey.get(key);
-          if (chunk === undefined) this.error(`startup-preload: ${key} is not a chunk of this build`);
-          roots.push({ chunk, low: LATER_FIRST_SCREENS.has(key) });
-        }
+          if (chunk === undefined) this.error(`startup-preload: ${key} is in no chunk of this build`);
+          return chunk;
+        };
+
+        const roots: { readonly chunk: Rolldown.OutputChunk; readonly low: boolean }[] = [
+          ...[START_UP_CODE, START_UP_SCREEN, INTRODUCTION].map((key) => ({ chunk: chunkOf(key), low: false })),
+          ...LATER_FIRST_SCREENS.map((key) => ({ chunk: chunkOf(key), low: true })),
+        ];
         for (const key of ENTRY_LAZY_MODULES) {
           const chunk = byKey.get(key);
           if (chunk !== undefined) roots.push({ chunk, low: false });

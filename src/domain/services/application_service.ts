@@ -1,6 +1,6 @@
 import { localeName, parseLocaleName, type AppLocale } from '../../app/app_locale';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
-import type { ApplicationStorage } from '../../data/models/storage/application_storage';
+import { ApplicationStorage } from '../../data/models/storage/application_storage';
 import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 
 /**
@@ -38,11 +38,7 @@ export class ApplicationService {
 
   private async readApplication(): Promise<ApplicationStorage> {
     const stored = await readFromStorage(AppStorageKey.application);
-    if (stored !== undefined) return stored;
-    // The record's code (and its JSON reader) loads only when a record is wanted: a
-    // fresh installation reaches its first screen without it.
-    const { ApplicationStorage } = await import('../../data/models/storage/application_storage');
-    return new ApplicationStorage();
+    return stored ?? new ApplicationStorage();
   }
 }
 

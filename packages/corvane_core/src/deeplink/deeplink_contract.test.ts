@@ -55,5 +55,6 @@ describe('ExceptionConstants', () => {
   it('shares one empty-content failure', () => {
     expect(ExceptionConstants.emptyContent).toBeInstanceOf(Error);
     expect(ExceptionConstants.emptyContent.message).toBe('Empty content');
+    expect(ExceptionConstants.emptyContent).toBe(ExceptionConstants.emptyContent);
   });
 });

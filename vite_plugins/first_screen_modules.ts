@@ -1,0 +1,36 @@
+/**
+ * The modules of the first screens, by their keys in the build manifest (paths
+ * from the project's root). The chunking, the preload links of index.html and
+ * the compile hints all start from these.
+ */
+
+/** The page's small entry script: it asks for the first screens' translations, then loads the start-up code. */
+export const ENTRY = 'src/entry.ts';
+
+/** The start-up code (the start order and React), loaded by the entry. */
+export const START_UP_CODE = 'src/index.tsx';
+
+/** The bottom route, which shows the first screen the start-up controller chooses. */
+export const START_UP_SCREEN = 'src/screen/app_startup/app_startup_screen.tsx';
+
+/** A new installation's first screen. */
+export const INTRODUCTION = 'src/presentation/introduction/nobrel_introduction_screen.tsx';
+
+/**
+ * The first screens of an installation that has been used before (sign-in,
+ * PIN): fetched at low priority, and only by such an installation.
+ */
+export const LATER_FIRST_SCREENS = [
+  'src/presentation/login/login_screen.tsx',
+  'src/presentation/pin_validation/pin_validation_screen.tsx',
+];
+
+/**
+ * Modules loaded lazily before the first screen, where the build has them: the
+ * cloud-service port of the build for real backends and the web
+ * implementation of the preferences store.
+ */
+export const ENTRY_LAZY_MODULES = [
+  'src/platform/firebase/browser_firebase_port.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+];
