@@ -60,60 +60,6 @@ export default defineConfig(({ mode }) => ({
     startupCompileHint(),
     ...(mode === 'sandbox' ? [printDemoAccount(), sandboxWorker(), sandboxHelpdeskLibrary()] : []),
     requireRealBuildSettings(mode),
-    ...(process.env.TMP_REGIONS
-      ? [
-          {
-            name: 'tmp-module-marks',
-            enforce: 'post' as const,
-            transform(code: string, id: string) {
-              if (
-                id.includes('lucide-react/dist/esm/icons') ||
-                id.includes('?') ||
-                id.startsWith('\0') ||
-                !/\.(m?[jt]sx?)$/.test(id)
-              )
-                return null;
-              return {
-                code:
-                  code +
-                  `\n;performance.mark(${JSON.stringify('M ' + id.replace(/.*node_modules\//, 'nm/').replace('/work/main/', ''))});\n`,
-                map: null,
-              };
-            },
-          },
-        ]
-      : []),
-    {
-      name: 'tmp-marks',
-      apply: 'build',
-      generateBundle: {
-        order: 'post',
-        handler(_o, bundle) {
-          for (const c of Object.values(bundle)) {
-            if (c.type !== 'chunk') continue;
-            const n = c.fileName.includes('startup') ? 'startup' : c.fileName.includes('react_dom') ? 'react' : null;
-            if (!n) continue;
-            const m =
-              /^(?:\/\/[^\n]*\n|const __vite__mapDeps[^\n]*\n|import\{[^}]*\}from"[^"]*";|import"[^"]*";)*/.exec(
-                c.code,
-              );
-            const at = m ? m[0].length : 0;
-            c.code =
-              c.code.slice(0, at) +
-              `performance.mark('${n}-start');` +
-              c.code.slice(at) +
-              `\nperformance.mark('${n}-end');\n`;
-            if (process.env.TMP_REGIONS && n === 'startup')
-              c.code = c.code.replace(/^\/\/#region (.*)$/gm, (_all, name) =>
-                `//#region ${name}\nperformance.mark('R ' + ${JSON.stringify('$1')});`.replace(
-                  '"$1"',
-                  JSON.stringify(name),
-                ),
-              );
-          }
-        },
-      },
-    },
   ],
   build: {
     manifest: true,

@@ -92,17 +92,15 @@ test('index.html asks up front for the first screens, their style sheets and the
     list.filter(predicate).map((link) => /href="([^"]+)"/.exec(link)![1]!);
   const hrefs = (predicate: (link: string) => boolean) => hrefsOf(links, predicate);
 
+  // The start-up code, the start-up screen and the introduction share one chunk, and React has its own.
   const modules = hrefs((link) => link.includes('rel="modulepreload"'));
-  for (const chunk of ['app_startup_screen', 'nobrel_introduction_screen'])
-    expect(modules.some((href) => href.includes(`/${chunk}-`))).toBe(true);
+  for (const chunk of ['startup', 'react_dom']) expect(modules.some((href) => href.includes(`/${chunk}-`))).toBe(true);
   const held = hrefsOf(heldLinks, (link) => link.includes('rel="modulepreload"'));
-  for (const chunk of ['login_screen', 'pin_validation_screen']) {
-    expect(held.some((href) => href.includes(`/${chunk}-`))).toBe(true);
-    expect(modules.some((href) => href.includes(`/${chunk}-`))).toBe(false);
-  }
+  expect(held.some((href) => href.includes('/later_first_screens-'))).toBe(true);
+  expect(modules.some((href) => href.includes('/later_first_screens-'))).toBe(false);
   modules.push(...held);
   const styles = hrefs((link) => link.includes('as="style"'));
-  expect(styles.some((href) => href.includes('/nobrel_introduction_screen-'))).toBe(true);
+  expect(styles.some((href) => href.includes('/startup-'))).toBe(true);
 
   const fonts = hrefs((link) => link.includes('as="font"') && link.includes('crossorigin'));
   for (const weight of [400, 500, 700])
@@ -127,6 +125,6 @@ for (const [installation, record, fetchesLater] of [
     // Nothing opens the PIN screen here: only the preload asks for its chunk.
     await expect(page.locator('#splash')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
-    expect(requested.some((path) => /\/pin_validation_screen-[\w-]+\.js$/.test(path))).toBe(fetchesLater);
+    expect(requested.some((path) => /\/later_first_screens-[\w-]+\.js$/.test(path))).toBe(fetchesLater);
   });
 }

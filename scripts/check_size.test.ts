@@ -10,7 +10,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 const script = fileURLToPath(new URL('./check_size.mjs', import.meta.url));
 const ENTRY = 'index.html';
 const START_UP_CODE = 'src/index.tsx';
-const STARTUP_SCREEN = 'src/screen/app_startup/app_startup_screen.tsx';
 
 type Chunk = { file: string; imports?: string[]; dynamicImports?: string[] };
 
@@ -40,9 +39,10 @@ function checkSize(folder: string): { status: number | null; listed: string[] } 
 }
 
 describe('start-up size check', () => {
-  // Each build is under the 170 KB budget when only the entry's, the start-up
-  // code's and the start-up screen's own chunks are counted, and over it once
-  // their static imports count.
+  // Each build is under the 170 KB budget when only the entry's and the
+  // start-up code's own chunks are counted, and over it once their static
+  // imports count (the start-up screen and the introduction share a chunk
+  // that the start-up code imports).
   it.each<[string, Record<string, Chunk>, Record<string, number>]>([
     [
       'a chunk the entry imports statically',
@@ -50,9 +50,8 @@ describe('start-up size check', () => {
         [ENTRY]: { file: 'assets/index.js', imports: ['_vendor.js'] },
         '_vendor.js': { file: 'assets/vendor.js' },
         [START_UP_CODE]: { file: 'assets/start.js' },
-        [STARTUP_SCREEN]: { file: 'assets/startup.js' },
       },
-      { 'assets/index.js': 60, 'assets/vendor.js': 120, 'assets/start.js': 1, 'assets/startup.js': 10 },
+      { 'assets/index.js': 60, 'assets/vendor.js': 120, 'assets/start.js': 1 },
     ],
     [
       'a chunk the start-up code that the entry loads imports statically',
@@ -60,26 +59,18 @@ describe('start-up size check', () => {
         [ENTRY]: { file: 'assets/index.js', dynamicImports: [START_UP_CODE] },
         [START_UP_CODE]: { file: 'assets/start.js', imports: ['_react.js'] },
         '_react.js': { file: 'assets/react.js' },
-        [STARTUP_SCREEN]: { file: 'assets/startup.js' },
       },
-      { 'assets/index.js': 5, 'assets/start.js': 60, 'assets/react.js': 100, 'assets/startup.js': 10 },
+      { 'assets/index.js': 5, 'assets/start.js': 70, 'assets/react.js': 100 },
     ],
     [
-      'a chunk the start-up screen imports statically, through another',
+      'a chunk the start-up code imports statically, through another',
       {
         [ENTRY]: { file: 'assets/index.js' },
-        [START_UP_CODE]: { file: 'assets/start.js' },
-        [STARTUP_SCREEN]: { file: 'assets/startup.js', imports: ['_controller.js'] },
-        '_controller.js': { file: 'assets/controller.js', imports: ['_store.js'] },
-        '_store.js': { file: 'assets/store.js' },
+        [START_UP_CODE]: { file: 'assets/start.js', imports: ['_startup.js'] },
+        '_startup.js': { file: 'assets/startup.js', imports: ['_react.js'] },
+        '_react.js': { file: 'assets/react.js' },
       },
-      {
-        'assets/index.js': 50,
-        'assets/start.js': 1,
-        'assets/startup.js': 50,
-        'assets/controller.js': 10,
-        'assets/store.js': 70,
-      },
+      { 'assets/index.js': 50, 'assets/start.js': 1, 'assets/startup.js': 50, 'assets/react.js': 80 },
     ],
   ])('fails over the budget once it counts %s', (_label, manifest, sizes) => {
     const { status, listed } = checkSize(fakeBuild(manifest, sizes));
@@ -92,8 +83,12 @@ describe('start-up size check', () => {
       fakeBuild(
         {
           [ENTRY]: { file: 'assets/index.js', imports: ['_shared.js'], dynamicImports: [START_UP_CODE] },
-          [START_UP_CODE]: { file: 'assets/start.js', imports: [ENTRY], dynamicImports: ['src/sandbox.ts'] },
-          [STARTUP_SCREEN]: {
+          [START_UP_CODE]: {
+            file: 'assets/start.js',
+            imports: ['_startup.js', ENTRY],
+            dynamicImports: ['src/sandbox.ts'],
+          },
+          '_startup.js': {
             file: 'assets/startup.js',
             imports: ['_shared.js', ENTRY],
             dynamicImports: ['src/screen/login.tsx'],
@@ -119,7 +114,7 @@ describe('start-up size check', () => {
     expect(status).toBe(0);
   });
 
-  it('fails when the start-up screen is missing from the build', () => {
+  it('fails when the start-up code is missing from the build', () => {
     const folder = fakeBuild({ [ENTRY]: { file: 'assets/index.js' } }, { 'assets/index.js': 1 });
     expect(checkSize(folder).status).toBe(1);
   });

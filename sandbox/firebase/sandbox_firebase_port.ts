@@ -7,12 +7,7 @@ import type {
   NotificationPermissionRequest,
 } from '../../src/platform/firebase/firebase_port';
 import { assertFirebaseOptionsForm } from '../../src/platform/firebase/firebase_options_form';
-
-const PERMISSION_STATUS: Readonly<Record<NotificationPermission, AuthorizationStatus>> = {
-  granted: 'authorized',
-  denied: 'denied',
-  default: 'notDetermined',
-};
+import { browserNotificationPermission } from '../../src/platform/firebase/browser_notification_permission';
 
 function crashMessage(error: unknown, stack: string | undefined, info: string): string {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -55,14 +50,9 @@ export class SandboxFirebasePort implements FirebasePort {
     return this.handler;
   }
 
-  /**
-   * The browser has one notification permission for alerts, badges and sounds,
-   * so the request's flags do not change what is asked. Without the
-   * Notification API (e.g. an Android web view) nothing can be shown: denied.
-   */
+  /** The browser's own notification permission. */
   async requestPermission(_request: NotificationPermissionRequest): Promise<AuthorizationStatus> {
-    if (typeof Notification === 'undefined') return 'denied';
-    return PERMISSION_STATUS[await Notification.requestPermission()];
+    return browserNotificationPermission();
   }
 
   /** The device's registration token from the stand-in, as a phone gets it regardless of notification permission. */

@@ -7,12 +7,7 @@ import type {
   NotificationPermissionRequest,
 } from './firebase_port';
 import { assertFirebaseOptionsForm } from './firebase_options_form';
-
-const PERMISSION_STATUS: Readonly<Record<NotificationPermission, AuthorizationStatus>> = {
-  granted: 'authorized',
-  denied: 'denied',
-  default: 'notDetermined',
-};
+import { browserNotificationPermission } from './browser_notification_permission';
 
 /**
  * The cloud-service port of a browser build for real backends. Crash reports
@@ -38,8 +33,7 @@ export class BrowserFirebasePort implements FirebasePort {
   }
 
   async requestPermission(_request: NotificationPermissionRequest): Promise<AuthorizationStatus> {
-    if (typeof Notification === 'undefined') return 'denied';
-    return PERMISSION_STATUS[await Notification.requestPermission()];
+    return browserNotificationPermission();
   }
 
   async getToken(): Promise<string> {

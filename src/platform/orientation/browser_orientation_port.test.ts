@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserOrientationPort } from './browser_orientation_port';
+import { BrowserOrientationPort, pageCanLock } from './browser_orientation_port';
 import type { DeviceOrientation } from './orientation_port';
 
 afterEach(() => {
@@ -15,8 +15,18 @@ describe('BrowserOrientationPort', () => {
     [['portraitUp', 'landscapeLeft'], 'any'],
   ])('locks %j as %s where the browser can', async (orientations, type) => {
     const lock = vi.fn(async () => {});
-    await new BrowserOrientationPort({ screen: { orientation: { lock } } }).setPreferredOrientations(orientations);
+    await new BrowserOrientationPort({
+      screen: { orientation: { lock } },
+      canLock: () => true,
+    }).setPreferredOrientations(orientations);
     expect(lock).toHaveBeenCalledWith(type);
+  });
+
+  it('does not ask for a lock from a page in a browser tab, which the browser refuses', async () => {
+    const lock = vi.fn(async () => {});
+    // happy-dom shows no page full screen, and its window is a tab's.
+    await new BrowserOrientationPort({ screen: { orientation: { lock } } }).setPreferredOrientations(['portraitUp']);
+    expect(lock).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown]>([
@@ -36,7 +46,9 @@ describe('BrowserOrientationPort', () => {
     ],
   ])('resolves when %s', async (_label, orientation) => {
     await expect(
-      new BrowserOrientationPort({ screen: { orientation } }).setPreferredOrientations(['portraitUp']),
+      new BrowserOrientationPort({ screen: { orientation }, canLock: () => true }).setPreferredOrientations([
+        'portraitUp',
+      ]),
     ).resolves.toBeUndefined();
   });
 
@@ -49,6 +61,7 @@ describe('BrowserOrientationPort', () => {
     const port = new BrowserOrientationPort({
       screen: { orientation: { lock: () => new Promise(() => {}) } },
       lockTimeoutMs: 1000,
+      canLock: () => true,
     });
     const done = vi.fn();
     void port.setPreferredOrientations(['portraitUp']).then(done);
@@ -63,5 +76,25 @@ describe('BrowserOrientationPort', () => {
     await new BrowserOrientationPort({ screen: { orientation } }).setPreferredOrientations([]);
     expect(orientation.unlock).toHaveBeenCalled();
     expect(orientation.lock).not.toHaveBeenCalled();
+  });
+});
+
+describe('pageCanLock', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a page in a tab cannot lock', false, false, false],
+    ['a page shown full screen can', true, false, true],
+    ["an installed app's window can", false, true, true],
+  ])('%s', (_label, fullScreen, appWindow, expected) => {
+    // happy-dom has no fullscreen API: the page's own property stands in for it.
+    Object.defineProperty(document, 'fullscreenElement', {
+      configurable: true,
+      get: () => (fullScreen ? document.body : null),
+    });
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: appWindow && query.includes('standalone') }));
+    try {
+      expect(pageCanLock()).toBe(expected);
+    } finally {
+      Reflect.deleteProperty(document, 'fullscreenElement');
+    }
   });
 });

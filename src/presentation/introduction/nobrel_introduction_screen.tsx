@@ -10,6 +10,13 @@ import './nobrel_introduction_screen.css';
 
 // Numbered as in the slides' keys and pictures (typed, so each key is checked).
 const SLIDE_NUMBERS = [1, 2, 3, 4] as const;
+type SlideNumber = (typeof SLIDE_NUMBERS)[number];
+
+interface SlideTexts {
+  readonly title: string;
+  readonly subTitle: string;
+  readonly desc: string;
+}
 const SLIDE_COUNT = SLIDE_NUMBERS.length;
 const ADVANCE_MS = 4000;
 const SWIPE_MIN_PX = 40;
@@ -19,17 +26,27 @@ const SWIPE_MIN_PX = 40;
  * slides, and one button that ends the introduction for good.
  */
 export function NobrelIntroductionScreen() {
-  const { t } = useTranslation(['introduction']);
+  const { t, i18n } = useTranslation(['introduction']);
   const controller = useController(() => new IntroductionController());
   // The slide texts keep the language of the moment the screen was first shown.
-  const [slides] = useState(() =>
-    SLIDE_NUMBERS.map((number) => ({
-      image: `assets/nobrel/images/introduction_slide_${number}.svg`,
-      title: t(`introduction.slider_${number}_title`),
-      subTitle: t(`introduction.slider_${number}_sub_title`),
-      desc: t(`introduction.slider_${number}_desc`),
-    })),
-  );
+  // Each slide's are looked up when it is first drawn: only the first slide is
+  // at first, and each lookup costs the first frame time.
+  const [slideTexts] = useState(() => {
+    const fixedT = i18n.getFixedT(i18n.language);
+    const looked = new Map<number, SlideTexts>();
+    return (number: SlideNumber): SlideTexts => {
+      let texts = looked.get(number);
+      if (texts === undefined) {
+        texts = {
+          title: fixedT(`introduction.slider_${number}_title`),
+          subTitle: fixedT(`introduction.slider_${number}_sub_title`),
+          desc: fixedT(`introduction.slider_${number}_desc`),
+        };
+        looked.set(number, texts);
+      }
+      return texts;
+    };
+  });
   // The track holds a copy of the first slide after the last, so the carousel
   // always moves forward and jumps back to the real first slide unseen.
   const [position, setPosition] = useState(0);
@@ -74,7 +91,7 @@ export function NobrelIntroductionScreen() {
   };
 
   const current = position % SLIDE_COUNT;
-  const track = [...slides, slides[0]];
+  const track = [...SLIDE_NUMBERS, SLIDE_NUMBERS[0]];
 
   return (
     <div className="introduction">
@@ -96,30 +113,17 @@ export function NobrelIntroductionScreen() {
           style={{ transform: `translateX(-${position * 100}%)` }}
           onTransitionEnd={onTransitionEnd}
         >
-          {track.map((slide, index) => (
+          {track.map((number, index) => (
             <section className="introduction__slide" key={index} aria-hidden={index !== position}>
               {/* The slides out of sight are filled in after the first frame, which then lays out one slide's texts, not five. */}
-              {drawn || index === position ? (
-                <>
-                  <img className="introduction__picture" src={assetUrl(slide.image)} alt="" draggable={false} />
-                  <h2 className={`introduction__title ${cvTextTheme.heading18}`} style={cvTextMaxLines(2)}>
-                    {slide.title}
-                  </h2>
-                  <p className={`introduction__subtitle ${cvTextTheme.medium16}`} style={cvTextMaxLines(2)}>
-                    {slide.subTitle}
-                  </p>
-                  <p className={`introduction__desc ${cvTextTheme.body16}`} style={cvTextMaxLines(4)}>
-                    {slide.desc}
-                  </p>
-                </>
-              ) : null}
+              {drawn || index === position ? <Slide number={number} texts={slideTexts(number)} /> : null}
             </section>
           ))}
         </div>
       </div>
       <div className="introduction__dots" aria-hidden="true">
-        {slides.map((slide, index) => (
-          <span key={slide.image} className="introduction__dot" data-current={index === current} />
+        {SLIDE_NUMBERS.map((number, index) => (
+          <span key={number} className="introduction__dot" data-current={index === current} />
         ))}
       </div>
       <div className="introduction__bar">
@@ -131,5 +135,27 @@ export function NobrelIntroductionScreen() {
         />
       </div>
     </div>
+  );
+}
+
+function Slide({ number, texts }: { readonly number: SlideNumber; readonly texts: SlideTexts }) {
+  return (
+    <>
+      <img
+        className="introduction__picture"
+        src={assetUrl(`assets/nobrel/images/introduction_slide_${number}.svg`)}
+        alt=""
+        draggable={false}
+      />
+      <h2 className={`introduction__title ${cvTextTheme.heading18}`} style={cvTextMaxLines(2)}>
+        {texts.title}
+      </h2>
+      <p className={`introduction__subtitle ${cvTextTheme.medium16}`} style={cvTextMaxLines(2)}>
+        {texts.subTitle}
+      </p>
+      <p className={`introduction__desc ${cvTextTheme.body16}`} style={cvTextMaxLines(4)}>
+        {texts.desc}
+      </p>
+    </>
   );
 }
