@@ -16,6 +16,11 @@ warmTranslations(deviceLocaleName(), FIRST_SCREENS_NAMESPACES);
 // so its table is asked for now and the other screens' code not at all.
 if (hasWebPreference(AppStorageKey.application.value)) preloadLaterFirstScreens();
 else warmTranslations(deviceLocaleName(), INTRODUCTION_NAMESPACES);
+// React's chunk is run as soon as it has arrived, while the browser is still
+// compiling the rest of the start-up code; the start-up code would run it
+// only once all of that has arrived. Should it fail, the start-up code's
+// import fails with it and says so.
+import('./app/react_runtime').catch(() => {});
 import('./index').catch((error: unknown) => {
   console.error('The app could not start', error);
 });
