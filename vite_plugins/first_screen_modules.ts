@@ -1,3 +1,5 @@
+import { relative } from 'node:path';
+
 /**
  * The modules of the first screens, by their keys in the build manifest (paths
  * from the project's root). The chunking, the preload links of index.html and
@@ -34,3 +36,8 @@ export const ENTRY_LAZY_MODULES = [
   'src/platform/firebase/browser_firebase_port.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
+
+/** A module's key: its path from the project's root, with forward slashes on every system. */
+export function moduleKey(root: string, id: string): string {
+  return relative(root, id).split('\\').join('/');
+}

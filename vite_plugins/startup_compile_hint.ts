@@ -1,6 +1,5 @@
-import { relative } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
-import { INTRODUCTION, START_UP_CODE, START_UP_SCREEN } from './first_screen_modules.ts';
+import { INTRODUCTION, START_UP_CODE, START_UP_SCREEN, moduleKey } from './first_screen_modules.ts';
 
 /**
  * V8's explicit compile hint: a script that starts with this comment has all
@@ -30,8 +29,7 @@ export function startupCompileHint(): Plugin {
         const chunks = Object.values(bundle).filter(
           (output): output is Rolldown.OutputChunk => output.type === 'chunk',
         );
-        const keys = (chunk: Rolldown.OutputChunk) =>
-          chunk.moduleIds.map((id) => relative(root, id).split('\\').join('/'));
+        const keys = (chunk: Rolldown.OutputChunk) => chunk.moduleIds.map((id) => moduleKey(root, id));
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const hinted = new Set<Rolldown.OutputChunk>();
         const visit = (chunk: Rolldown.OutputChunk | undefined): void => {
@@ -45,7 +43,7 @@ export function startupCompileHint(): Plugin {
         // statically. The other first children (sign-in, PIN) keep the
         // default: their code is large and only part of it runs at first.
         for (const chunk of chunks) {
-          if (chunk.isEntry && chunk.facadeModuleId !== null && relative(root, chunk.facadeModuleId) === 'index.html')
+          if (chunk.isEntry && chunk.facadeModuleId !== null && moduleKey(root, chunk.facadeModuleId) === 'index.html')
             hinted.add(chunk);
           const own = keys(chunk);
           if ([START_UP_CODE, START_UP_SCREEN, INTRODUCTION].some((key) => own.includes(key))) visit(chunk);

@@ -1,4 +1,3 @@
-import { relative } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
 import {
   ENTRY_LAZY_MODULES,
@@ -6,6 +5,7 @@ import {
   LATER_FIRST_SCREENS,
   START_UP_CODE,
   START_UP_SCREEN,
+  moduleKey,
 } from './first_screen_modules.ts';
 
 /** Also known to the entry script (src/app/later_first_screens.ts). */
@@ -46,8 +46,7 @@ export function startupPreload(): Plugin {
         // A module's chunk, by the module's key: the first screens' modules
         // share chunks, so most are not the facade of one.
         const byKey = new Map<string, Rolldown.OutputChunk>();
-        for (const chunk of chunks)
-          for (const id of chunk.moduleIds) byKey.set(relative(config.root, id).split('\\').join('/'), chunk);
+        for (const chunk of chunks) for (const id of chunk.moduleIds) byKey.set(moduleKey(config.root, id), chunk);
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const chunkOf = (key: string): Rolldown.OutputChunk => {
           const chunk = byKey.get(key);
