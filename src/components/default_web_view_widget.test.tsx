@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test_support/render_route';
 import { DefaultWebViewWidget } from './default_web_view_widget';
@@ -8,6 +8,9 @@ const PAGE = 'https://services.nobrel.test/info/%E0%B8%9A%E0%B8%A3%E0%B8%B4%E0%B
 async function renderWidget() {
   const rendered = await renderScreen(<DefaultWebViewWidget uri={new URL(PAGE)} />);
   await screen.findByRole('progressbar');
+  // The address is loaded from an effect, which may run a moment after the
+  // first frame once the screen's texts have arrived.
+  await waitFor(() => expect(rendered.ports.webView.last().loads).not.toHaveLength(0));
   const view = rendered.ports.webView.last();
   return { ...rendered, view, launcher: rendered.ports.urlLauncher };
 }
