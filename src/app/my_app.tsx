@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVSnackBarMessenger } from 'corvane_design';
+import { CVSnackBarMessenger, cvFontFamilyCss } from 'corvane_design';
 import { createNavigatorController, Navigator, connectBrowserBack } from '../platform/navigation';
 import type { AppNavigator } from '../router/app_routes';
 import { mergedRouteTable } from '../router/router';
@@ -41,7 +41,10 @@ export function MyApp({ navigator: given }: { readonly navigator?: AppNavigator 
       className="app-root app-style-theme"
       lang={locale.replace('_', '-')}
       style={{
-        fontFamily: `${theme.fontFamily}, 'IBMPlexSansThai', sans-serif`,
+        // The theme's family first, then the design system's own stack: "IBMPlexSansThai"
+        // is that family's name in the app, not a face the browser knows, and a
+        // name it does not know costs a font lookup at every start.
+        fontFamily: `${theme.fontFamily}, ${cvFontFamilyCss.IBMPlexSansThai}`,
         ['--app-primary' as string]: cssColor(theme.primaryColor),
       }}
     >
