@@ -12,6 +12,7 @@ import { configureAppStores } from './managers/app_stores';
 import { appPorts } from './platform/app_ports';
 import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
 import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_port';
+import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
 
 async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
   // The sandbox is bundled only into sandbox builds; this is the one place
@@ -21,7 +22,8 @@ async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: Pu
     await sandbox.startSandboxWorker();
     return { firebase: sandbox.createSandboxFirebasePort(), pushMessages: sandbox.createSandboxPushMessagesPort() };
   }
-  const { BrowserFirebasePort } = await import('./platform/firebase/browser_firebase_port');
+  // Imported with the start-up code: loaded lazily, it would cost the start
+  // order a turn of the module loader for a few lines.
   return { firebase: new BrowserFirebasePort() };
 }
 

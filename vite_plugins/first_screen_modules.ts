@@ -29,13 +29,9 @@ export const LATER_FIRST_SCREENS = [
 
 /**
  * Modules loaded lazily before the first screen, where the build has them: the
- * cloud-service port of the build for real backends and the web
- * implementation of the preferences store.
+ * web implementation of the preferences store, which its plugin loads on first use.
  */
-export const ENTRY_LAZY_MODULES = [
-  'src/platform/firebase/browser_firebase_port.ts',
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-];
+export const ENTRY_LAZY_MODULES = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
 
 /** A module's key: its path from the project's root, with forward slashes on every system. */
 export function moduleKey(root: string, id: string): string {
