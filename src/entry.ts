@@ -1,8 +1,7 @@
 import { preloadLaterFirstScreens } from './app/later_first_screens';
 import { FIRST_SCREENS_NAMESPACES, INTRODUCTION_NAMESPACES, warmTranslations } from './app/translation_sources';
-import { AppStorageKey } from './data/enums/app_storage_key';
 import { deviceLocaleName } from './platform/device/device_locale';
-import { hasWebPreference } from './platform/preferences/web_preference_hint';
+import { introductionLikelyFirst } from './app/first_screen_hint';
 
 // The page's script, kept small so that it runs as soon as it arrives. It asks
 // for the first screens' translation tables first: a request made once the
@@ -11,11 +10,10 @@ import { hasWebPreference } from './platform/preferences/web_preference_hint';
 // order would then wait a round trip for the tables. The start-up code is
 // fetched in parallel with this script (module preload from index.html).
 warmTranslations(deviceLocaleName(), FIRST_SCREENS_NAMESPACES);
-// Sign-in or PIN comes first only once the introduction is over, which leaves
-// the application record behind; without one the introduction comes first,
-// so its table is asked for now and the other screens' code not at all.
-if (hasWebPreference(AppStorageKey.application.value)) preloadLaterFirstScreens();
-else warmTranslations(deviceLocaleName(), INTRODUCTION_NAMESPACES);
+// When the introduction comes first, its table is asked for now and the other
+// first screens' code not at all.
+if (introductionLikelyFirst()) warmTranslations(deviceLocaleName(), INTRODUCTION_NAMESPACES);
+else preloadLaterFirstScreens();
 // React's chunk is run as soon as it has arrived, while the browser is still
 // compiling the rest of the start-up code; the start-up code would run it
 // only once all of that has arrived. Should it fail, the start-up code's

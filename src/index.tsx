@@ -13,6 +13,8 @@ import { appPorts } from './platform/app_ports';
 import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
 import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_port';
 import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
+import { introductionLikelyFirst } from './app/first_screen_hint';
+import { NobrelIntroductionScreen } from './router/screens';
 
 async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
   // The sandbox is bundled only into sandbox builds; this is the one place
@@ -41,6 +43,9 @@ async function boot(): Promise<void> {
   await main(
     { ...ports, webViewDebugging: browserWebViewDebugging, deviceLocaleName },
     ({ i18n, reportFrameworkError }) => {
+      // Asked for while the start-up screen decides, the introduction is in
+      // by the time it is chosen and is drawn in the same pass.
+      if (introductionLikelyFirst()) NobrelIntroductionScreen.preload();
       createRoot(container, {
         onUncaughtError: reportFrameworkError,
         onCaughtError: reportFrameworkError,

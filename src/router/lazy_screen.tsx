@@ -6,6 +6,17 @@ import { ScreenCommittedContext } from './screen_committed';
 
 type Loaded<P> = { readonly screen: ComponentType<P> } | { readonly error: unknown };
 
+/** A screen in a chunk of its own (see `lazyScreen`). */
+export type LazyScreen<P> = ((props: P) => ReactNode) & {
+  /**
+   * Fetches the chunk and the namespaces now, so that the screen's first
+   * build draws it at once if they have arrived by then. Call it once the
+   * localization is running: before, there is no table to load the
+   * namespaces into, and the screen would wait for them under its boundary.
+   */
+  readonly preload: () => void;
+};
+
 /**
  * A screen loaded in its own chunk the first time its route is built, so
  * start-up fetches only what the first screen needs. It draws nothing until
@@ -23,7 +34,7 @@ type Loaded<P> = { readonly screen: ComponentType<P> } | { readonly error: unkno
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   namespaces: readonly FlatNamespace[] = [],
-): (props: P) => ReactNode {
+): LazyScreen<P> {
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const start = (): Promise<Loaded<P>> =>
@@ -32,7 +43,7 @@ export function lazyScreen<P extends object>(
       (error: unknown) => (loaded = { error }),
     ));
 
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const [result, setResult] = useState(loaded);
     const committed = useContext(ScreenCommittedContext);
     // The chunk is asked for while rendering, as React's own lazy does, and
@@ -66,5 +77,6 @@ export function lazyScreen<P extends object>(
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => void start() });
 }

@@ -71,4 +71,18 @@ describe('lazyScreen', () => {
     );
     await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
   });
+
+  it('draws a screen preloaded before its first build at once, without an empty frame', async () => {
+    const chunk = deferred<typeof Greeting>();
+    const load = vi.fn(() => chunk.promise);
+    const Lazy = lazyScreen(load);
+    Lazy.preload();
+    chunk.resolve(Greeting);
+    // A turn of the task queue: the chunk's promise has settled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { container } = render(<Lazy name="Ann" />);
+    // The first build's output, before any effect could have loaded anything.
+    expect(container).toHaveTextContent('Hello Ann');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
