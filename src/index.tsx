@@ -14,7 +14,8 @@ import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
 import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_port';
 import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
 import { introductionLikelyFirst } from './app/first_screen_hint';
-import { NobrelIntroductionScreen } from './router/screens';
+import { AppStartupScreen, NobrelIntroductionScreen } from './router/screens';
+import i18next from 'i18next';
 
 async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
   // The sandbox is bundled only into sandbox builds; this is the one place
@@ -30,10 +31,14 @@ async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: Pu
 }
 
 async function boot(): Promise<void> {
-  // The start-up screen's chunk is fetched already (preloaded from index.html);
-  // running it now overlaps with the start order's waits instead of following
-  // them. Its route loads it again from the module map; a failure shows there.
-  import('./screen/app_startup/app_startup_screen').catch(() => {});
+  // The first screens' chunks and texts are asked for as soon as the tables
+  // can take them, while the rest of the start order runs: in by the first
+  // build, they are drawn in it, without an empty pass and a wait between.
+  // The introduction only where it likely comes first.
+  i18next.on('initialized', () => {
+    AppStartupScreen.preload();
+    if (introductionLikelyFirst()) NobrelIntroductionScreen.preload();
+  });
   const ports = createBrowserPorts(await cloudPorts());
   appPorts.set(ports);
   installFirebaseAuth(new RestFirebaseAuthPort());
@@ -43,9 +48,6 @@ async function boot(): Promise<void> {
   await main(
     { ...ports, webViewDebugging: browserWebViewDebugging, deviceLocaleName },
     ({ i18n, reportFrameworkError }) => {
-      // Asked for while the start-up screen decides, the introduction is in
-      // by the time it is chosen and is drawn in the same pass.
-      if (introductionLikelyFirst()) NobrelIntroductionScreen.preload();
       createRoot(container, {
         onUncaughtError: reportFrameworkError,
         onCaughtError: reportFrameworkError,
