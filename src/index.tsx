@@ -16,6 +16,7 @@ import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
 import { introductionLikelyFirst } from './app/first_screen_hint';
 import { AppStartupScreen, NobrelIntroductionScreen } from './router/screens';
 import i18next from 'i18next';
+import { AppStorageKey } from './data/enums/app_storage_key';
 
 async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
   // The sandbox is bundled only into sandbox builds; this is the one place
@@ -43,6 +44,10 @@ async function boot(): Promise<void> {
   appPorts.set(ports);
   installFirebaseAuth(new RestFirebaseAuthPort());
   configureAppStores({ preferences: ports.preferences, secureStore: ports.secureStore });
+  // The preferences plugin loads its implementation on its first call, a few
+  // turns of the module loader; made now, that call overlaps the start order
+  // instead of holding up the first decision, which reads this record.
+  ports.preferences.get(AppStorageKey.application.value).catch(() => {});
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root element');
   await main(
