@@ -13,6 +13,7 @@ import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
 import { startupPreload } from './vite_plugins/startup_preload.ts';
 import { startupChunkGroups } from './vite_plugins/startup_chunks.ts';
+import { svgComponent } from './vite_plugins/svg_component_plugin.ts';
 
 // Prints the sandbox's sign-ins once the dev server listens, so a newcomer
 // can sign in without reading the sandbox's source. These are sandbox-only values.
@@ -55,6 +56,7 @@ function packageInfoDefines(): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   define: packageInfoDefines(),
   plugins: [
+    svgComponent(),
     react(),
     startupPreload(),
     startupCompileHint(),

@@ -66,16 +66,10 @@ test('the splash gives way straight to the introduction, in its own fonts, at 4x
   const firstShown = frames.findIndex((frame) => !frame.splash);
   expect(frames.slice(firstShown).flatMap((frame) => frame.missingFaces)).toEqual([]);
 
-  // The later slides' pictures follow the first frame.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll<HTMLImageElement>('.introduction__picture')].every(
-          (picture) => picture.complete && picture.naturalWidth > 0,
-        ),
-      ),
-    )
-    .toBe(true);
+  // The later slides (and the copy of the first that closes the loop) are drawn after the first frame,
+  // each with its picture, drawn inline.
+  await expect(page.locator('.introduction__slide svg.introduction__picture')).toHaveCount(5);
+  await expect(page.locator('svg.introduction__logo')).toBeVisible();
 });
 
 test('index.html asks up front for the first screens, their style sheets and the first screen fonts', async ({

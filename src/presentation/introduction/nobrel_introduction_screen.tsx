@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextMaxLines, cvTextTheme } from 'corvane_design';
-import { assetUrl } from '../../generated/assets.gen';
+import NobrelLogo from '../../assets/nobrel/images/nobrel_logo.svg?component';
+import IntroductionSlide1 from '../../assets/nobrel/images/introduction_slide_1.svg?component';
+import IntroductionSlide2 from '../../assets/nobrel/images/introduction_slide_2.svg?component';
+import IntroductionSlide3 from '../../assets/nobrel/images/introduction_slide_3.svg?component';
+import IntroductionSlide4 from '../../assets/nobrel/images/introduction_slide_4.svg?component';
 import { useRoute } from '../../platform/navigation';
 import { useController } from '../../utils/use_controller';
 import { IntroductionController } from './providers/introduction_controller';
@@ -11,6 +15,15 @@ import './nobrel_introduction_screen.css';
 // Numbered as in the slides' keys and pictures (typed, so each key is checked).
 const SLIDE_NUMBERS = [1, 2, 3, 4] as const;
 type SlideNumber = (typeof SLIDE_NUMBERS)[number];
+
+// Drawn inline: as image files, each would be a document of its own for the
+// browser to build before the first frame.
+const SLIDE_PICTURES = {
+  1: IntroductionSlide1,
+  2: IntroductionSlide2,
+  3: IntroductionSlide3,
+  4: IntroductionSlide4,
+} as const satisfies Record<SlideNumber, unknown>;
 
 interface SlideTexts {
   readonly title: string;
@@ -95,7 +108,7 @@ export function NobrelIntroductionScreen() {
 
   return (
     <div className="introduction">
-      <img className="introduction__logo" src={assetUrl('assets/nobrel/images/nobrel_logo.svg')} alt="Nobrel" />
+      <NobrelLogo className="introduction__logo" />
       <div
         className="introduction__carousel"
         onPointerDown={(event) => {
@@ -139,14 +152,10 @@ export function NobrelIntroductionScreen() {
 }
 
 function Slide({ number, texts }: { readonly number: SlideNumber; readonly texts: SlideTexts }) {
+  const Picture = SLIDE_PICTURES[number];
   return (
     <>
-      <img
-        className="introduction__picture"
-        src={assetUrl(`assets/nobrel/images/introduction_slide_${number}.svg`)}
-        alt=""
-        draggable={false}
-      />
+      <Picture className="introduction__picture" aria-hidden="true" />
       <h2 className={`introduction__title ${cvTextTheme.heading18}`} style={cvTextMaxLines(2)}>
         {texts.title}
       </h2>
