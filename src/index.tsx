@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import i18next from 'i18next';
 import { createRoot } from './app/react_runtime';
 import { appQueryClient } from './app/app_query_client';
 import { Root } from './app/root';
@@ -15,7 +16,6 @@ import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_por
 import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
 import { introductionLikelyFirst } from './app/first_screen_hint';
 import { AppStartupScreen, NobrelIntroductionScreen } from './router/screens';
-import i18next from 'i18next';
 import { AppStorageKey } from './data/enums/app_storage_key';
 
 async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {

@@ -14,6 +14,7 @@ import './nobrel_introduction_screen.css';
 
 // Numbered as in the slides' keys and pictures (typed, so each key is checked).
 const SLIDE_NUMBERS = [1, 2, 3, 4] as const;
+const SLIDE_COUNT = SLIDE_NUMBERS.length;
 type SlideNumber = (typeof SLIDE_NUMBERS)[number];
 
 // Drawn inline: as image files, each would be a document of its own for the
@@ -30,7 +31,7 @@ interface SlideTexts {
   readonly subTitle: string;
   readonly desc: string;
 }
-const SLIDE_COUNT = SLIDE_NUMBERS.length;
+
 const ADVANCE_MS = 4000;
 const SWIPE_MIN_PX = 40;
 
