@@ -10,7 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkStartupTranslations } from './startup_translations.mjs';
 
-const BUDGET_BYTES = 170 * 1024;
+const BUDGET_BYTES = 150 * 1024;
 const STARTUP_MODULES = ['index.html', 'src/index.tsx'];
 
 const args = process.argv.slice(2);

@@ -28,6 +28,12 @@ export const LATER_FIRST_SCREENS = [
 ];
 
 /**
+ * Modules that an installation used before loads lazily before its first
+ * screen: the stored records' readers, which a fresh installation never needs.
+ */
+export const LATER_LAZY_MODULES = ['src/data/models/storage/storage_model.ts'];
+
+/**
  * Modules loaded lazily before the first screen, where the build has them: the
  * web implementation of the preferences store, which its plugin loads on first use.
  */

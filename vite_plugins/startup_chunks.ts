@@ -5,6 +5,7 @@ import {
   ENTRY_LAZY_MODULES,
   INTRODUCTION,
   LATER_FIRST_SCREENS,
+  LATER_LAZY_MODULES,
   START_UP_CODE,
   START_UP_SCREEN,
 } from './first_screen_modules.ts';
@@ -52,7 +53,7 @@ export function startupChunkGroups(root: string): Rolldown.CodeSplittingGroup[] 
         ctx,
         [START_UP_CODE, START_UP_SCREEN, INTRODUCTION, ...ENTRY_LAZY_MODULES].map(absolute),
       );
-      const later = staticallyReachable(ctx, LATER_FIRST_SCREENS.map(absolute));
+      const later = staticallyReachable(ctx, [...LATER_FIRST_SCREENS, ...LATER_LAZY_MODULES].map(absolute));
       const map = new Map<string, ChunkName>();
       for (const id of later) map.set(id, 'later_first_screens');
       for (const id of startup) map.set(id, 'startup');

@@ -1,9 +1,12 @@
 import type { AppStorageKey } from '../data/enums/app_storage_key';
 import type { StorageModel } from '../data/models/storage/storage_model';
 import { storageRepositoryProvider } from '../data/repositories/storage_repository';
-import { ZodError } from 'zod';
 import { SecureStoreError } from '../platform/secure_store/secure_store_error';
-import { StoredRecordSyntaxError, StoredRecordTypeError } from '../managers/app_storage_manager';
+import {
+  StoredRecordFieldError,
+  StoredRecordSyntaxError,
+  StoredRecordTypeError,
+} from '../managers/app_storage_manager';
 
 // The one way the rest of the app reads, writes and removes the persistent
 // records. Every failure (stores not configured, a store error, an
@@ -12,8 +15,8 @@ import { StoredRecordSyntaxError, StoredRecordTypeError } from '../managers/app_
 /**
  * The record under `key`, or undefined when none is stored (the caller then
  * uses the record's defaults). Rejects when the stored record cannot be read:
- * a `SyntaxError` (not JSON), a `TypeError` (not a JSON object) or a
- * `ZodError` (a field of the wrong type), or the secure store's own error for
+ * a `StoredRecordSyntaxError` (not JSON), a `StoredRecordTypeError` (not a
+ * JSON object) or a `StoredRecordFieldError` (a field of the wrong type), or the secure store's own error for
  * an entry it cannot decrypt. The stored text is left in place;
  * `removeFromStorage` clears it.
  */
@@ -49,7 +52,7 @@ export function isUnreadableRecordError(error: unknown): boolean {
   return (
     error instanceof StoredRecordSyntaxError ||
     error instanceof StoredRecordTypeError ||
-    error instanceof ZodError ||
+    error instanceof StoredRecordFieldError ||
     error instanceof SecureStoreError
   );
 }

@@ -9,7 +9,7 @@ import { TokenStorage } from '../data/models/storage/token_storage';
 import { UserStorage } from '../data/models/storage/user_storage';
 import { InMemoryPreferencesStore } from '../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../platform/secure_store/in_memory_secure_store';
-import { AppStorageManager, resetMemoryStorageForTesting } from './app_storage_manager';
+import { AppStorageManager, resetMemoryStorageForTesting, StoredRecordFieldError } from './app_storage_manager';
 
 let preferences: InMemoryPreferencesStore;
 let secure: InMemorySecureStore;
@@ -132,12 +132,12 @@ describe('AppStorageManager with identity-server tokens left in the preferences 
 });
 
 describe('AppStorageManager with an unreadable record', () => {
-  it.each<[string, string, ErrorConstructor | typeof ZodError]>([
+  it.each<[string, string, new (message?: string) => Error]>([
     // The engine's own JSON error would quote this text.
     ['text that is not JSON', '{"isLoggedIn":true,"password":S3cret}', SyntaxError],
     ['a JSON array', '[{"isLoggedIn":true}]', TypeError],
     ['a JSON string', '"S3cret"', TypeError],
-    ['"isLoggedIn" as the text "true"', '{"isLoggedIn":"true","password":"S3cret"}', ZodError],
+    ['"isLoggedIn" as the text "true"', '{"isLoggedIn":"true","password":"S3cret"}', StoredRecordFieldError],
   ])(
     'fails on %s each time, without the text in the error, and leaves the text in place',
     async (_label, text, type) => {
@@ -153,6 +153,16 @@ describe('AppStorageManager with an unreadable record', () => {
       expect(await secure.read('userKey')).toBe(text);
     },
   );
+
+  it("names each mistyped field under its JSON key and keeps the reader's error as the cause", async () => {
+    await preferences.set('applicationKey', '{"isShowIntroduction":"no","locale":5}');
+    const error = await manager.read(AppStorageKey.application).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(StoredRecordFieldError);
+    expect((error as Error).message).toBe(
+      'The record stored under "applicationKey" has a field of the wrong type: isShowIntroduction, locale',
+    );
+    expect((error as Error).cause).toBeInstanceOf(ZodError);
+  });
 
   it('lets the caller remove it', async () => {
     await preferences.set('applicationKey', 'not json');

@@ -33,6 +33,9 @@ export class StoredRecordSyntaxError extends SyntaxError {}
 /** A stored JSON value that is not an object. */
 export class StoredRecordTypeError extends TypeError {}
 
+/** A stored JSON object with a field of the wrong type; the reader's own error is its cause. */
+export class StoredRecordFieldError extends TypeError {}
+
 /**
  * Decodes a stored text. The errors name the key but carry none of the text:
  * the text may hold a password or a token, and the engine's own JSON error
@@ -74,7 +77,18 @@ export class AppStorageManager {
     // The records' code (and its JSON reader) loads only once a record is there to
     // read: a fresh installation reaches its first screen without it.
     const { StorageModel } = await import('../data/models/storage/storage_model');
-    return StorageModel.fromJson(StorageModel.typeOf(key), json);
+    try {
+      return StorageModel.fromJson(StorageModel.typeOf(key), json);
+    } catch (error) {
+      // Told apart here, where the reader's code is loaded, so that telling an
+      // unreadable record needs none of it.
+      const fields = StorageModel.refusedFields(error);
+      if (fields === undefined) throw error;
+      throw new StoredRecordFieldError(
+        `The record stored under "${key.value}" has a field of the wrong type: ${fields.join(', ')}`,
+        { cause: error },
+      );
+    }
   }
 
   async write(key: AppStorageKey, model: StorageModel): Promise<void> {

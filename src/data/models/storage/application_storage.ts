@@ -1,5 +1,6 @@
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { defineRecord, recordClass, type RecordOf } from '../record';
+import { APPLICATION_STORAGE_DEFAULTS } from './application_storage_defaults';
 import { optionalStoredText, storedBool } from './storage_json';
 import type { StorageModel } from './storage_model';
 
@@ -13,7 +14,7 @@ const applicationStorageRecord = defineRecord<ApplicationStorageJson>()(
   'ApplicationStorage',
   {
     /** The introduction is still to be shown at start-up. */
-    isShowIntroduction: storedBool(true),
+    isShowIntroduction: storedBool(APPLICATION_STORAGE_DEFAULTS.isShowIntroduction),
     /** The locale the user chose, as "th_TH" or "en_US"; JSON key "locale". */
     savedLocale: optionalStoredText,
   },

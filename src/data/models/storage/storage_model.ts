@@ -1,3 +1,4 @@
+import { ZodError } from 'zod';
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { ApplicationStorage } from './application_storage';
 import { KeycloakTokenStorage } from './keycloak_token_storage';
@@ -42,6 +43,15 @@ export const StorageModel = {
     if (target === TokenStorage) return TokenStorage.fromJson(json) as unknown as T;
     if (target === KeycloakTokenStorage) return KeycloakTokenStorage.fromJson(json) as unknown as T;
     throw new Error(`StorageModel.fromJson is not implemented for ${type.name}`);
+  },
+
+  /**
+   * The JSON keys of the fields a record's reader refused, or undefined when
+   * `error` is not such a refusal.
+   */
+  refusedFields(error: unknown): readonly string[] | undefined {
+    if (!(error instanceof ZodError)) return undefined;
+    return [...new Set(error.issues.map((issue) => issue.path.join('.')))];
   },
 
   /** The record type kept under `key`. */
