@@ -65,6 +65,14 @@ test('the splash gives way straight to the introduction, in its own fonts, at 4x
   // From the first frame without the splash, the texts are in their own faces: no swap follows.
   const firstShown = frames.findIndex((frame) => !frame.splash);
   expect(frames.slice(firstShown).flatMap((frame) => frame.missingFaces)).toEqual([]);
+  // Every face of the families drawn in has loaded: a face left unloaded (a script the screen never
+  // shows) would have the first layout look up the system's fallback font for each of its text styles.
+  const unloaded = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.family.replace(/["']/g, '') === 'IBM Plex Sans Thai' && face.status !== 'loaded')
+      .map((face) => `${face.weight} ${face.unicodeRange}`),
+  );
+  expect(unloaded).toEqual([]);
 
   // The later slides (and the copy of the first that closes the loop) are drawn after the first frame,
   // each with its picture, drawn inline.
