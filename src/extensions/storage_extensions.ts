@@ -16,9 +16,9 @@ import {
  * The record under `key`, or undefined when none is stored (the caller then
  * uses the record's defaults). Rejects when the stored record cannot be read:
  * a `StoredRecordSyntaxError` (not JSON), a `StoredRecordTypeError` (not a
- * JSON object) or a `StoredRecordFieldError` (a field of the wrong type), or the secure store's own error for
- * an entry it cannot decrypt. The stored text is left in place;
- * `removeFromStorage` clears it.
+ * JSON object) or a `StoredRecordFieldError` (a field of the wrong type), or
+ * the secure store's own error for an entry it cannot decrypt. The stored
+ * text is left in place; `removeFromStorage` clears it.
  */
 export async function readFromStorage<T extends StorageModel>(key: AppStorageKey<T>): Promise<T | undefined> {
   const repository = await storageRepositoryProvider();
