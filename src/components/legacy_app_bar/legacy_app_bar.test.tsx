@@ -79,14 +79,19 @@ describe('the bell', () => {
     expect(style.unreadNotificationCount).toBe(unread);
   });
 
-  it('leads from the logo to the main shell, leaving no route below it', async () => {
-    const { navigator } = await open();
+  it('leads from the logo to the main shell, leaving only the start-up route below it', async () => {
+    signInLegacySession(DEMO_ACCOUNT.uid);
+    const routes = { ...legacyServiceRoutes(() => <Page />), 'app-startup': () => <p>start-up</p> };
+    const { navigator } = await renderNavigator({ routes, initialRoute: 'app-startup' });
     act(() => void navigator.pushNamed('list'));
-    act(() => navigator.pop());
+    act(() => void navigator.pushNamed('home'));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Home' }));
 
-    expect(navigator.routes.map((route) => route.settings)).toEqual([{ name: '/scr002', arguments: {} }]);
+    expect(navigator.routes.map((route) => route.settings)).toEqual([
+      { name: 'app-startup', arguments: undefined },
+      { name: '/scr002', arguments: {} },
+    ]);
   });
 });
 

@@ -5,6 +5,10 @@ import { NotificationBell } from './notification_bell';
 import type { ScreenSize } from './notification_sheet';
 import './legacy_app_bar.css';
 
+// The start-up route stays at the bottom for the app's life: it shows the
+// app-wide snack bars and leads back to the sign-in when the session ends.
+const START_UP_ROUTE = 'app-startup';
+
 export interface LegacyAppBarProps {
   readonly navigator: NavigatorController;
   /** Sizes the notification sheet. */
@@ -13,7 +17,8 @@ export interface LegacyAppBarProps {
 
 /**
  * The white app bar of the older screens: the logo, which leaves every
- * screen for the main shell, and the notification bell. No back button.
+ * screen above the start-up route for the main shell, and the notification
+ * bell. No back button.
  */
 export function LegacyAppBar({ navigator, screenSize }: LegacyAppBarProps) {
   const style = AppStyle.u;
@@ -23,7 +28,9 @@ export function LegacyAppBar({ navigator, screenSize }: LegacyAppBarProps) {
         type="button"
         className="legacy-app-bar__logo"
         aria-label={style.tr('Home')}
-        onClick={() => void navigator.pushNamedAndRemoveUntil('/scr002', () => false, {})}
+        onClick={() =>
+          void navigator.pushNamedAndRemoveUntil('/scr002', (route) => route.settings.name === START_UP_ROUTE, {})
+        }
       >
         <img src={assetUrl('assets/nobrel/images/nobrel_logo.svg')} width={106} height={39} alt="" />
       </button>
