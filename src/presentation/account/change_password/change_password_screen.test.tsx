@@ -83,6 +83,17 @@ describe('ChangePasswordScreen', () => {
     },
   );
 
+  it('leads with a back arrow that leaves it when pushed over another screen, and none as the only route', async () => {
+    const user = await openScreen();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('home')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Change Password' })).toBeNull();
+
+    await renderRoute('change-password', { asBottom: true });
+    await screen.findByRole('heading', { name: 'Change Password' });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
   it('takes at most 16 characters in each field', async () => {
     const user = await openScreen();
     const seventeen = 'Abcdefgh#1234567x';

@@ -9,6 +9,7 @@ import {
   cvTextTheme,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { PasswordEyeButton } from '../../../components/password_eye_button';
 import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import { useChangePasswordScreen, type PasswordField } from './providers/use_change_password_screen';
@@ -63,9 +64,7 @@ export function ChangePasswordScreen() {
   return (
     <div className={screenPage}>
       <div className={`${screenPageScroll} change-password__scroll`}>
-        <header className="change-password__title-bar">
-          <h1 className="cv-app-bar-title change-password__title">{t('account.change_password.title')}</h1>
-        </header>
+        <BackTitleAppBar title={t('account.change_password.title')} />
         <div className="change-password__warning">
           <TriangleAlert className="change-password__warning-icon" size={20} aria-hidden="true" focusable="false" />
           <p className={cvTextTheme.body14} style={cvTextMaxLines(2)}>
