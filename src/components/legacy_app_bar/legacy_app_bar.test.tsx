@@ -9,7 +9,7 @@ import { getNotificationUrl } from '../../../sandbox/platform/notification_handl
 import { platformNotifications } from '../../../sandbox/platform/notification_state';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
 import { isLegacyLoadingShown } from '../../extensions/legacy_loading_overlay';
-import { useNavigator } from '../../platform/navigation';
+import { useNavigator, type RouteTable } from '../../platform/navigation';
 import { legacyServiceRoutes, topRoute } from '../../test_support/legacy_service_routes';
 import { renderNavigator } from '../../test_support/render_route';
 import { signInLegacySession } from '../../test_support/signed_in_legacy_session';
@@ -81,7 +81,7 @@ describe('the bell', () => {
 
   it('leads from the logo to the main shell, leaving only the start-up route below it', async () => {
     signInLegacySession(DEMO_ACCOUNT.uid);
-    const routes = { ...legacyServiceRoutes(() => <Page />), 'app-startup': () => <p>start-up</p> };
+    const routes: RouteTable = { ...legacyServiceRoutes(() => <Page />), 'app-startup': () => <p>start-up</p> };
     const { navigator } = await renderNavigator({ routes, initialRoute: 'app-startup' });
     act(() => void navigator.pushNamed('list'));
     act(() => void navigator.pushNamed('home'));
