@@ -95,6 +95,23 @@ test('a user edits the name, the e-mail and the mobile number from the profile d
   expect(errors).toEqual([]);
 });
 
+test("the next edit screen's Done takes a tap while the last save's Success still shows", async ({ page }) => {
+  await openProfileDetail(page, DEMO_ACCOUNT);
+  await page.getByRole('button', { name: 'Edit: Name and Surname' }).click();
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('สมศักดิ์');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_ACCOUNT.password);
+  await saveName(page);
+  const success = page.getByRole('status').filter({ hasText: 'Success' });
+  await expect(success).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit: Email' }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('');
+  // Well within the snack bar's 4 seconds: a covered button would make the click wait for it to go.
+  await page.getByRole('button', { name: 'Done' }).click({ timeout: 1000 });
+  await expect(page.getByText('Email is required.')).toBeVisible();
+  await expect(success).toBeVisible();
+});
+
 test('a company account sees its company row and no ID-card row', async ({ page }) => {
   await openProfileDetail(page, COMPANY_ACCOUNT);
   await expect(rowValue(page, 'Company Name')).toHaveText(COMPANY_ACCOUNT.companyName);

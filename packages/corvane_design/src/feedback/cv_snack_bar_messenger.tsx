@@ -1,4 +1,14 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import './snack_bar.css';
 
 /** Shows snack bars over the content it wraps, one at a time. */
@@ -17,6 +27,12 @@ const MessengerContext = createContext<CVSnackBarMessengerApi | undefined>(undef
 // already replaced must not take away the bar that replaced it.
 const EntryContext = createContext<(() => void) | undefined>(undefined);
 
+// Tells the host how tall a bar at the foot of the page is now (0 while it is
+// not drawn, as in a route below the top one); undefined when it is gone.
+type ReportFoot = (id: number, height: number | undefined) => void;
+const FootContext = createContext<ReportFoot | undefined>(undefined);
+let nextFootId = 0;
+
 interface Entry {
   readonly id: number;
   readonly snackBar: ReactElement;
@@ -28,7 +44,20 @@ interface Entry {
  */
 export function CVSnackBarMessenger({ children }: { readonly children?: ReactNode }) {
   const [queue, setQueue] = useState<readonly Entry[]>([]);
+  const [feet, setFeet] = useState<ReadonlyMap<number, number>>(new Map());
   const nextId = useRef(0);
+  const reportFoot = useMemo<ReportFoot>(
+    () => (id, height) =>
+      setFeet((current) => {
+        if (current.get(id) === height) return current;
+        const next = new Map(current);
+        if (height === undefined) next.delete(id);
+        else next.set(id, height);
+        return next;
+      }),
+    [],
+  );
+  const lift = Math.max(0, ...feet.values());
   const api = useMemo<CVSnackBarMessengerApi>(() => {
     const dropCurrent = (): void => setQueue((entries) => entries.slice(1));
     return {
@@ -50,8 +79,9 @@ export function CVSnackBarMessenger({ children }: { readonly children?: ReactNod
   );
   return (
     <MessengerContext.Provider value={api}>
-      {children}
-      <div className="cv-snack-bar-host" aria-live="polite">
+      <FootContext.Provider value={reportFoot}>{children}</FootContext.Provider>
+      {/* Above the bar at the page's foot, so the screen's main button stays in reach while a snack bar shows. */}
+      <div className="cv-snack-bar-host" aria-live="polite" style={lift > 0 ? { bottom: lift } : undefined}>
         {current !== undefined && (
           <div key={current.id} className="cv-snack-bar-host__slot">
             <EntryContext.Provider value={hideCurrent}>{current.snackBar}</EntryContext.Provider>
@@ -74,4 +104,27 @@ export function useHideThisSnackBar(): () => void {
   const hide = useContext(EntryContext);
   const messenger = useCVSnackBarMessenger();
   return hide ?? messenger.hideCurrentSnackBar;
+}
+
+/**
+ * Keeps snack bars clear of `bar`, a bar at the foot of the page (the main
+ * button's): while it is drawn the host's snack bars float above it. Does
+ * nothing outside a `CVSnackBarMessenger`.
+ */
+export function useKeepSnackBarsAbove(bar: RefObject<HTMLElement | null>): void {
+  const report = useContext(FootContext);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (report === undefined || element === null) return undefined;
+    const id = ++nextFootId;
+    const measure = () => report(id, element.offsetHeight);
+    measure();
+    // Its height changes as its route is shown and hidden (no box at all while hidden).
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      report(id, undefined);
+    };
+  }, [bar, report]);
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomButtonBar } from '../modal/bottom_button_bar';
 import { CVSnackBar } from './cv_snack_bar';
 import { CVSnackBarMessenger, useCVSnackBarMessenger, type CVSnackBarMessengerApi } from './cv_snack_bar_messenger';
 
@@ -97,5 +98,23 @@ describe('CVSnackBar', () => {
       vi.advanceTimersByTime(3999);
     });
     expect(shown()).toEqual(['third']);
+  });
+});
+
+describe('CVSnackBarMessenger over a bottom button bar', () => {
+  it('floats its snack bars above the bar while it is drawn, and back at the foot once it is gone', () => {
+    // The bar's drawn height (there is no layout here).
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('cv-bottom-button-bar') ? 80 : 0;
+    });
+    const host = () => document.querySelector<HTMLElement>('.cv-snack-bar-host')!;
+    const page = (withBar: boolean) => (
+      <CVSnackBarMessenger>{withBar && <BottomButtonBar title="Done" onPressed={() => {}} />}</CVSnackBarMessenger>
+    );
+    const { rerender } = render(page(true));
+    expect(host().style.bottom).toBe('80px');
+
+    rerender(page(false));
+    expect(host().style.bottom).toBe('');
   });
 });
