@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { AppLocale } from '../../app/app_locale';
 import { CalendarType } from './calendar_type';
 import type { CustomDatePickerStyle, PickerTextStyle } from './custom_date_picker_style';
@@ -25,8 +26,21 @@ function cellStyle(cell: DayCell, style: CustomDatePickerStyle): PickerTextStyle
   return style.dayStyle;
 }
 
-/** One month: its Buddhist-era title, the weekday initials and the day cells, whole weeks row by row. */
-export function CustomDayPicker(props: CustomDayPickerProps) {
+/** Equal props draw the same month; dates are equal by their time, whatever object holds them. */
+function sameMonthDrawn(a: CustomDayPickerProps, b: CustomDayPickerProps): boolean {
+  return (Object.keys(a) as (keyof CustomDayPickerProps)[]).every((key) => {
+    const x = a[key];
+    const y = b[key];
+    return x instanceof Date && y instanceof Date ? x.getTime() === y.getTime() : Object.is(x, y);
+  });
+}
+
+/**
+ * One month: its Buddhist-era title, the weekday initials and the day cells,
+ * whole weeks row by row. It is drawn again only when what it shows changes,
+ * not each time the pager around it moves.
+ */
+export const CustomDayPicker = memo(function CustomDayPicker(props: CustomDayPickerProps) {
   const { displayedMonth, locale, style } = props;
   const cells = monthGrid({
     year: displayedMonth.getFullYear(),
@@ -98,4 +112,4 @@ export function CustomDayPicker(props: CustomDayPickerProps) {
       </div>
     </div>
   );
-}
+}, sameMonthDrawn);

@@ -1,6 +1,6 @@
 import ChevronLeft from 'lucide-react/icons/chevron-left';
 import ChevronRight from 'lucide-react/icons/chevron-right';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale } from '../../app/app_locale';
 import { CalendarType } from './calendar_type';
 import type { CustomDatePickerStyle } from './custom_date_picker_style';
@@ -30,6 +30,15 @@ export interface CustomMonthPickerProps {
 const SCROLL_SETTLE_MS = 120;
 
 /**
+ * The pages built: the month in sight, and the neighbours of `around`, so
+ * that a swipe finds the next month there.
+ */
+function drawnPages(page: number, around: number, pageCount: number): number[] {
+  const drawn = new Set([around - 1, around, around + 1, page]);
+  return [...drawn].filter((k) => k >= 0 && k < pageCount).sort((a, b) => a - b);
+}
+
+/**
  * The month pager: one page per month from the first date's month to the
  * last date's, with previous and next chevrons over it that fade out while
  * the user swipes. It opens at the selected date's month.
@@ -45,7 +54,16 @@ export function CustomMonthPicker(props: CustomMonthPickerProps) {
   /** The page a chevron scrolls to: the pages passed on the way there are not taken as the user's. */
   const heading = useRef<number | undefined>(undefined);
   const [openedAt] = useState(page);
-  const firstDayOfWeek = firstDayOfWeekIndex(locale);
+  // A move to a neighbour shows the month already built at once; the month
+  // beyond it is built after that frame, so the tap's answer does not wait for it.
+  const neighboursOf = useDeferredValue(page);
+  const firstDayOfWeek = useMemo(() => firstDayOfWeekIndex(locale), [locale]);
+  // The months drawn keep one handler, so that a new one from the dialog does not draw them all again.
+  const onChanged = useRef(props.onChanged);
+  useLayoutEffect(() => {
+    onChanged.current = props.onChanged;
+  });
+  const pickDay = useCallback((date: Date) => onChanged.current(date), []);
 
   const previousMonthDate = addMonthsToMonthDate(firstDate, page - 1);
   const nextMonthDate = addMonthsToMonthDate(firstDate, page + 1);
@@ -116,23 +134,27 @@ export function CustomMonthPicker(props: CustomMonthPickerProps) {
         </span>
       </button>
       <div ref={pages} className="custom-month-picker__pages" onScroll={onScroll}>
-        {Array.from({ length: pageCount }, (_, k) => (
-          <div key={k} className="custom-month-picker__page" inert={k !== page} aria-hidden={k !== page}>
-            {/* Only the month in sight and its neighbours are built; the others are empty until swiped to. */}
-            {Math.abs(k - page) <= 1 && (
-              <CustomDayPicker
-                selectedDate={props.selectedDate}
-                currentDate={today}
-                onChanged={props.onChanged}
-                firstDate={firstDate}
-                lastDate={lastDate}
-                displayedMonth={addMonthsToMonthDate(firstDate, k)}
-                calendarType={props.calendarType}
-                locale={locale}
-                firstDayOfWeek={firstDayOfWeek}
-                style={style}
-              />
-            )}
+        <div className="custom-month-picker__strip" style={{ width: `${pageCount * 100}%` }} />
+        {drawnPages(page, neighboursOf, pageCount).map((k) => (
+          <div
+            key={k}
+            className="custom-month-picker__page"
+            style={{ left: `${k * 100}%` }}
+            inert={k !== page}
+            aria-hidden={k !== page}
+          >
+            <CustomDayPicker
+              selectedDate={props.selectedDate}
+              currentDate={today}
+              onChanged={pickDay}
+              firstDate={firstDate}
+              lastDate={lastDate}
+              displayedMonth={addMonthsToMonthDate(firstDate, k)}
+              calendarType={props.calendarType}
+              locale={locale}
+              firstDayOfWeek={firstDayOfWeek}
+              style={style}
+            />
           </div>
         ))}
       </div>

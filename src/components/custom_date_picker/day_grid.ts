@@ -27,6 +27,29 @@ export function addMonthsToMonthDate(date: Date, n: number): Date {
   return new Date(date.getFullYear(), date.getMonth() + n, 1);
 }
 
+// Building a formatter costs far more than formatting with it, and a month
+// draws a few dozen dates: one formatter per locale and kind serves them all.
+const formatters = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
+
+function cachedFormatter<F extends Intl.DateTimeFormat | Intl.NumberFormat>(key: string, build: () => F): F {
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = build();
+    formatters.set(key, formatter);
+  }
+  return formatter as F;
+}
+
+function dateFormatter(locale: AppLocale, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const tag = localeTag(locale);
+  return cachedFormatter(`date ${tag} ${JSON.stringify(options)}`, () => new Intl.DateTimeFormat(tag, options));
+}
+
+function numberFormatter(locale: AppLocale): Intl.NumberFormat {
+  const tag = localeTag(locale);
+  return cachedFormatter(`number ${tag}`, () => new Intl.NumberFormat(tag));
+}
+
 /** The locale as a BCP 47 tag ("th-TH"). */
 export function localeTag(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
@@ -55,7 +78,7 @@ export function firstDayOffset(year: number, month: number, firstDayOfWeek: numb
 
 /** The locale's narrow weekday names, from its first day of the week on. */
 export function weekdayHeaders(locale: AppLocale, firstDayOfWeek: number): string[] {
-  const format = new Intl.DateTimeFormat(localeTag(locale), { weekday: 'narrow' });
+  const format = dateFormatter(locale, { weekday: 'narrow' });
   // 2023-01-01 was a Sunday.
   const names = Array.from({ length: 7 }, (_, day) => format.format(new Date(2023, 0, 1 + day)));
   return Array.from({ length: 7 }, (_, i) => names[(firstDayOfWeek + i) % 7]);
@@ -128,20 +151,18 @@ export function monthGrid(input: MonthGridInput): DayCell[] {
 export function monthTitle(displayedMonth: Date, locale: AppLocale): string {
   const year = buddhistYear(displayedMonth.getFullYear());
   if (locale.languageCode.toLowerCase() === 'th') return `${ThaiDateUtils.getMonthNameFull(displayedMonth)} ${year}`;
-  const monthYear = new Intl.DateTimeFormat(localeTag(locale), {
-    month: 'long',
-    year: 'numeric',
-    calendar: 'gregory',
-  }).format(displayedMonth);
+  const monthYear = dateFormatter(locale, { month: 'long', year: 'numeric', calendar: 'gregory' }).format(
+    displayedMonth,
+  );
   return `${monthYear.replace(/\d/g, '').replaceAll('ค.ศ.', '')} ${year}`.replaceAll('  ', ' ');
 }
 
 /** The locale's full date ("Wednesday, February 5, 2025"; Thai in the Buddhist era). */
 export function fullDate(date: Date, locale: AppLocale): string {
-  return new Intl.DateTimeFormat(localeTag(locale), { dateStyle: 'full' }).format(date);
+  return dateFormatter(locale, { dateStyle: 'full' }).format(date);
 }
 
 /** A day-of-month number in the locale's digits. */
 export function dayNumber(date: Date, locale: AppLocale): string {
-  return new Intl.NumberFormat(localeTag(locale)).format(date.getDate());
+  return numberFormatter(locale).format(date.getDate());
 }
