@@ -1,3 +1,4 @@
+import { readSetting, type OptionalSettingName } from './setting_forms';
 import type { RequiredSettingName } from './setting_names';
 
 /**
@@ -11,93 +12,17 @@ import type { RequiredSettingName } from './setting_names';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
-function read(name: RequiredSettingName): string {
+/** A required setting, read in its form (`setting_forms.ts`); missing or malformed, the app cannot start. */
+function read<N extends RequiredSettingName>(name: N) {
   const value = env[name];
   if (value === undefined || value.trim() === '') throw new Error(`The setting ${name} is not set`);
-  return value;
+  return readSetting(name, value);
 }
 
-function origin(name: RequiredSettingName): string {
-  // Origins are joined with absolute paths everywhere, so a trailing slash
-  // would double up; drop it once here.
-  return read(name).replace(/\/+$/, '');
-}
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/** An identifier in the 36-character UUID form; it goes into request paths, so anything else is an error. */
-function uuid(name: RequiredSettingName): string {
-  const value = read(name).trim();
-  if (!UUID.test(value)) throw new Error(`The setting ${name} is not a UUID`);
-  return value;
-}
-
-/** An address with one "{url}" placeholder, where another address is filled in. */
-function addressTemplate(name: RequiredSettingName): string {
-  const value = read(name).trim();
-  if (!value.includes('{url}')) throw new Error(`The setting ${name} has no {url} placeholder`);
-  return value;
-}
-
-/** A time span in milliseconds; absent means `fallback`, anything but a positive whole number is an error. */
-function milliseconds(name: string, fallback: number): number {
+/** An optional setting, read in its form when it is given; absent or blank means `fallback`. */
+function optional<N extends OptionalSettingName, T>(name: N, fallback: T) {
   const value = env[name];
-  if (value === undefined || value.trim() === '') return fallback;
-  if (!/^[1-9][0-9]*$/.test(value.trim())) throw new Error(`The setting ${name} is not a number of milliseconds`);
-  return Number.parseInt(value, 10);
-}
-
-/** A comma-separated list of host names, lower-cased; absent or blank means none. */
-function hostList(name: string): readonly string[] {
-  return Object.freeze(
-    (env[name] ?? '')
-      .split(',')
-      .map((host) => host.trim().toLowerCase())
-      .filter((host) => host !== ''),
-  );
-}
-
-/**
- * An http(s) address. A value that begins with "/" lies on the app's own
- * origin: the sandbox serves its stand-in sites beside the app, as a browser
- * lets the app reach only pages of its own origin.
- */
-function siteAddress(name: RequiredSettingName): string {
-  const value = read(name).trim();
-  let url: URL;
-  try {
-    // Outside a page (build tools, tests in Node) there is no own origin; the local host stands in.
-    url = value.startsWith('/') ? new URL(value, globalThis.location?.origin ?? 'http://localhost') : new URL(value);
-  } catch {
-    throw new Error(`The setting ${name} is not an address`);
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:')
-    throw new Error(`The setting ${name} is not an http(s) address`);
-  return url.href;
-}
-
-/** A Subresource Integrity digest of the SHA-384 kind ("sha384-" and 48 bytes in Base64). */
-function sha384Integrity(name: RequiredSettingName): string {
-  const value = read(name).trim();
-  if (!/^sha384-[A-Za-z0-9+/]{64}$/.test(value))
-    throw new Error(`The setting ${name} is not a SHA-384 integrity digest`);
-  return value;
-}
-
-/** A telephone number for a "tel" address: digits, with an optional leading "+". */
-function phoneNumber(name: RequiredSettingName): string {
-  const value = read(name).trim();
-  if (!/^\+?[0-9]{3,15}$/.test(value)) throw new Error(`The setting ${name} is not a telephone number`);
-  return value;
-}
-
-/** An https address, handed to the system to open. */
-function httpsAddress(name: RequiredSettingName): string {
-  const value = read(name).trim();
-  if (!URL.canParse(value) || new URL(value).protocol !== 'https:') {
-    throw new Error(`The setting ${name} is not an https address`);
-  }
-  return value;
+  return value === undefined || value.trim() === '' ? fallback : readSetting(name, value);
 }
 
 /** Options handed to Firebase at initialisation. */
@@ -196,25 +121,25 @@ export interface Settings {
 
 export const settings: Settings = {
   sandbox: env['VITE_SANDBOX'] === 'true',
-  platformOrigin: origin('VITE_PLATFORM_ORIGIN'),
-  accountOrigin: origin('VITE_ACCOUNT_ORIGIN'),
-  wendleOrigin: origin('VITE_WENDLE_ORIGIN'),
-  consentOrigin: origin('VITE_CONSENT_ORIGIN'),
-  consentTenantId: uuid('VITE_CONSENT_TENANT_ID'),
-  consentApplicationId: uuid('VITE_CONSENT_APPLICATION_ID'),
-  documentViewerUrl: addressTemplate('VITE_DOCUMENT_VIEWER_URL'),
-  driveOrigin: origin('VITE_DRIVE_ORIGIN'),
-  printAndPostOrigin: origin('VITE_PRINT_AND_POST_ORIGIN'),
-  identityServiceOrigin: origin('VITE_IDENTITY_SERVICE_ORIGIN'),
-  postcardOrigin: origin('VITE_POSTCARD_ORIGIN'),
+  platformOrigin: read('VITE_PLATFORM_ORIGIN'),
+  accountOrigin: read('VITE_ACCOUNT_ORIGIN'),
+  wendleOrigin: read('VITE_WENDLE_ORIGIN'),
+  consentOrigin: read('VITE_CONSENT_ORIGIN'),
+  consentTenantId: read('VITE_CONSENT_TENANT_ID'),
+  consentApplicationId: read('VITE_CONSENT_APPLICATION_ID'),
+  documentViewerUrl: read('VITE_DOCUMENT_VIEWER_URL'),
+  driveOrigin: read('VITE_DRIVE_ORIGIN'),
+  printAndPostOrigin: read('VITE_PRINT_AND_POST_ORIGIN'),
+  identityServiceOrigin: read('VITE_IDENTITY_SERVICE_ORIGIN'),
+  postcardOrigin: read('VITE_POSTCARD_ORIGIN'),
   bankPayFormUrl: read('VITE_BANK_PAY_FORM_URL'),
-  signingServiceOrigin: origin('VITE_SIGNING_SERVICE_ORIGIN'),
+  signingServiceOrigin: read('VITE_SIGNING_SERVICE_ORIGIN'),
   mailDomain: read('VITE_MAIL_DOMAIN'),
-  landingOrigin: origin('VITE_LANDING_ORIGIN'),
+  landingOrigin: read('VITE_LANDING_ORIGIN'),
   productSiteHost: read('VITE_PRODUCT_SITE_HOST'),
   walletSiteHost: read('VITE_WALLET_SITE_HOST'),
-  sessionLinkHosts: hostList('VITE_SESSION_LINK_HOSTS'),
-  inAppBrowserHosts: hostList('VITE_IN_APP_BROWSER_HOSTS'),
+  sessionLinkHosts: optional('VITE_SESSION_LINK_HOSTS', Object.freeze([])),
+  inAppBrowserHosts: optional('VITE_IN_APP_BROWSER_HOSTS', Object.freeze([])),
   identityServer: {
     authServerUrl: read('VITE_IDENTITY_SERVER_URL'),
     realm: read('VITE_IDENTITY_SERVER_REALM'),
@@ -228,15 +153,15 @@ export const settings: Settings = {
     projectId: read('VITE_FIREBASE_PROJECT_ID'),
     storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET'),
   },
-  firebaseAuthOrigin: origin('VITE_FIREBASE_AUTH_ORIGIN'),
-  firebaseSandboxOrigin: (env['VITE_FIREBASE_SANDBOX_ORIGIN'] ?? '').replace(/\/+$/, ''),
-  httpTimeoutMs: milliseconds('VITE_HTTP_TIMEOUT_MS', 60_000),
+  firebaseAuthOrigin: read('VITE_FIREBASE_AUTH_ORIGIN'),
+  firebaseSandboxOrigin: optional('VITE_FIREBASE_SANDBOX_ORIGIN', ''),
+  httpTimeoutMs: optional('VITE_HTTP_TIMEOUT_MS', 60_000),
   helpdesk: {
-    signInUrl: siteAddress('VITE_HELPDESK_SIGN_IN_URL'),
-    scriptLibraryUrl: siteAddress('VITE_HELPDESK_SCRIPT_LIBRARY_URL'),
-    scriptLibraryIntegrity: sha384Integrity('VITE_HELPDESK_SCRIPT_LIBRARY_INTEGRITY'),
+    signInUrl: read('VITE_HELPDESK_SIGN_IN_URL'),
+    scriptLibraryUrl: read('VITE_HELPDESK_SCRIPT_LIBRARY_URL'),
+    scriptLibraryIntegrity: read('VITE_HELPDESK_SCRIPT_LIBRARY_INTEGRITY'),
   },
-  callCentreNumber: phoneNumber('VITE_CALL_CENTRE_NUMBER'),
-  lineOfficialUrl: httpsAddress('VITE_LINE_OFFICIAL_URL'),
-  httpIdleTimeoutMs: milliseconds('VITE_HTTP_IDLE_TIMEOUT_MS', 60_000),
+  callCentreNumber: read('VITE_CALL_CENTRE_NUMBER'),
+  lineOfficialUrl: read('VITE_LINE_OFFICIAL_URL'),
+  httpIdleTimeoutMs: optional('VITE_HTTP_IDLE_TIMEOUT_MS', 60_000),
 };
