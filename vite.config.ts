@@ -86,6 +86,11 @@ export default defineConfig(({ mode }) => ({
               document_viewer: fileURLToPath(
                 new URL('./sandbox/document_viewer/document_viewer.html', import.meta.url),
               ),
+              // The landing site's terms pages, at the paths the app asks for ("/term-and-condition").
+              landing_terms: fileURLToPath(new URL('./sandbox/landing/term-and-condition.html', import.meta.url)),
+              landing_terms_content: fileURLToPath(
+                new URL('./sandbox/landing/term-and-condition/content.html', import.meta.url),
+              ),
               helpdesk_sign_in: fileURLToPath(new URL('./e2e/pages/helpdesk/index.html', import.meta.url)),
               helpdesk_authorize: fileURLToPath(new URL('./e2e/pages/helpdesk/authorize.html', import.meta.url)),
             },

@@ -73,6 +73,8 @@ test('a new user sets up a user name and password after the sign-up OTP, then si
   await page.getByRole('button', { name: 'Terms and Conditions' }).click();
   const terms = page.getByRole('dialog', { name: 'Terms & Conditions' });
   await expect(terms).toBeVisible();
+  await expect(terms).toBeFocused();
+  await expect(terms.frameLocator('iframe').getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await terms.getByRole('button', { name: 'Close' }).click();
   await expect(terms).toBeHidden();
   await page.getByText('I accpet').click();

@@ -65,6 +65,7 @@ describe('SetupPasswordScreen', () => {
 
     await user.click(screen.getByRole('button', { name: 'Terms and Conditions' }));
     const dialog = await screen.findByRole('dialog', { name: 'Terms & Conditions' });
+    await waitFor(() => expect(dialog).toHaveFocus());
     expect(within(dialog).getByTitle('Terms & Conditions')).toHaveAttribute(
       'src',
       `${settings.landingOrigin}/term-and-condition/content`,

@@ -6,7 +6,8 @@ describe('terms and conditions', () => {
   it("shows the landing site's terms page with a spinner on top until it has loaded", async () => {
     await renderRoute('terms-and-conditions');
     const page = await screen.findByTitle('Terms and Conditions');
-    expect(page).toHaveAttribute('src', 'https://www.sandbox.test/term-and-condition');
+    // The sandbox's stand-in for the landing site lies beside the app.
+    expect(page).toHaveAttribute('src', `${location.origin}/sandbox/landing/term-and-condition`);
     expect(document.querySelector('.terms-and-condition [aria-busy="true"]')).not.toBeNull();
 
     fireEvent.load(page);

@@ -18,7 +18,8 @@ function TermsDialog() {
   const close = useModalClose();
   const titleId = useId();
   return (
-    <div className="terms-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    // The box is the dialog: it takes the focus when it opens, so a reader announces its title first.
+    <div className="terms-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
       <div className="terms-dialog__bar">
         <h2 id={titleId} className="terms-dialog__title">
           {TERMS_TITLE}
