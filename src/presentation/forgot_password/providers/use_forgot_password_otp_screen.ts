@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useCVProgressHUDOverlay } from 'corvane_design';
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OTP_LENGTH, type OtpStepModel } from '../../../components/otp_verify_view';
+import { useOtpCode } from '../../../components/use_otp_code';
 import { useOtpResendRow } from '../../../components/use_otp_resend_row';
 import { Qiv2RequestOtpResetPasswordRequest } from '../../../data/models/qiv2_request_otp_reset_password_request';
 import { Qiv2VerifyOtpResetPasswordRequest } from '../../../data/models/qiv2_verify_otp_reset_password_request';
@@ -45,14 +46,8 @@ export function useForgotPasswordOtpScreen(
   const { resendRow, countdown } = useOtpResendRow(
     fillPlaceholders(t('authentication.sign_up.otp_resend_02'), [String(ATTEMPTS_SHOWN - resends)]),
   );
-  const [code, setCode] = useState('');
-  const [isIncorrectOtp, setIncorrectOtp] = useState(false);
+  const { code, setCode, isIncorrectOtp, refuse } = useOtpCode(codeField);
   const resending = useRef(false);
-  const refuse = () => {
-    setCode('');
-    setIncorrectOtp(true);
-    codeField.current?.focus();
-  };
 
   useOperationOutcome(verify, {
     overlay: hud,

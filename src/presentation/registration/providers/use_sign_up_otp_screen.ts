@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useCVProgressHUDOverlay } from 'corvane_design';
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OTP_LENGTH, type OtpStepModel } from '../../../components/otp_verify_view';
+import { useOtpCode } from '../../../components/use_otp_code';
 import { useOtpResendRow } from '../../../components/use_otp_resend_row';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
@@ -47,14 +48,8 @@ export function useSignUpOtpScreen(
     verifyOtpToken: args.data?.verifyOtpToken ?? '',
     refCode: args.data?.refCode ?? '',
   }));
-  const [code, setCode] = useState('');
-  const [isIncorrectOtp, setIncorrectOtp] = useState(false);
+  const { code, setCode, isIncorrectOtp, refuse } = useOtpCode(codeField);
   const resending = useRef(false);
-  const refuse = () => {
-    setCode('');
-    setIncorrectOtp(true);
-    codeField.current?.focus();
-  };
 
   useOperationOutcome(verify, {
     overlay: hud,
