@@ -82,3 +82,34 @@ test('after a sign-in the user sets a PIN, which the next start asks for; the lo
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 });
+
+test('a password reset from Password and Security returns to the main shell; the next start asks for the sign-in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started Click' }).click();
+  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('checkbox', { name: 'Remember Me' }).check();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const mainShell = page.getByRole('navigation');
+  await mainShell.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Password and Security' }).click();
+  // Signed in with the identity server too, the password changes through the reset by OTP.
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await page.getByRole('textbox', { name: 'Username' }).fill(DEMO_ACCOUNT.username);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
+  const code = await page.evaluate(() => (window.nobrelSandbox!.accountSmsInbox().at(-1) as { code: string }).code);
+  await page.getByLabel('One-time password').fill(code);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Renewed#2027');
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Renewed#2027');
+  await page.getByRole('button', { name: 'Next' }).click();
+  const success = page.getByRole('dialog', { name: 'Success' });
+  await success.getByRole('button', { name: 'OK' }).click();
+
+  await expect(mainShell).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeHidden();
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+});

@@ -232,6 +232,43 @@ describe('ForgotPasswordNewPasswordScreen', () => {
     expect(names(navigator.routes)).not.toContain('reset-password');
   });
 
+  it('begun by a signed-in user, returns to the main shell and forgets only the remembered login', async () => {
+    const { submit, secureStore, navigator, user } = await openNewPassword();
+    AppStartUpController.changeTo(AppStartUpState.home);
+    await writeToStorage(new TokenStorage({ accessToken: 'at-1', ucode: 'uc-1' }));
+    await submit();
+    const dialog = await screen.findByRole('dialog', { name: 'Success' });
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+
+    await waitFor(() => expect(names(navigator.routes)).not.toContain('reset-password'));
+    expect(AppStartUpController.state).toEqual({ status: 'data', value: AppStartUpState.home });
+    expect((await readFromStorage(AppStorageKey.user))?.toJson()).toEqual({
+      isLoggedIn: false,
+      uid: null,
+      cpid: null,
+      refreshToken: null,
+      username: null,
+      password: null,
+    });
+    expect(await secureStore.read('pinKey')).toBe(SIGNED_IN.pinKey);
+    expect(await secureStore.read('keycloakToken')).toBe(SIGNED_IN.keycloakToken);
+    expect(await readFromStorage(AppStorageKey.token)).toMatchObject({ accessToken: 'at-1' });
+  });
+
+  it('begun by a signed-in user without a remembered login, writes no user record', async () => {
+    const { submit, secureStore, navigator, user } = await openNewPassword();
+    await secureStore.delete('userKey');
+    AppStartUpController.changeTo(AppStartUpState.home);
+    await submit();
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Success' })).getByRole('button', { name: 'OK' }),
+    );
+
+    await waitFor(() => expect(names(navigator.routes)).not.toContain('reset-password'));
+    expect(await secureStore.read('userKey')).toBeNull();
+    expect(AppStartUpController.state).toEqual({ status: 'data', value: AppStartUpState.home });
+  });
+
   it.each<[string, string, () => Response, string]>([
     [
       'the account backend',

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
 import { requestOtpPhoneNoUrl } from '../../../sandbox/account/registration_handlers';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
@@ -96,6 +96,20 @@ describe('SignUpScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(names(navigator.routes)).toEqual(['home', 'sign-up']);
     expect(field()).toHaveValue('0812345678');
+  });
+
+  it('shows no programming error to the user: a failure without a text for them says "please try again"', async () => {
+    const { user, navigator, queryClient } = await openSignUp();
+    vi.spyOn(queryClient, 'fetchQuery').mockRejectedValue(
+      new TypeError("Cannot read properties of undefined (reading 'data')"),
+    );
+    await user.type(field(), '0812345678');
+    await user.click(screen.getByRole('button', { name: 'Register' }));
+
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Error. Please try again.')).toBeInTheDocument();
+    expect(dialog.textContent).not.toContain('TypeError');
+    expect(names(navigator.routes).slice(0, 2)).toEqual(['home', 'sign-up']);
   });
 
   it('opens the sign-in from its link', async () => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SnackBarType, useCVProgressHUDOverlay } from 'corvane_design';
 import { errorModal } from '../../../extensions/error_modal';
@@ -7,6 +6,7 @@ import { showSnackbar } from '../../../extensions/snack_bar_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
 import { failureText } from '../../../utils/failure_text';
+import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import type { ProfileEditController } from './profile_edit_controller';
 
 /**
@@ -20,24 +20,17 @@ export function useEditOutcome(controller: ProfileEditController): void {
   const navigator = useAppNavigator();
   const hud = useCVProgressHUDOverlay();
 
-  useEffect(
-    () =>
-      controller.store.subscribe((state) => {
-        if (state.status === 'loading') {
-          hud.showProgressHUD();
-          return;
-        }
-        hud.hideProgressHUD();
-        if (state.status === 'data') {
-          showSnackbar(t('common.transaction_was_complete'), SnackBarType.green);
-          RouteExtension.popUntil(navigator, 'profile-detail');
-          return;
-        }
-        void showCVModal(
-          navigator,
-          errorModal(t, failureText(state.error, t('common.sorry_an_error_occurred_please_try_again'))),
-        );
-      }),
-    [controller, hud, navigator, t],
-  );
+  useOperationOutcome(controller, {
+    overlay: hud,
+    onData() {
+      showSnackbar(t('common.transaction_was_complete'), SnackBarType.green);
+      RouteExtension.popUntil(navigator, 'profile-detail');
+    },
+    onError(error) {
+      void showCVModal(
+        navigator,
+        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
+      );
+    },
+  });
 }

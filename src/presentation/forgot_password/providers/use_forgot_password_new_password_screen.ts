@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   CVIcons,
@@ -12,14 +12,19 @@ import {
 } from 'corvane_design';
 import { useNewPasswordFields, type NewPasswordFieldsState } from '../../../components/use_new_password_fields';
 import { Qiv2ResetPasswordRequest } from '../../../data/models/qiv2_reset_password_request';
+import { AppStorageKey } from '../../../data/enums/app_storage_key';
 import { QivDirectResetPasswordRequest } from '../../../data/models/qiv_direct_reset_password_request';
+import { UserStorage } from '../../../data/models/storage/user_storage';
 import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { userServiceProvider } from '../../../domain/services/user_service';
 import { showCVModal } from '../../../extensions/dialog_extension';
+import { errorModal } from '../../../extensions/error_modal';
+import { readFromStorage, writeToStorage } from '../../../extensions/storage_extensions';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
 import { useController } from '../../../utils/use_controller';
+import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import type { ForgotPasswordNewPasswordArguments } from '../models/arguments/forgot_password_new_password_arguments';
 import { DirectResetPasswordController } from './direct_reset_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
@@ -37,12 +42,22 @@ export interface ForgotPasswordNewPasswordScreenModel {
 }
 
 /**
+ * Empties the remembered login: the stored user record keeps only
+ * "not logged in". Without a stored record nothing is written.
+ */
+async function forgetRememberedLogin(): Promise<void> {
+  if ((await readFromStorage(AppStorageKey.user)) === undefined) return;
+  await writeToStorage(new UserStorage({ isLoggedIn: false }));
+}
+
+/**
  * The last step of the password reset. The new password is set on the
- * account backend first and, only once it holds it, on the platform. Then
- * the device's whole session ends (user, token, PIN and identity-server
- * records, the cloud sign-in), since the old password it was opened with is
- * gone, and the app returns to its start-up screen to sign in afresh. Either
- * failure starts the app over.
+ * account backend first and, only once it holds it, on the platform. Begun
+ * at the sign-in, the reset then ends the device's whole session (user,
+ * token, PIN and identity-server records, the cloud sign-in) and returns to
+ * the sign-in. Begun by a signed-in user from the account screens, it
+ * empties only the remembered login and returns to the main shell, which the
+ * user keeps until the next start. Either failure starts the app over.
  */
 export function useForgotPasswordNewPasswordScreen(
   args: ForgotPasswordNewPasswordArguments,
@@ -61,82 +76,65 @@ export function useForgotPasswordNewPasswordScreen(
   // The password of the submission under way: the platform gets the very one the account backend took.
   const submitted = useRef('');
   const mounted = useRef(false);
-  const context = useRef({ navigator, hud, t });
-  useLayoutEffect(() => {
-    context.current = { navigator, hud, t };
-  });
-
   useEffect(() => {
     mounted.current = true;
-    const showFailure = (description: string) => {
-      const { navigator: current, t: translate } = context.current;
-      void showCVModal(
-        current,
-        CVModal.singleButton(
-          () => void RouteExtension.pushNamedAndRemoveUntil(current, 'app-startup'),
-          translate('common.ok'),
-          translate('application.modal.error.title'),
-          {
-            description: description.replace(/<br>/g, '\n'),
-            thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-          },
-        ),
-      );
+    return () => {
+      mounted.current = false;
     };
-    const endSessionAndReturn = async () => {
+  }, []);
+
+  const showFailure = (description: string) =>
+    void showCVModal(
+      navigator,
+      errorModal(
+        t,
+        description.replaceAll('<br>', '\n'),
+        () => void RouteExtension.pushNamedAndRemoveUntil(navigator, 'app-startup'),
+      ),
+    );
+  const returnToStart = async () => {
+    if (AppStartUpController.state.status === 'data' && AppStartUpController.state.value === AppStartUpState.home) {
+      // Reset from the account screens: the main shell below stays, and only the
+      // remembered login goes, so the next start asks for the sign-in.
+      try {
+        await forgetRememberedLogin();
+      } catch (error) {
+        console.error('Forgetting the remembered login after the password reset failed', error);
+      }
+    } else {
       try {
         await userServiceProvider().signOut();
       } catch (error) {
         console.error('Ending the session after the password reset failed', error);
       }
-      // A signed-in user who reset from the account screens must sign in again too.
       AppStartUpController.changeTo(AppStartUpState.login);
-      if (mounted.current) RouteExtension.popUntilToMainScreen(context.current.navigator);
-    };
-    const showSuccess = () => {
-      const { navigator: current, t: translate } = context.current;
+    }
+    if (mounted.current) RouteExtension.popUntilToMainScreen(navigator);
+  };
+
+  useOperationOutcome(reset, {
+    overlay: hud,
+    onData: () =>
+      void directReset.directResetPassword(
+        QivDirectResetPasswordRequest.create({ username, password: submitted.current }),
+      ),
+    onError: () => showFailure(t('application.modal.error.title')),
+  });
+  useOperationOutcome(directReset, {
+    overlay: hud,
+    onData() {
       void showCVModal(
-        current,
+        navigator,
         CVModal.singleButton(
-          () => void endSessionAndReturn(),
-          translate('common.ok'),
-          translate('authentication.forgot_password.success_modal.title'),
+          () => void returnToStart(),
+          t('common.ok'),
+          t('authentication.forgot_password.success_modal.title'),
           { thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check) },
         ),
       );
-    };
-
-    const unsubscribeReset = reset.store.subscribe((state) => {
-      const { hud: overlay, t: translate } = context.current;
-      if (state.status === 'loading') {
-        overlay.showProgressHUD();
-        return;
-      }
-      overlay.hideProgressHUD();
-      if (state.status === 'error') {
-        showFailure(translate('application.modal.error.title'));
-        return;
-      }
-      void directReset.directResetPassword(
-        QivDirectResetPasswordRequest.create({ username, password: submitted.current }),
-      );
-    });
-    const unsubscribeDirectReset = directReset.store.subscribe((state) => {
-      const { hud: overlay } = context.current;
-      if (state.status === 'loading') {
-        overlay.showProgressHUD();
-        return;
-      }
-      overlay.hideProgressHUD();
-      if (state.status === 'data') showSuccess();
-      else showFailure(PLATFORM_RESET_FAILED_MESSAGE);
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribeReset();
-      unsubscribeDirectReset();
-    };
-  }, [directReset, reset, username]);
+    },
+    onError: () => showFailure(PLATFORM_RESET_FAILED_MESSAGE),
+  });
 
   return {
     form,

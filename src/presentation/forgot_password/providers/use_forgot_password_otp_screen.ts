@@ -1,17 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { useCVProgressHUDOverlay } from 'corvane_design';
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OTP_LENGTH, type OtpStepModel } from '../../../components/otp_verify_view';
+import { useOtpCode } from '../../../components/use_otp_code';
 import { useOtpResendRow } from '../../../components/use_otp_resend_row';
 import { Qiv2RequestOtpResetPasswordRequest } from '../../../data/models/qiv2_request_otp_reset_password_request';
 import { Qiv2VerifyOtpResetPasswordRequest } from '../../../data/models/qiv2_verify_otp_reset_password_request';
 import { OTP_RESEND_HARD_LIMIT, otpResendProvider } from '../../../domain/providers/otp_resend_notifier';
 import { showCVModal } from '../../../extensions/dialog_extension';
+import { errorModal } from '../../../extensions/error_modal';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
 import { useController } from '../../../utils/use_controller';
+import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import { ForgotPasswordNewPasswordArguments } from '../models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../models/arguments/forgot_password_otp_arguments';
 import { ResendOtpResetPasswordController } from './resend_otp_reset_password_controller';
@@ -43,70 +46,48 @@ export function useForgotPasswordOtpScreen(
   const { resendRow, countdown } = useOtpResendRow(
     fillPlaceholders(t('authentication.sign_up.otp_resend_02'), [String(ATTEMPTS_SHOWN - resends)]),
   );
-  const [code, setCode] = useState('');
-  const [isIncorrectOtp, setIncorrectOtp] = useState(false);
+  const { code, setCode, isIncorrectOtp, refuse } = useOtpCode(codeField);
   const resending = useRef(false);
-  const context = useRef({ navigator, hud, t, values });
-  useLayoutEffect(() => {
-    context.current = { navigator, hud, t, values };
-  });
 
-  useEffect(() => {
-    const unsubscribeVerify = verify.store.subscribe((state) => {
-      const { navigator: current, hud: overlay, values: now } = context.current;
-      if (state.status === 'loading') {
-        overlay.showProgressHUD();
-        return;
-      }
-      overlay.hideProgressHUD();
-      const resetPasswordToken = state.status === 'data' ? (state.value?.data.resetPasswordToken ?? '') : '';
+  useOperationOutcome(verify, {
+    overlay: hud,
+    onData(value) {
+      const resetPasswordToken = value?.data.resetPasswordToken ?? '';
       if (resetPasswordToken === '') {
-        setCode('');
-        setIncorrectOtp(true);
-        codeField.current?.focus();
+        refuse();
         return;
       }
       void RouteExtension.pushReplacementNamed(
-        current,
+        navigator,
         'reset-password',
-        ForgotPasswordNewPasswordArguments.create({ resetPasswordToken, username: now.username }),
+        ForgotPasswordNewPasswordArguments.create({ resetPasswordToken, username: values.username }),
       );
-    });
-    const unsubscribeResend = resend.store.subscribe((state) => {
-      const { navigator: current, hud: overlay, t: translate } = context.current;
-      if (state.status === 'loading') {
-        overlay.showProgressHUD();
-        return;
-      }
-      overlay.hideProgressHUD();
+    },
+    onError: () => refuse(),
+  });
+  useOperationOutcome(resend, {
+    overlay: hud,
+    onData(value) {
       resending.current = false;
-      if (state.status === 'data') {
-        if (state.value === undefined) return;
-        otpResendProvider.incrementResendAttempts();
-        const { username, phoneNo, verifyOtpToken, refCode } = state.value.data;
-        setValues({ username, phoneNo, verifyOtpToken, refCode });
-        setResends((count) => count + 1);
-        countdown.restart();
-        return;
-      }
+      if (value === undefined) return;
+      otpResendProvider.incrementResendAttempts();
+      const { username, phoneNo, verifyOtpToken, refCode } = value.data;
+      setValues({ username, phoneNo, verifyOtpToken, refCode });
+      setResends((count) => count + 1);
+      countdown.restart();
+    },
+    onError() {
+      resending.current = false;
       void showCVModal(
-        current,
-        CVModal.singleButton(
-          () => void RouteExtension.pushNamedAndRemoveUntil(current, 'app-startup'),
-          translate('common.ok'),
-          translate('application.modal.error.title'),
-          {
-            description: translate('application.modal.error.title'),
-            thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-          },
+        navigator,
+        errorModal(
+          t,
+          t('application.modal.error.title'),
+          () => void RouteExtension.pushNamedAndRemoveUntil(navigator, 'app-startup'),
         ),
       );
-    });
-    return () => {
-      unsubscribeVerify();
-      unsubscribeResend();
-    };
-  }, [codeField, countdown, resend, verify]);
+    },
+  });
 
   const resendOtp = () => {
     if (otpResendProvider.state.resendAttempts >= OTP_RESEND_HARD_LIMIT) return;

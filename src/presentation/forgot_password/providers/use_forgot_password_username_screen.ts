@@ -1,22 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  CVIcons,
-  CVModal,
-  ModalThumbnailColor,
-  ModalThumbnailModel,
-  useCVForm,
-  useCVProgressHUDOverlay,
-  type CVFormState,
-} from 'corvane_design';
+import { useCVForm, useCVProgressHUDOverlay, type CVFormState } from 'corvane_design';
 import { settings } from '../../../config/settings';
 import { Qiv2RequestOtpResetPasswordRequest } from '../../../data/models/qiv2_request_otp_reset_password_request';
 import { showCVModal } from '../../../extensions/dialog_extension';
+import { errorModal } from '../../../extensions/error_modal';
 import { appPorts } from '../../../platform/app_ports';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
 import { useController } from '../../../utils/use_controller';
+import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import { ForgotPasswordOtpArguments } from '../models/arguments/forgot_password_otp_arguments';
 import { isResetRequestUnreachable } from './reset_request_failure';
 import { RequestOtpResetPasswordController } from './request_otp_reset_password_controller';
@@ -47,46 +41,30 @@ export function useForgotPasswordUsernameScreen(): ForgotPasswordUsernameScreenM
   const controller = useController(() => new RequestOtpResetPasswordController(queryClient));
   const form = useCVForm();
   const [username, setUsername] = useState('');
-  const context = useRef({ navigator, hud, t });
-  useLayoutEffect(() => {
-    context.current = { navigator, hud, t };
-  });
 
-  useEffect(
-    () =>
-      controller.store.subscribe((state) => {
-        const { navigator: current, hud: overlay, t: translate } = context.current;
-        if (state.status === 'loading') {
-          overlay.showProgressHUD();
-          return;
-        }
-        overlay.hideProgressHUD();
-        if (state.status === 'data') {
-          if (state.value === undefined) return;
-          const { username: name, refCode, verifyOtpToken, phoneNo } = state.value.data;
-          void RouteExtension.pushNamed(
-            current,
-            'verify-otp-reset-password',
-            ForgotPasswordOtpArguments.create({ username: name, refCode, verifyOtpToken, phoneNo }),
+  useOperationOutcome(controller, {
+    overlay: hud,
+    onData(value) {
+      if (value === undefined) return;
+      const { username: name, refCode, verifyOtpToken, phoneNo } = value.data;
+      void RouteExtension.pushNamed(
+        navigator,
+        'verify-otp-reset-password',
+        ForgotPasswordOtpArguments.create({ username: name, refCode, verifyOtpToken, phoneNo }),
+      );
+    },
+    onError(error) {
+      const modal = isResetRequestUnreachable(error)
+        ? errorModal(t, t('authentication.forgot_password.unreachable_modal.description'))
+        : errorModal(
+            t,
+            t('authentication.forgot_password.username_fail_modal.description'),
+            undefined,
+            t('authentication.forgot_password.username_fail_modal.title'),
           );
-          return;
-        }
-        const thumbnail = ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close);
-        const modal = isResetRequestUnreachable(state.error)
-          ? CVModal.singleButton(() => undefined, translate('common.ok'), translate('application.modal.error.title'), {
-              description: translate('authentication.forgot_password.unreachable_modal.description'),
-              thumbnail,
-            })
-          : CVModal.singleButton(
-              () => undefined,
-              translate('common.ok'),
-              translate('authentication.forgot_password.username_fail_modal.title'),
-              { description: translate('authentication.forgot_password.username_fail_modal.description'), thumbnail },
-            );
-        void showCVModal(current, modal);
-      }),
-    [controller],
-  );
+      void showCVModal(navigator, modal);
+    },
+  });
 
   return {
     form,

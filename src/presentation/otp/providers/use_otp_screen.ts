@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
 import { errorModal } from '../../../extensions/error_modal';
@@ -17,6 +17,7 @@ import { showCVModal } from '../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { useSharedController } from '../../../utils/shared_controller';
 import { useController, useControllerState } from '../../../utils/use_controller';
+import { useStateReaction } from '../../../utils/use_operation_outcome';
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OtpController } from './otp_controller';
 import { OtpControllerState } from './otp_controller_state';
@@ -60,67 +61,59 @@ export function useOtpScreen(codeField: RefObject<HTMLInputElement | null>): Otp
   // Leaving is done once: a second pop would take the screen below with it.
   const left = useRef(false);
 
-  const context = useRef({ navigator, hud, t });
-  useLayoutEffect(() => {
-    context.current = { navigator, hud, t };
-  });
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    navigator.pop();
+  };
+  /** The sign-in cannot go on from here: say why, then back to the password. */
+  const showErrorAndLeave = (description: string) =>
+    void showCVModal(navigator, errorModal(t, description)).then(leave);
 
-  useEffect(() => {
-    const leave = () => {
-      if (left.current) return;
-      left.current = true;
-      context.current.navigator.pop();
-    };
-    /** The sign-in cannot go on from here: say why, then back to the password. */
-    const showErrorAndLeave = (description: string) => {
-      const { navigator: current, t: translate } = context.current;
-      void showCVModal(current, errorModal(translate, description)).then(leave);
-    };
-    return controller.store.subscribe((state) => {
-      const { hud: overlay, navigator: current, t: translate } = context.current;
-      overlay.hideProgressHUD();
-      switch (state) {
-        case OtpControllerState.loading:
-          overlay.showProgressHUD();
-          break;
-        case OtpControllerState.verifySuccess:
-          fireAnalytics(logEventProvider(AppLogEventName.requireOtp), queryClient);
-          leave();
-          break;
-        case OtpControllerState.verifyFailed:
-          setInvalidOtp(true);
-          setCode('');
-          codeField.current?.focus();
-          break;
-        case OtpControllerState.sendSmsOtpSuccess:
-          void showCVModal(
-            current,
-            CVModal.singleButton(
-              () => undefined,
-              translate('common.ok'),
-              fillPlaceholders(translate('authentication.otp.send_otp_success_modal.title'), [
-                channelName(otpInfomation.getType()),
+  // The OTP step's state is a set of named steps, not one operation's outcome.
+  useStateReaction(controller, (state) => {
+    hud.hideProgressHUD();
+    switch (state) {
+      case OtpControllerState.loading:
+        hud.showProgressHUD();
+        break;
+      case OtpControllerState.verifySuccess:
+        fireAnalytics(logEventProvider(AppLogEventName.requireOtp), queryClient);
+        leave();
+        break;
+      case OtpControllerState.verifyFailed:
+        setInvalidOtp(true);
+        setCode('');
+        codeField.current?.focus();
+        break;
+      case OtpControllerState.sendSmsOtpSuccess:
+        void showCVModal(
+          navigator,
+          CVModal.singleButton(
+            () => undefined,
+            t('common.ok'),
+            fillPlaceholders(t('authentication.otp.send_otp_success_modal.title'), [
+              channelName(otpInfomation.getType()),
+            ]),
+            {
+              description: fillPlaceholders(t('authentication.otp.send_otp_success_modal.description'), [
+                otpInfomation.getSource() ?? '',
               ]),
-              {
-                description: fillPlaceholders(translate('authentication.otp.send_otp_success_modal.description'), [
-                  otpInfomation.getSource() ?? '',
-                ]),
-                thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
-              },
-            ),
-          );
-          break;
-        case OtpControllerState.missingLoginSession:
-          showErrorAndLeave(translate('authentication.otp.session_expired_modal.description'));
-          break;
-        case OtpControllerState.sessionSetUpFailed:
-          showErrorAndLeave(translate('authentication.otp.sign_in_failed_modal.description'));
-          break;
-        case OtpControllerState.none:
-          break;
-      }
-    });
-  }, [codeField, controller, otpInfomation, queryClient]);
+              thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
+            },
+          ),
+        );
+        break;
+      case OtpControllerState.missingLoginSession:
+        showErrorAndLeave(t('authentication.otp.session_expired_modal.description'));
+        break;
+      case OtpControllerState.sessionSetUpFailed:
+        showErrorAndLeave(t('authentication.otp.sign_in_failed_modal.description'));
+        break;
+      case OtpControllerState.none:
+        break;
+    }
+  });
 
   return {
     channel: channelName(information?.providerType),
@@ -143,10 +136,6 @@ export function useOtpScreen(codeField: RefObject<HTMLInputElement | null>): Otp
         void showCVModal(navigator, errorModal(t, error.toString()));
       });
     },
-    back() {
-      if (left.current) return;
-      left.current = true;
-      navigator.pop();
-    },
+    back: leave,
   };
 }

@@ -5,16 +5,16 @@ import { StoreController } from '../../../utils/store_controller';
 
 /**
  * The language sheet's controller: its state is the stored locale (or none),
- * read when it is created; `setLocale` stores a new choice for the next
- * start. Lives as long as the sheet.
+ * read by `build`, which the sheet starts once it is shown; `setLocale`
+ * stores a new choice for the next start. Lives as long as the sheet.
  */
 export class ChangeLanguageController extends StoreController<AsyncValue<AppLocale | undefined>> {
   constructor() {
     super(AsyncValue.loading());
-    void this.build();
   }
 
-  private async build(): Promise<void> {
+  /** Reads the stored locale into the state. Never rejects. */
+  async build(): Promise<void> {
     this.setState(await AsyncValue.guard(() => applicationServiceProvider().getLocale()));
   }
 

@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { I18nContext } from 'react-i18next';
 import { SnackBarType } from 'corvane_design';
 import { parseLocaleName, type SupportedLocaleName } from '../../../app/app_locale';
@@ -38,6 +38,10 @@ export function useChangeLanguageSheet(): ChangeLanguageSheetModel {
   const controller = useController(changeLanguageControllerProvider);
   // One switch per sheet: a second tap while one runs would pop the route below.
   const busy = useRef(false);
+
+  useEffect(() => {
+    void controller.build();
+  }, [controller]);
 
   return {
     current: i18n.language,

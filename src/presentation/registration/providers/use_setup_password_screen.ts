@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   CVIcons,
@@ -21,7 +21,9 @@ import { showCVModal } from '../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
 import { AppStyle } from '../../../utils/app_style';
+import { failureText } from '../../../utils/failure_text';
 import { useController } from '../../../utils/use_controller';
+import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import type { TokenWithUsernameArguments } from '../models/arguments/token_with_username_arguments';
 import { showTermsDialog } from '../views/terms_dialog';
 import { generateNationalId, generateRandom12Digits } from './national_id';
@@ -62,10 +64,6 @@ export function registrationBody(args: TokenWithUsernameArguments, password: str
   });
 }
 
-function failureText(error: unknown): string {
-  return String(error).replace(/<br>/g, '\n');
-}
-
 /**
  * The last registration step: the platform's account is created first (a
  * refused national ID is retried with a new one, a few times), and only
@@ -88,84 +86,60 @@ export function useSetupPasswordScreen(args: TokenWithUsernameArguments): SetupP
   const [termsAccepted, setTermsAccepted] = useState(false);
   // The password of the submission under way, and the retries it has used.
   const submission = useRef({ password: '', retries: 0 });
-  const context = useRef({ navigator, hud, t });
-  useLayoutEffect(() => {
-    context.current = { navigator, hud, t };
-  });
 
-  useEffect(() => {
-    const analytics = (name: AppLogEventName) => fireAnalytics(logEventProvider(name), queryClient);
-    const showFailure = (error: unknown) => {
-      const { navigator: current, t: translate } = context.current;
-      void showCVModal(
-        current,
-        errorModal(
-          translate,
-          failureText(error),
-          () => void RouteExtension.pushNamedAndRemoveUntil(current, 'app-startup'),
-        ),
+  const analytics = (name: AppLogEventName) => fireAnalytics(logEventProvider(name), queryClient);
+  const showFailure = (error: unknown) =>
+    void showCVModal(
+      navigator,
+      errorModal(
+        t,
+        failureText(error, t('common.sorry_an_error_occurred_please_try_again')),
+        () => void RouteExtension.pushNamedAndRemoveUntil(navigator, 'app-startup'),
+      ),
+    );
+
+  useOperationOutcome(signUp, {
+    // Not `overlay`: a retry with a new national ID keeps it on, since to the user it is the same submission.
+    onLoading: () => hud.showProgressHUD(),
+    onData() {
+      analytics(AppLogEventName.registerSuccess);
+      analytics(AppLogEventName.signUp);
+      hud.hideProgressHUD();
+      void registration.completeRegistration(
+        Qiv2CompleteRegisterRequestBody.create({
+          registerToken: values.registerToken,
+          username: values.username,
+          password: submission.current.password,
+        }),
       );
-    };
-    const showSuccess = () => {
-      const { navigator: current, t: translate } = context.current;
+    },
+    onError(error) {
+      analytics(AppLogEventName.registerFail);
+      if (failureText(error, '').includes(ID_CARD_REFUSAL) && submission.current.retries < NATIONAL_ID_RETRIES) {
+        submission.current.retries += 1;
+        void signUp.register(registrationBody(values, submission.current.password));
+      } else {
+        hud.hideProgressHUD();
+        showFailure(error);
+      }
+    },
+  });
+  useOperationOutcome(registration, {
+    overlay: hud,
+    // Any answer that could be read is a success; one reporting a failure code arrives as an error.
+    onData() {
       void showCVModal(
-        current,
+        navigator,
         CVModal.singleButton(
-          () => RouteExtension.popUntilToMainScreen(current),
-          translate('common.ok'),
-          translate('authentication.sign_up.success_modal.title'),
+          () => RouteExtension.popUntilToMainScreen(navigator),
+          t('common.ok'),
+          t('authentication.sign_up.success_modal.title'),
           { thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check) },
         ),
       );
-    };
-
-    const unsubscribeSignUp = signUp.store.subscribe((state) => {
-      const { hud: overlay } = context.current;
-      switch (state.status) {
-        case 'loading':
-          overlay.showProgressHUD();
-          break;
-        case 'data':
-          analytics(AppLogEventName.registerSuccess);
-          analytics(AppLogEventName.signUp);
-          overlay.hideProgressHUD();
-          void registration.completeRegistration(
-            Qiv2CompleteRegisterRequestBody.create({
-              registerToken: values.registerToken,
-              username: values.username,
-              password: submission.current.password,
-            }),
-          );
-          break;
-        case 'error':
-          analytics(AppLogEventName.registerFail);
-          if (failureText(state.error).includes(ID_CARD_REFUSAL) && submission.current.retries < NATIONAL_ID_RETRIES) {
-            // The overlay stays: to the user this is still the same submission.
-            submission.current.retries += 1;
-            void signUp.register(registrationBody(values, submission.current.password));
-          } else {
-            overlay.hideProgressHUD();
-            showFailure(state.error);
-          }
-          break;
-      }
-    });
-    const unsubscribeRegistration = registration.store.subscribe((state) => {
-      const { hud: overlay } = context.current;
-      if (state.status === 'loading') {
-        overlay.showProgressHUD();
-        return;
-      }
-      overlay.hideProgressHUD();
-      // Any answer that could be read is a success; one reporting a failure code arrives as an error.
-      if (state.status === 'data') showSuccess();
-      else showFailure(state.error);
-    });
-    return () => {
-      unsubscribeSignUp();
-      unsubscribeRegistration();
-    };
-  }, [queryClient, registration, signUp, values]);
+    },
+    onError: showFailure,
+  });
 
   const submit = () => {
     fireAnalytics(logEventProvider(AppLogEventName.registerPassword), queryClient);

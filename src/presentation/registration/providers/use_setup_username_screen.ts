@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useCVForm, useCVProgressHUDOverlay, type CVFormState } from 'corvane_design';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { QivCheckDuplicateUsernameRequestBody } from '../../../data/models/qiv_check_duplicate_username_request_body';
@@ -7,6 +7,7 @@ import { fireAnalytics } from '../../../data/providers/fire_analytics';
 import { logEventProvider } from '../../../data/providers/log_event_provider';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { useController } from '../../../utils/use_controller';
+import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import type { SetupUsernameArguments } from '../models/arguments/setup_username_arguments';
 import { TokenWithUsernameArguments } from '../models/arguments/token_with_username_arguments';
 import { CheckDuplicateUsernameController } from './check_duplicate_username_controller';
@@ -46,33 +47,23 @@ export function useSetupUsernameScreen(args: SetupUsernameArguments): SetupUsern
   const [errorMessage, setErrorMessage] = useState('');
   // The name that was sent: the answer belongs to it, whatever the field holds now.
   const sentName = useRef('');
-  const context = useRef({ navigator, hud });
-  useLayoutEffect(() => {
-    context.current = { navigator, hud };
-  });
 
-  useEffect(
-    () =>
-      controller.store.subscribe((state) => {
-        const { navigator: current, hud: overlay } = context.current;
-        if (state.status === 'loading') {
-          overlay.showProgressHUD();
-          return;
-        }
-        overlay.hideProgressHUD();
-        if (state.status !== 'data' || state.value?.code !== '200') return;
-        const verdict = state.value.data?.code;
-        if (verdict === NAME_FREE) {
-          void current.pushReplacementNamed(
-            'setup-password',
-            TokenWithUsernameArguments.create({ registerToken, username: sentName.current, phoneNo }),
-          );
-        } else if (verdict === NAME_TAKEN) {
-          setErrorMessage(USERNAME_TAKEN_MESSAGE);
-        }
-      }),
-    [controller, phoneNo, registerToken],
-  );
+  useOperationOutcome(controller, {
+    overlay: hud,
+    // A failed check only hides the overlay.
+    onData(value) {
+      if (value?.code !== '200') return;
+      const verdict = value.data?.code;
+      if (verdict === NAME_FREE) {
+        void navigator.pushReplacementNamed(
+          'setup-password',
+          TokenWithUsernameArguments.create({ registerToken, username: sentName.current, phoneNo }),
+        );
+      } else if (verdict === NAME_TAKEN) {
+        setErrorMessage(USERNAME_TAKEN_MESSAGE);
+      }
+    },
+  });
 
   return {
     form,

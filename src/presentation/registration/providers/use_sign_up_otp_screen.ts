@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
+import { useCVProgressHUDOverlay } from 'corvane_design';
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OTP_LENGTH, type OtpStepModel } from '../../../components/otp_verify_view';
+import { useOtpCode } from '../../../components/use_otp_code';
 import { useOtpResendRow } from '../../../components/use_otp_resend_row';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
@@ -13,9 +14,12 @@ import { fireAnalytics } from '../../../data/providers/fire_analytics';
 import { OTP_RESEND_HARD_LIMIT, otpResendProvider } from '../../../domain/providers/otp_resend_notifier';
 import { logEventProvider } from '../../../data/providers/log_event_provider';
 import { showCVModal } from '../../../extensions/dialog_extension';
+import { errorModal } from '../../../extensions/error_modal';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
+import { failureText } from '../../../utils/failure_text';
 import { useController } from '../../../utils/use_controller';
+import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import { SetupUsernameArguments } from '../models/arguments/setup_username_arguments';
 import { ResendOTPController } from './resend_otp_controller';
 import { VerifyOtpController } from './verify_otp_controller';
@@ -44,63 +48,43 @@ export function useSignUpOtpScreen(
     verifyOtpToken: args.data?.verifyOtpToken ?? '',
     refCode: args.data?.refCode ?? '',
   }));
-  const [code, setCode] = useState('');
-  const [isIncorrectOtp, setIncorrectOtp] = useState(false);
+  const { code, setCode, isIncorrectOtp, refuse } = useOtpCode(codeField);
   const resending = useRef(false);
-  const context = useRef({ navigator, hud });
-  useLayoutEffect(() => {
-    context.current = { navigator, hud };
-  });
 
-  useEffect(() => {
-    const refuse = () => {
-      setCode('');
-      setIncorrectOtp(true);
-      codeField.current?.focus();
-    };
-    const unsubscribeVerify = verify.store.subscribe((state) => {
-      const { navigator: current, hud: overlay } = context.current;
-      if (state.status === 'loading') {
-        overlay.showProgressHUD();
-        return;
-      }
-      overlay.hideProgressHUD();
+  useOperationOutcome(verify, {
+    overlay: hud,
+    onData(value) {
       // Without a registration token the user-name step could only fail later: the code was not taken.
-      const registerToken = state.status === 'data' ? (state.value?.data?.registerToken ?? '') : '';
+      const registerToken = value?.data?.registerToken ?? '';
       if (registerToken === '') {
         refuse();
         return;
       }
       fireAnalytics(logEventProvider(AppLogEventName.registerOtp), queryClient);
       void RouteExtension.pushReplacementNamed(
-        current,
+        navigator,
         'setup-username',
         SetupUsernameArguments.create({ registerToken, phoneNo }),
       );
-    });
-    const unsubscribeResend = resend.store.subscribe((state) => {
-      if (state.status === 'loading') return;
+    },
+    onError: () => refuse(),
+  });
+  // A resend shows no overlay: the countdown row says it is under way.
+  useOperationOutcome(resend, {
+    onData(value) {
       resending.current = false;
-      if (state.status === 'data') {
-        otpResendProvider.incrementResendAttempts();
-        setOtp({ verifyOtpToken: state.value?.data?.verifyOtpToken ?? '', refCode: state.value?.data?.refCode ?? '' });
-        countdown.restart();
-        return;
-      }
-      const { navigator: current } = context.current;
+      otpResendProvider.incrementResendAttempts();
+      setOtp({ verifyOtpToken: value?.data?.verifyOtpToken ?? '', refCode: value?.data?.refCode ?? '' });
+      countdown.restart();
+    },
+    onError(error) {
+      resending.current = false;
       void showCVModal(
-        current,
-        CVModal.singleButton(() => undefined, t('common.ok'), t('application.modal.error.title'), {
-          description: String(state.error).replace(/<br>/g, '\n'),
-          thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-        }),
+        navigator,
+        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
       );
-    });
-    return () => {
-      unsubscribeVerify();
-      unsubscribeResend();
-    };
-  }, [codeField, countdown, phoneNo, queryClient, resend, t, verify]);
+    },
+  });
 
   const resendOtp = () => {
     if (otpResendProvider.state.resendAttempts >= OTP_RESEND_HARD_LIMIT || phoneNo === '') return;

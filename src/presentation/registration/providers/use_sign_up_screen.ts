@@ -1,23 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  CVIcons,
-  CVModal,
-  ModalThumbnailColor,
-  ModalThumbnailModel,
-  useCVForm,
-  useCVProgressHUDOverlay,
-  type CVFormState,
-} from 'corvane_design';
+import { useCVForm, useCVProgressHUDOverlay, type CVFormState } from 'corvane_design';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
 import { logEventProvider } from '../../../data/providers/log_event_provider';
 import { showCVModal } from '../../../extensions/dialog_extension';
+import { errorModal } from '../../../extensions/error_modal';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
+import { failureText } from '../../../utils/failure_text';
 import { useController } from '../../../utils/use_controller';
+import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import { internationalPhoneNumber } from './international_phone_number';
 import { SignUpQiv2Controller } from './sign_up_qiv2_controller';
 
@@ -44,34 +39,19 @@ export function useSignUpScreen(): SignUpScreenModel {
   const controller = useController(() => new SignUpQiv2Controller(queryClient));
   const form = useCVForm();
   const [phoneNumber, setPhoneNumber] = useState('');
-  const context = useRef({ navigator, hud, t });
-  useLayoutEffect(() => {
-    context.current = { navigator, hud, t };
-  });
 
-  useEffect(
-    () =>
-      controller.store.subscribe((state) => {
-        const { navigator: current, hud: overlay, t: translate } = context.current;
-        if (state.status === 'loading') {
-          overlay.showProgressHUD();
-          return;
-        }
-        overlay.hideProgressHUD();
-        if (state.status === 'data') {
-          if (state.value !== undefined) void RouteExtension.pushNamed(current, 'sign-up-otp', state.value);
-          return;
-        }
-        void showCVModal(
-          current,
-          CVModal.singleButton(() => undefined, translate('common.ok'), translate('application.modal.error.title'), {
-            description: String(state.error).replace(/<br>/g, '\n'),
-            thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
-          }),
-        );
-      }),
-    [controller],
-  );
+  useOperationOutcome(controller, {
+    overlay: hud,
+    onData(value) {
+      if (value !== undefined) void RouteExtension.pushNamed(navigator, 'sign-up-otp', value);
+    },
+    onError(error) {
+      void showCVModal(
+        navigator,
+        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
+      );
+    },
+  });
 
   return {
     form,

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   CVIcons,
@@ -20,6 +20,7 @@ import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { useController } from '../../../../utils/use_controller';
 import { failureText } from '../../../../utils/failure_text';
+import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
 import { ChangePasswordController } from './change_password_controller';
 
 /** One password field of the form: its text, whether it is hidden, and its rule. */
@@ -81,36 +82,29 @@ export function useChangePasswordScreen(): ChangePasswordScreenModel {
     useCallback((text: string) => InputValidator.confirmPassword(text, newPasswordText), [newPasswordText]),
   );
 
-  useEffect(
-    () =>
-      controller.store.subscribe((state) => {
-        if (state.status === 'loading') {
-          hud.showProgressHUD();
-          return;
-        }
-        hud.hideProgressHUD();
-        if (state.status === 'data') {
-          void showCVModal(
-            navigator,
-            CVModal.singleButton(
-              () => AppStartUpController.changeTo(AppStartUpState.login),
-              t('common.ok'),
-              t('account.change_password.success_modal.title'),
-              {
-                description: t('account.change_password.success_modal.description'),
-                thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
-              },
-            ),
-          );
-        } else {
-          void showCVModal(
-            navigator,
-            errorModal(t, failureText(state.error, t('common.sorry_an_error_occurred_please_try_again'))),
-          );
-        }
-      }),
-    [controller, hud, navigator, t],
-  );
+  useOperationOutcome(controller, {
+    overlay: hud,
+    onData() {
+      void showCVModal(
+        navigator,
+        CVModal.singleButton(
+          () => AppStartUpController.changeTo(AppStartUpState.login),
+          t('common.ok'),
+          t('account.change_password.success_modal.title'),
+          {
+            description: t('account.change_password.success_modal.description'),
+            thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
+          },
+        ),
+      );
+    },
+    onError(error) {
+      void showCVModal(
+        navigator,
+        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
+      );
+    },
+  });
 
   return {
     form,

@@ -3,32 +3,28 @@ import { QivDeleteAccountRequest } from '../../../../data/models/qiv_delete_acco
 import type { QivDeleteAccountRequestBody } from '../../../../data/models/qiv_delete_account_request_body';
 import { deleteAccountProvider } from '../../../../data/providers/delete_account_provider';
 import { MissingUserIdError } from '../../../../domain/providers/missing_user_id_error';
-import { AsyncValue } from '../../../../utils/async_value';
-import { StoreController } from '../../../../utils/store_controller';
+import { OperationController } from '../../../../utils/operation_controller';
 
 /**
  * The account deletion of the delete-account screen: loading while the
  * platform is asked, then data once it deleted the account, or the error it
  * failed with. Lives as long as its screen.
  */
-export class DeleteAccountController extends StoreController<AsyncValue<void>> {
+export class DeleteAccountController extends OperationController<void> {
   constructor(private readonly queryClient: QueryClient) {
     // Nothing asked yet: no overlay, no modal.
-    super(AsyncValue.data(undefined));
+    super();
   }
 
   /**
    * Deletes the account of `body.uid`; the outcome is the new state, never a
    * rejection. Without a user id nothing is sent: the state becomes the error.
    */
-  async deleteAccount(body: QivDeleteAccountRequestBody): Promise<void> {
-    this.setState(AsyncValue.loading());
-    this.setState(
-      await AsyncValue.guard(async () => {
-        if (body.uid === '') throw new MissingUserIdError('the account deletion');
-        await this.queryClient.fetchQuery(deleteAccountProvider(QivDeleteAccountRequest.create(body)));
-      }),
-    );
+  deleteAccount(body: QivDeleteAccountRequestBody): Promise<void> {
+    return this.run(async () => {
+      if (body.uid === '') throw new MissingUserIdError('the account deletion');
+      await this.queryClient.fetchQuery(deleteAccountProvider(QivDeleteAccountRequest.create(body)));
+    });
   }
 }
 

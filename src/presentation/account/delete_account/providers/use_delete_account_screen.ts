@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CVModal, useCVProgressHUDOverlay } from 'corvane_design';
 import { errorModal } from '../../../../extensions/error_modal';
@@ -10,6 +10,7 @@ import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { useController } from '../../../../utils/use_controller';
 import { failureText } from '../../../../utils/failure_text';
+import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
 import { deleteAccountControllerProvider } from './delete_account_controller';
 
 /** What the delete-account screen draws and the actions it offers. */
@@ -35,33 +36,26 @@ export function useDeleteAccountScreen(): DeleteAccountScreenModel {
   const controller = useController(() => deleteAccountControllerProvider(queryClient));
   const [confirmed, setConfirmed] = useState(false);
 
-  useEffect(
-    () =>
-      controller.store.subscribe((state) => {
-        if (state.status === 'loading') {
-          hud.showProgressHUD();
-          return;
-        }
-        hud.hideProgressHUD();
-        if (state.status === 'data') {
-          void showCVModal(
-            navigator,
-            CVModal.singleButton(
-              () => AppStartUpController.changeTo(AppStartUpState.login),
-              t('common.ok'),
-              t('account.delete_account.delete_success'),
-              { description: t('account.delete_account.delete_success_message') },
-            ),
-          );
-        } else {
-          void showCVModal(
-            navigator,
-            errorModal(t, failureText(state.error, t('common.sorry_an_error_occurred_please_try_again'))),
-          );
-        }
-      }),
-    [controller, hud, navigator, t],
-  );
+  useOperationOutcome(controller, {
+    overlay: hud,
+    onData() {
+      void showCVModal(
+        navigator,
+        CVModal.singleButton(
+          () => AppStartUpController.changeTo(AppStartUpState.login),
+          t('common.ok'),
+          t('account.delete_account.delete_success'),
+          { description: t('account.delete_account.delete_success_message') },
+        ),
+      );
+    },
+    onError(error) {
+      void showCVModal(
+        navigator,
+        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
+      );
+    },
+  });
 
   return {
     confirmed,
