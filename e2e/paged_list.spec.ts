@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { smallTouchTargets } from './touch_targets';
 
@@ -26,6 +27,9 @@ test('the notification list pages on to its end as it is scrolled, drawing only 
   const rows = sheet.getByRole('listitem');
 
   await expect(rows.first()).toContainText('A new letter has arrived');
+  // The palette's contrast is the designers' call; every other rule applies.
+  const audit = await new AxeBuilder({ page }).include('[role="dialog"]').disableRules(['color-contrast']).analyze();
+  expect(audit.violations.map((violation) => violation.id)).toEqual([]);
   for (let step = 0; step < 20; step += 1) {
     await scrollToEnd(area);
     if ((await rows.last().getAttribute('aria-setsize')) === String(TOTAL)) break;
