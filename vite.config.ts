@@ -83,6 +83,7 @@ export default defineConfig(({ mode }) => ({
               web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
               web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),
               date_picker_check: fileURLToPath(new URL('./e2e/pages/date_picker_check.html', import.meta.url)),
+              notification_sheet: fileURLToPath(new URL('./e2e/pages/notification_sheet.html', import.meta.url)),
               document_viewer: fileURLToPath(
                 new URL('./sandbox/document_viewer/document_viewer.html', import.meta.url),
               ),

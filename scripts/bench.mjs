@@ -17,6 +17,21 @@
 // drift in the machine's load hits both alike; one warm-up load of each is not
 // counted.
 //
+// A returning user's start is measured the same way, beside the new
+// installation's: the records of a remembered sign-in (with and without the
+// PIN) are stored first through the app's own storage code, by a small page
+// built from it (scripts/bench/returning_user/) and served on the app's
+// origin; the load that is measured then opens on the PIN gateway (its
+// keypad), or, without a PIN, renews the session with the platform and opens
+// on the main shell (its bar of tabs). The platform's answers come from a
+// small fake backend routed in the browser, as the real-backend browser tests
+// do; every other backend request is answered with an empty success.
+//
+// The list benchmark: the notification sheet of the sandbox build with 1,000
+// notifications, scrolled from top to bottom at the same CPU slowdown while
+// the next pages load on the way. It reports the long tasks (over 50 ms; the
+// target is none) and the frame rate, counted with requestAnimationFrame.
+//
 // Usage: npm run bench [-- --runs 9]
 // The functions handed to page.addInitScript and page.evaluate run in the page, not in Node.
 /* global document, requestAnimationFrame */
@@ -30,6 +45,7 @@ import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'scripts', 'bench', 'empty_page');
+const seedFixture = join(root, 'scripts', 'bench', 'returning_user');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(7, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9);
 const CPU_SLOWDOWN = 4;
@@ -82,7 +98,52 @@ const BENCH_SETTINGS = {
 const TARGETS = {
   app: { ready: { visible: '.introduction__bar button', absent: '#splash' } },
   empty: { ready: { visible: 'button', absent: null } },
+  pin: {
+    ready: { visible: '.pin-validation[data-kind="gateway"] .pin-validation__body button', absent: '#splash' },
+    seed: 'pin=on',
+  },
+  shell: { ready: { visible: '.cv-navigation-bar__destination', absent: '#splash' }, seed: 'pin=off' },
 };
+
+// The list benchmark's list: the seeded 3 notifications and 997 older ones.
+const LIST_ROWS = 1000;
+/** How fast the list is scrolled, in CSS pixels a second: a brisk, steady swipe. */
+const SCROLL_SPEED = 3000;
+const LONG_TASK_MS = 50;
+
+// The fake platform backend of a returning user's start: the session renewal and the user's record.
+const BACKEND_HOST = /^https:\/\/[^/]+\.bench\.test\//;
+const SUCCESS = { status: 'success', code: '200', message: 'Success' };
+const BENCH_USER = { uid: 'uid-bench-1', cpid: 'cpid-bench-1', username: 'bench.user' };
+const PLATFORM_ANSWERS = {
+  '/qiv-api/authentication/mobile/get-access-token': { ...SUCCESS, accessToken: 'access-bench-1' },
+  '/qiv-api/authentication/mobile/get-ucode': { ...SUCCESS, ucode: 'ucode-bench-1' },
+  '/qiv-api/third-party/user-info': {
+    ...SUCCESS,
+    ...BENCH_USER,
+    firstname: 'Bench',
+    lastname: 'User',
+    roles: ['INDIVIDUAL USER'],
+    registerType: 2,
+  },
+};
+
+async function answerBackend(route) {
+  const request = route.request();
+  const cors = {
+    'access-control-allow-origin': request.headers()['origin'] ?? '*',
+    'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+  };
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const url = new URL(request.url());
+  if (url.origin !== BENCH_SETTINGS.VITE_PLATFORM_ORIGIN) {
+    return route.fulfill({ status: 200, headers: cors, json: { ...SUCCESS } });
+  }
+  const answer = PLATFORM_ANSWERS[url.pathname];
+  if (answer === undefined) return route.fulfill({ status: 404, headers: cors, body: '' });
+  return route.fulfill({ status: 200, headers: cors, json: answer });
+}
 
 function fail(message) {
   console.error(`bench: ${message}`);
@@ -162,16 +223,36 @@ function watchReady({ visible, absent, message }) {
   requestAnimationFrame(check);
 }
 
-async function loadOnce(browser, url, target) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    permissions: ['notifications'],
-  });
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  permissions: ['notifications'],
+};
+
+/** Stores a returning user's records on the app's origin, in a page of its own that is closed again. */
+async function seedReturningUser(context, url, query) {
+  const page = await context.newPage();
   try {
+    await page.goto(new URL(`bench-seed/index.html?${query}`, url).href);
+    const status = page.locator('#status');
+    await status.filter({ hasNotText: 'seeding' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const text = await status.textContent();
+    if (text !== 'done') throw new Error(`seeding the returning user ${text}`);
+  } finally {
+    await page.close();
+  }
+}
+
+async function loadOnce(browser, url, target) {
+  const context = await browser.newContext(PHONE);
+  try {
+    if (target.seed !== undefined) {
+      await context.route(BACKEND_HOST, answerBackend);
+      await seedReturningUser(context, url, target.seed);
+    }
     const page = await context.newPage();
     await page.addInitScript(watchReady, { ...target.ready, message: READY_MESSAGE });
     const ready = new Promise((resolve, reject) => {
@@ -195,6 +276,58 @@ async function loadOnce(browser, url, target) {
   }
 }
 
+// Runs in the page: scrolls the list from its top to its end at a steady
+// speed, waiting at the end for each page on its way, until the last page
+// has come and is in view. Counts the frames drawn and the long tasks meanwhile.
+function scrollListToEnd({ speed, rows, longTaskMs }) {
+  const area = document.querySelector('.paged-list');
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.duration > longTaskMs) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const ended = () =>
+    area.querySelector('.paged-list__row:last-child')?.getAttribute('aria-setsize') === String(rows) &&
+    area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let frames = 0;
+    let last = start;
+    const step = (now) => {
+      frames += 1;
+      area.scrollTop += (speed * (now - last)) / 1000;
+      last = now;
+      if (!ended()) {
+        requestAnimationFrame(step);
+        return;
+      }
+      // Long tasks are reported after they end; one more frame lets the last ones arrive.
+      requestAnimationFrame(() => {
+        observer.disconnect();
+        const seconds = (performance.now() - start) / 1000;
+        resolve({ seconds, frames, longTasks, drawnRows: area.querySelectorAll('.paged-list__row').length });
+      });
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function listBenchmark(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(`e2e/pages/notification_sheet.html?notifications=${LIST_ROWS - 3}`, url).href);
+    await page.locator('#status').filter({ hasText: 'ready' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.getByRole('button', { name: 'Notification' }).click();
+    await page.locator('.paged-list__row').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await page.evaluate(scrollListToEnd, { speed: SCROLL_SPEED, rows: LIST_ROWS, longTaskMs: LONG_TASK_MS });
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -211,13 +344,31 @@ async function main() {
     const emptyDir = join(work, 'empty');
     console.log('bench: building the app for real backends (test origins) ...');
     viteBuild(['--mode', 'production', '--outDir', appDir, '--emptyOutDir'], BENCH_SETTINGS);
+    console.log("bench: building the returning user's seeding page beside it ...");
+    viteBuild(
+      [
+        seedFixture,
+        '--mode',
+        'production',
+        '--config',
+        join(seedFixture, 'vite.config.mjs'),
+        '--outDir',
+        join(appDir, 'bench-seed'),
+        '--emptyOutDir',
+      ],
+      BENCH_SETTINGS,
+    );
     console.log('bench: building the empty page ...');
     viteBuild([fixture, '--config', join(fixture, 'vite.config.mjs'), '--outDir', emptyDir, '--emptyOutDir'], {});
+    const sandboxDir = join(work, 'sandbox');
+    console.log('bench: building the app for the sandbox (the list benchmark) ...');
+    viteBuild(['--mode', 'sandbox', '--outDir', sandboxDir, '--emptyOutDir'], {});
 
     const urls = {};
     for (const [name, dir] of [
       ['app', appDir],
       ['empty', emptyDir],
+      ['sandbox', sandboxDir],
     ]) {
       const server = await serve(dir);
       servers.push(server);
@@ -228,24 +379,40 @@ async function main() {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
     });
-    const times = { app: [], empty: [] };
+    const times = { app: [], empty: [], pin: [], shell: [] };
+    const loads = ['empty', 'app', 'pin', 'shell'];
     console.log(`bench: ${RUNS} loads of each at ${CPU_SLOWDOWN}x CPU slowdown, after one warm-up load`);
     for (let run = -1; run < RUNS; run += 1) {
-      for (const name of ['empty', 'app']) {
-        const ms = await loadOnce(browser, urls[name], TARGETS[name]);
+      for (const name of loads) {
+        const ms = await loadOnce(browser, urls[name === 'empty' ? 'empty' : 'app'], TARGETS[name]);
         if (run >= 0) times[name].push(ms);
       }
       if (run >= 0)
         console.log(
-          `  run ${String(run + 1).padStart(2)}: empty ${times.empty[run].toFixed(0).padStart(5)} ms   app ${times.app[run].toFixed(0).padStart(5)} ms`,
+          `  run ${String(run + 1).padStart(2)}: ` +
+            loads.map((name) => `${name} ${times[name][run].toFixed(0).padStart(5)} ms`).join('   '),
         );
     }
-    const app = median(times.app);
     const empty = median(times.empty);
+    const figure = (label, name) => {
+      const ms = median(times[name]);
+      console.log(`  ${label.padEnd(36)} ${ms.toFixed(0).padStart(5)} ms   ratio to empty ${(ms / empty).toFixed(2)}x`);
+    };
     console.log(`\nfirst interactive screen, median of ${RUNS}:`);
-    console.log(`  empty Vite + React page: ${empty.toFixed(0)} ms`);
-    console.log(`  app (introduction):      ${app.toFixed(0)} ms`);
-    console.log(`  ratio app / empty:       ${(app / empty).toFixed(2)}x`);
+    console.log(`  ${'empty Vite + React page'.padEnd(36)} ${empty.toFixed(0).padStart(5)} ms`);
+    figure('new installation (introduction)', 'app');
+    figure('returning user, PIN (PIN gateway)', 'pin');
+    figure('returning user, no PIN (main shell)', 'shell');
+
+    console.log(`\nbench: the list, ${LIST_ROWS} rows scrolled top to bottom at ${CPU_SLOWDOWN}x CPU slowdown ...`);
+    const list = await listBenchmark(browser, urls.sandbox);
+    const longest = list.longTasks.length === 0 ? 0 : Math.max(...list.longTasks);
+    console.log(`  scrolled in:               ${list.seconds.toFixed(1)} s (${list.drawnRows} rows drawn at the end)`);
+    console.log(`  frame rate:                ${(list.frames / list.seconds).toFixed(1)} frames/s`);
+    console.log(
+      `  long tasks over ${LONG_TASK_MS} ms:     ${list.longTasks.length} (target: none)` +
+        (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
+    );
   } finally {
     await browser?.close();
     for (const server of servers) {

@@ -1,5 +1,10 @@
 import { preloadLaterFirstScreens } from './app/later_first_screens';
-import { FIRST_SCREENS_NAMESPACES, INTRODUCTION_NAMESPACES, warmTranslations } from './app/translation_sources';
+import {
+  FIRST_SCREENS_NAMESPACES,
+  INTRODUCTION_NAMESPACES,
+  RETURNING_USER_NAMESPACES,
+  warmTranslations,
+} from './app/translation_sources';
 import { deviceLocaleName } from './platform/device/device_locale';
 import { introductionLikelyFirst } from './app/first_screen_hint';
 
@@ -11,9 +16,14 @@ import { introductionLikelyFirst } from './app/first_screen_hint';
 // fetched in parallel with this script (module preload from index.html).
 warmTranslations(deviceLocaleName(), FIRST_SCREENS_NAMESPACES);
 // When the introduction comes first, its table is asked for now and the other
-// first screens' code not at all.
-if (introductionLikelyFirst()) warmTranslations(deviceLocaleName(), INTRODUCTION_NAMESPACES);
-else preloadLaterFirstScreens();
+// first screens' code not at all; otherwise the PIN gateway's and the main
+// shell's tables, and the sign-in and PIN screens' code.
+if (introductionLikelyFirst()) {
+  warmTranslations(deviceLocaleName(), INTRODUCTION_NAMESPACES);
+} else {
+  warmTranslations(deviceLocaleName(), RETURNING_USER_NAMESPACES);
+  preloadLaterFirstScreens();
+}
 // React's chunk is run as soon as it has arrived, while the browser is still
 // compiling the rest of the start-up code; the start-up code would run it
 // only once all of that has arrived. Should it fail, the start-up code's

@@ -15,7 +15,7 @@ import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
 import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_port';
 import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
 import { introductionLikelyFirst } from './app/first_screen_hint';
-import { AppStartupScreen, NobrelIntroductionScreen } from './router/screens';
+import { AppStartupScreen, NobrelIntroductionScreen, PinValidationScreen, Scr002Main } from './router/screens';
 import { AppStorageKey } from './data/enums/app_storage_key';
 
 async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
@@ -35,10 +35,18 @@ async function boot(): Promise<void> {
   // The first screens' chunks and texts are asked for as soon as the tables
   // can take them, while the rest of the start order runs: in by the first
   // build, they are drawn in it, without an empty pass and a wait between.
-  // The introduction only where it likely comes first.
+  // The introduction only where it likely comes first. A returning user
+  // meets the PIN gateway or the main shell: the shell's small chunk is
+  // fetched while the stored records are read and the session is renewed,
+  // rather than after (the entry has asked for both screens' texts).
   i18next.on('initialized', () => {
     AppStartupScreen.preload();
-    if (introductionLikelyFirst()) NobrelIntroductionScreen.preload();
+    if (introductionLikelyFirst()) {
+      NobrelIntroductionScreen.preload();
+    } else {
+      PinValidationScreen.preload();
+      Scr002Main.preload();
+    }
   });
   const ports = createBrowserPorts(await cloudPorts());
   appPorts.set(ports);

@@ -14,6 +14,9 @@ export const FIRST_SCREENS_NAMESPACES: readonly string[] = [...designNamespaces,
 /** The tables of a new installation's first screen, the introduction, beyond those. */
 export const INTRODUCTION_NAMESPACES: readonly string[] = ['introduction'];
 
+/** The tables of a returning user's first screens beyond those: the PIN gateway and the main shell. */
+export const RETURNING_USER_NAMESPACES: readonly string[] = ['pin_validation', 'accessibility', 'main_page'];
+
 /**
  * Starts fetching the tables of `namespaces` in the locale the app starts in,
  * without waiting: the module system keeps what arrives, so the library's own

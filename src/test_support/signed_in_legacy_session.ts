@@ -1,6 +1,5 @@
 import { onTestFinished } from 'vitest';
-import { platformSession } from '../../sandbox/platform/session_state';
-import { platformUsers } from '../../sandbox/platform/platform_users';
+import { legacySessionOf } from '../../sandbox/test_support/legacy_session';
 import { createFetchHttpClient } from '../platform/http/plain_http_client';
 import { AppStyle } from '../utils/app_style';
 
@@ -12,20 +11,16 @@ import { AppStyle } from '../utils/app_style';
  * in the session map only.
  */
 export function signInLegacySession(uid: string, roles?: readonly string[]): void {
-  const user = platformUsers.byUid(uid)!;
+  const { fields, user } = legacySessionOf(uid, roles);
   const style = AppStyle.u;
   Object.assign(style, {
     httpClient: createFetchHttpClient(),
     acceptLanguage: 'EN',
-    uid,
-    cpid: user.cpid,
-    refreshToken: platformSession.refreshTokenOf(uid),
-    ucode: platformSession.issueUcode(uid),
-    accessToken: platformSession.issueAccessToken(uid),
+    ...fields,
     notificationData: {},
     unreadNotificationCount: 0,
   });
-  style.session['data'] = { ...user, roles: [...(roles ?? user.roles)] };
+  style.session['data'] = user;
   style.session['storage'] = { enable_pin: 'Y', pin: '258014' };
   onTestFinished(() => {
     Object.assign(style, {

@@ -48,16 +48,6 @@ export async function getNotification(style: NotificationSession, page: number):
 }
 
 /**
- * Whether a page answer is the last one: the platform says so in "last";
- * without that, a page shorter than a full one ends the list.
- */
-export function isLastNotificationPage(data: JsonMap): boolean {
-  const last = data['last'];
-  if (typeof last === 'boolean') return last;
-  return contentOf(data).length < NOTIFICATION_PAGE_SIZE;
-}
-
-/**
  * Asks for the first `pageSize` unread notifications: the total becomes
  * `unreadNotificationCount` and their ids come back. An answer without data
  * leaves the count and gives no ids.

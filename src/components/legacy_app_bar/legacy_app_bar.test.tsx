@@ -51,16 +51,24 @@ async function openSheet(bell: HTMLElement): Promise<HTMLElement> {
 }
 
 const rows = (sheet: HTMLElement) => within(sheet).queryAllByRole('listitem');
-const pullArea = (sheet: HTMLElement) => sheet.querySelector<HTMLElement>('.legacy-pull-area')!;
+const listArea = (sheet: HTMLElement) => sheet.querySelector<HTMLElement>('.paged-list')!;
 
-/** A pull of 100 pixels, down (refresh) or up (further page). */
-function pull(sheet: HTMLElement, direction: 'down' | 'up'): void {
-  const area = pullArea(sheet);
+/** A pull of 100 pixels down from the top of the list. */
+function pullDown(sheet: HTMLElement): void {
+  const area = listArea(sheet);
   fireEvent.pointerDown(area, { clientY: 300 });
-  fireEvent.pointerUp(area, { clientY: direction === 'down' ? 400 : 200 });
+  fireEvent.pointerUp(area, { clientY: 400 });
 }
 
-const idle = () => expect(style.refreshController.state).toEqual({ header: 'idle', footer: 'idle' });
+/** Scrolls the list to its end. */
+function scrollToEnd(sheet: HTMLElement): void {
+  const area = listArea(sheet);
+  area.scrollTop = area.scrollHeight;
+  fireEvent.scroll(area);
+}
+
+/** The list has no page on its way. */
+const idle = (sheet: HTMLElement) => () => expect(listArea(sheet)).toHaveAttribute('aria-busy', 'false');
 
 describe('the bell', () => {
   it.each([
@@ -130,55 +138,72 @@ describe('the notification sheet', () => {
     expect(sent.filter((request) => request.url.endsWith('/update-seen'))).toEqual([]);
   });
 
-  it('loads further pages on pull-up and stops asking once the platform has no more', async () => {
+  it('loads the next page at the end of the list and stops asking after a short page', async () => {
     platformNotifications.addOlder(DEMO_ACCOUNT.uid, 9);
+    const requests = notificationRequests();
     const { bell } = await open();
     const sheet = await openSheet(bell);
-    expect(rows(sheet)).toHaveLength(10);
-    const requests = notificationRequests();
 
-    pull(sheet, 'up');
     await waitFor(() => expect(rows(sheet)).toHaveLength(12));
-    await waitFor(idle);
-    pull(sheet, 'up');
-    pull(sheet, 'up');
+    await waitFor(idle(sheet));
+    scrollToEnd(sheet);
+    scrollToEnd(sheet);
 
-    await waitFor(idle);
-    expect((await requests()).map((body) => body.pageNum)).toEqual([2]);
+    await waitFor(idle(sheet));
+    expect((await requests()).filter((body) => body.isSeen === null).map((body) => body.pageNum)).toEqual([1, 2]);
     expect(rows(sheet)).toHaveLength(12);
   });
 
-  it('shows that there are none, and a pull-up asks nothing', async () => {
+  it('shows that there are none, and asks nothing more', async () => {
     const { bell } = await open(OTP_ACCOUNT.uid);
     const sheet = await openSheet(bell);
     expect(within(sheet).getByText('No notification found')).toBeInTheDocument();
     const requests = notificationRequests();
 
-    pull(sheet, 'up');
+    scrollToEnd(sheet);
 
-    await waitFor(idle);
+    await waitFor(idle(sheet));
     expect(await requests()).toEqual([]);
     expect(rows(sheet)).toEqual([]);
   });
 
-  it('starts again from page 1 on pull-down, and can then page on', async () => {
+  it('starts again from page 1 on pull-down, and pages on from there', async () => {
     platformNotifications.addOlder(DEMO_ACCOUNT.uid, 7);
     const { bell } = await open();
     const sheet = await openSheet(bell);
+    // A full first page: the second, empty, ends the list.
+    await waitFor(idle(sheet));
     expect(rows(sheet)).toHaveLength(10);
-    pull(sheet, 'up');
-    await waitFor(() => expect(rows(sheet)).toHaveLength(10));
-    await waitFor(idle);
 
     platformNotifications.addOlder(DEMO_ACCOUNT.uid, 3);
     const requests = notificationRequests();
-    pull(sheet, 'down');
-    await waitFor(idle);
-    expect(rows(sheet)).toHaveLength(10);
-    pull(sheet, 'up');
-    await waitFor(() => expect(rows(sheet)).toHaveLength(13));
+    pullDown(sheet);
 
+    // Rows beyond the area and its margin are not drawn; the list knows all 13.
+    await waitFor(() => expect(rows(sheet).at(-1)).toHaveAttribute('aria-setsize', '13'));
+    await waitFor(idle(sheet));
     expect((await requests()).map((body) => body.pageNum)).toEqual([1, 2]);
+    expect(style.notificationData['content']).toHaveLength(13);
+  });
+
+  it('keeps the list when a further page fails, and asks for that page again', async () => {
+    platformNotifications.addOlder(DEMO_ACCOUNT.uid, 9);
+    const { bell } = await open();
+    sandboxServer.use(
+      http.post(getNotificationUrl, async ({ request }) => {
+        const body = (await request.clone().json()) as { pageNum: number };
+        return body.pageNum === 2 ? HttpResponse.error() : undefined;
+      }),
+    );
+    const sheet = await openSheet(bell);
+
+    const failed = await within(sheet).findByRole('alert');
+    expect(rows(sheet)).toHaveLength(10);
+    sandboxServer.resetHandlers();
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(rows(sheet)).toHaveLength(12));
+    expect(within(sheet).queryByRole('alert')).toBeNull();
   });
 
   it.each([

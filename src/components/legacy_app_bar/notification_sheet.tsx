@@ -1,14 +1,14 @@
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import MessageSquare from 'lucide-react/icons/message-square';
 import { useId, useReducer } from 'react';
+import { preloadNamespaces } from '../../app/localization';
 import { withLegacyLoading } from '../../extensions/legacy_loading_overlay';
 import { showBottomSheet, type NavigatorController } from '../../platform/navigation';
 import type { AppStyle } from '../../utils/app_style';
 import type { JsonMap } from '../../utils/app_style_answer';
-import { debugLog } from '../../utils/debug_log';
 import { loadLangPack } from '../../utils/lang_pack';
 import { NotificationSheetFlow, openNotification, type NotificationSheetSession } from './notification_sheet_flow';
-import { PullRefreshArea } from './pull_refresh_area';
+import { PAGED_LIST_NAMESPACES, PagedListView } from '../paged_list_view';
 import './legacy_app_bar.css';
 
 /** The size the app bar's caller passes; the sheet's list takes 70 % of its height. */
@@ -17,7 +17,10 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-type SheetStyle = NotificationSheetSession & Pick<AppStyle, 'tr' | 'refreshController'>;
+type SheetStyle = NotificationSheetSession & Pick<AppStyle, 'tr'>;
+
+/** A row's height before it has been drawn: one line of title and one of detail. */
+const ROW_HEIGHT_ESTIMATE = 70;
 
 /** Subjects whose rows add their own detail label before the detail. */
 const SUBJECTS_WITH_DETAIL = new Set(['printandpost', 'Digital Postbox', 'welcome']);
@@ -32,17 +35,15 @@ function subtitleOf(style: SheetStyle, item: JsonMap): string {
 
 function NotificationRow({ style, item, onTap }: { style: SheetStyle; item: JsonMap; onTap: () => void }) {
   return (
-    <li>
-      <button type="button" className="legacy-notification-row" onClick={onTap}>
-        <span className="legacy-notification-row__icon" aria-hidden="true">
-          <MessageSquare size={20} focusable="false" />
-        </span>
-        <span className="legacy-notification-row__texts">
-          <span className="legacy-notification-row__title">{style.tr(text(item['subject']))}</span>
-          <span className="legacy-notification-row__subtitle">{subtitleOf(style, item)}</span>
-        </span>
-      </button>
-    </li>
+    <button type="button" className="legacy-notification-row" onClick={onTap}>
+      <span className="legacy-notification-row__icon" aria-hidden="true">
+        <MessageSquare size={20} focusable="false" />
+      </span>
+      <span className="legacy-notification-row__texts">
+        <span className="legacy-notification-row__title">{style.tr(text(item['subject']))}</span>
+        <span className="legacy-notification-row__subtitle">{subtitleOf(style, item)}</span>
+      </span>
+    </button>
   );
 }
 
@@ -58,14 +59,8 @@ function NotificationSheet({
   readonly screenSize: ScreenSize;
 }) {
   const titleId = useId();
-  // The list lives in `AppStyle`; the sheet draws it again after each change.
+  // A tapped row changes the session, not the list; the sheet draws again once the opener is done.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const items = flow.items;
-  // A page that fails to arrive leaves the list as it was; the gesture still ends.
-  const rebuilt = (work: () => Promise<void>) => () =>
-    work()
-      .catch(() => debugLog('notification: a page could not be loaded'))
-      .finally(rebuild);
 
   return (
     <div className="legacy-notification-sheet" role="dialog" aria-modal="true" tabIndex={-1} aria-labelledby={titleId}>
@@ -79,29 +74,23 @@ function NotificationSheet({
         </h2>
         <span className="legacy-notification-sheet__end" />
       </div>
-      <PullRefreshArea
-        controller={style.refreshController}
-        height={screenSize.height * 0.7}
-        canLoadMore={flow.hasMore}
-        onRefresh={rebuilt(() => flow.refresh())}
-        onLoadMore={rebuilt(() => flow.loadMore())}
-        busyLabel={style.tr('Please wait')}
-      >
-        {items.length === 0 ? (
-          <p className="legacy-notification-sheet__empty">{style.tr('No notification found')}</p>
-        ) : (
-          <ul className="legacy-notification-sheet__list">
-            {items.map((item, index) => (
-              <NotificationRow
-                key={`${text(item['id'])}-${index}`}
-                style={style}
-                item={item}
-                onTap={() => void openNotification(style, item, navigator).finally(rebuild)}
-              />
-            ))}
-          </ul>
-        )}
-      </PullRefreshArea>
+      <div className="legacy-notification-sheet__list" style={{ height: screenSize.height * 0.7 }}>
+        <PagedListView
+          controller={flow.list}
+          label={style.tr('Notification')}
+          estimatedRowHeight={ROW_HEIGHT_ESTIMATE}
+          rowKey={(item, index) => `${text(item['id'])}-${index}`}
+          renderRow={(item) => (
+            <NotificationRow
+              style={style}
+              item={item}
+              onTap={() => void openNotification(style, item, navigator).finally(rebuild)}
+            />
+          )}
+          pullToRefresh
+          empty={<p className="legacy-notification-sheet__empty">{style.tr('No notification found')}</p>}
+        />
+      </div>
     </div>
   );
 }
@@ -118,8 +107,14 @@ export async function notiModalService(
   screenSize: ScreenSize,
 ): Promise<void> {
   const flow = new NotificationSheetFlow(style);
-  await withLegacyLoading(() => Promise.all([flow.open(), loadLangPack().catch(() => undefined)]));
-  await showBottomSheet(navigator, () => (
-    <NotificationSheet style={style} flow={flow} navigator={navigator} screenSize={screenSize} />
-  ));
+  try {
+    await withLegacyLoading(() =>
+      Promise.all([flow.open(), loadLangPack().catch(() => undefined), preloadNamespaces(PAGED_LIST_NAMESPACES)]),
+    );
+    await showBottomSheet(navigator, () => (
+      <NotificationSheet style={style} flow={flow} navigator={navigator} screenSize={screenSize} />
+    ));
+  } finally {
+    flow.close();
+  }
 }

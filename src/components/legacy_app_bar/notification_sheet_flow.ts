@@ -2,10 +2,11 @@ import type { NavigatorController } from '../../platform/navigation';
 import type { AppStyle } from '../../utils/app_style';
 import { isJsonMap, type JsonMap } from '../../utils/app_style_answer';
 import { debugLog } from '../../utils/debug_log';
+import { AsyncPaginationController } from '../../domain/services/async_pagination_controller';
 import {
   getNotification,
   getNotificationUnread,
-  isLastNotificationPage,
+  NOTIFICATION_PAGE_SIZE,
   seenNotification,
 } from '../../utils/legacy_notifications';
 
@@ -16,57 +17,59 @@ export type NotificationSheetSession = Pick<
 >;
 
 /**
- * One opening of the notification sheet: its page counter and whether the
- * platform has further pages. The list itself is `AppStyle.notificationData`,
- * shared by every app bar.
+ * One opening of the notification sheet: the list of its pages (page 1
+ * replaces `AppStyle.notificationData`, shared by every app bar, and each
+ * further page is appended to it), ended by the first page shorter than a
+ * full one.
  */
 export class NotificationSheetFlow {
-  private page = 1;
-  private ended = false;
+  readonly list = new AsyncPaginationController<JsonMap>((page) => this.page(page), {
+    pageSize: NOTIFICATION_PAGE_SIZE,
+  });
 
   constructor(private readonly style: NotificationSheetSession) {}
 
-  /** Whether a pull-up can bring more: false once the platform said the last page has come. */
-  get hasMore(): boolean {
-    return !this.ended;
-  }
-
-  /** The notifications loaded so far. */
-  get items(): readonly JsonMap[] {
-    const content = this.style.notificationData['content'];
-    return Array.isArray(content) ? (content as readonly unknown[]).filter(isJsonMap) : [];
-  }
-
   /**
-   * Loads the first page and marks the unread notifications seen. With
-   * nothing unread there is nothing to mark, and the platform takes no page
-   * of size 0, so neither is asked.
+   * Loads the first page and marks the unread notifications seen; fails, and
+   * nothing is shown, when the first page could not be loaded. With nothing
+   * unread there is nothing to mark, and the platform takes no page of size
+   * 0, so neither is asked.
    */
   async open(): Promise<void> {
-    await this.refresh();
+    await this.list.startBuild();
+    const first = this.list.state;
+    if (first.status === 'error') throw first.error;
     const unread = this.style.unreadNotificationCount;
     if (unread <= 0) return;
     const ids = await getNotificationUnread(this.style, unread);
     await seenNotification(this.style, ids);
   }
 
-  /** Pull-down: the first page again, replacing the list. */
-  async refresh(): Promise<void> {
-    this.page = 1;
-    this.take(await getNotification(this.style, 1));
+  /** Drops the list when the sheet has closed. */
+  close(): void {
+    this.list.dispose();
   }
 
-  /** Pull-up: the next page, appended; nothing is asked once the last page has come. */
-  async loadMore(): Promise<void> {
-    if (this.ended) return;
-    this.page += 1;
-    this.take(await getNotification(this.style, this.page));
+  private async page(page: number): Promise<readonly JsonMap[]> {
+    const data = await getNotification(this.style, page);
+    if (data === undefined) {
+      // A first page without data leaves the notifications known before on show; a later one
+      // brought nothing, and the list offers to ask for it again.
+      if (page === 1) return loadedItems(this.style);
+      throw new Error('The notification page came without its data.');
+    }
+    return contentOf(data);
   }
+}
 
-  // An answer without data says nothing about the end: the list stays open for another try.
-  private take(data: JsonMap | undefined): void {
-    if (data !== undefined) this.ended = isLastNotificationPage(data);
-  }
+function contentOf(data: Readonly<Record<string, unknown>>): readonly JsonMap[] {
+  const content = data['content'];
+  return Array.isArray(content) ? (content as readonly unknown[]).filter(isJsonMap) : [];
+}
+
+/** The notifications loaded so far. */
+function loadedItems(style: NotificationSheetSession): readonly JsonMap[] {
+  return contentOf(style.notificationData);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -136,6 +136,35 @@ describe('AsyncPaginationController', () => {
     expect(controller.currentPage).toBe(1);
   });
 
+  it('ends a list of another page size by that size', async () => {
+    const load = vi.fn(async (number: number) => page((number - 1) * 10, number === 1 ? 10 : 9));
+    const controller = new AsyncPaginationController(load, { pageSize: 10 });
+    await controller.startBuild();
+    expect(value(controller).isLastPage).toBe(false);
+    await controller.loadNextPage();
+    expect(value(controller)).toMatchObject({ isLastPage: true, items: page(0, 19) });
+  });
+
+  it.each<{ failing: number; sizes: Record<number, number | 'fail'>; asked: number[]; items: number }>([
+    { failing: 1, sizes: { 1: 'fail' }, asked: [1, 1], items: 20 },
+    { failing: 2, sizes: { 1: 20, 2: 'fail' }, asked: [1, 2, 2], items: 40 },
+  ])(
+    'retries the failed page $failing, keeping what was loaded before it',
+    async ({ failing, sizes, asked, items }) => {
+      const table: Record<number, number | 'fail'> = { ...sizes };
+      const load = loader(table);
+      const controller = new AsyncPaginationController(load);
+      await controller.startBuild();
+      if (failing > 1) await controller.loadNextPage();
+      expect(controller.state.status).toBe('error');
+
+      table[failing] = 20;
+      await controller.retry();
+      expect(load.mock.calls.map(([number]) => number)).toEqual(asked);
+      expect(value(controller).items).toEqual(page(0, items));
+    },
+  );
+
   it('reading the page counter before the first build is an error', () => {
     expect(() => new AsyncPaginationController(loader({})).currentPage).toThrow();
   });

@@ -5,6 +5,11 @@ import { PaginationModel } from './pagination_model';
 /** A page shorter than this ends the list; both server lists are asked for 20 items a page. */
 export const PAGINATION_PAGE_SIZE = 20;
 
+export interface PaginationOptions {
+  /** The size of a full page, for a list whose server pages are not of the usual 20. */
+  readonly pageSize?: number;
+}
+
 /** Fetches one page of a list, numbered from 1; an empty list when the server sends none. */
 export type LoadPage<T> = (page: number) => Promise<readonly T[]>;
 
@@ -22,9 +27,14 @@ export class AsyncPaginationController<T> extends StoreController<AsyncValue<Pag
   /** Bumped by every start, so the answer of a load begun before a refresh is dropped. */
   private generation = 0;
   private queue: Promise<void> = Promise.resolve();
+  private readonly pageSize: number;
 
-  constructor(private readonly loadPage: LoadPage<T>) {
+  constructor(
+    private readonly loadPage: LoadPage<T>,
+    options: PaginationOptions = {},
+  ) {
     super(AsyncValue.loading());
+    this.pageSize = options.pageSize ?? PAGINATION_PAGE_SIZE;
   }
 
   /** The number of the last page that arrived. Reading it before the first build is an error. */
@@ -42,7 +52,7 @@ export class AsyncPaginationController<T> extends StoreController<AsyncValue<Pag
     const build = (async () => {
       const outcome = await AsyncValue.guard(async () => {
         const items = await this.loadPage(1);
-        const last = isLastPage(items);
+        const last = this.isLastPage(items);
         if (generation === this.generation) this.lastPage = last;
         return new PaginationModel({ isLastPage: last, items });
       });
@@ -72,7 +82,7 @@ export class AsyncPaginationController<T> extends StoreController<AsyncValue<Pag
         const items = await this.loadPage(page);
         if (generation !== this.generation) return;
         this.page = page;
-        this.lastPage = isLastPage(items);
+        this.lastPage = this.isLastPage(items);
         this.setState(
           AsyncValue.data(new PaginationModel({ isLastPage: this.lastPage, items: [...shown.items, ...items] })),
         );
@@ -89,12 +99,22 @@ export class AsyncPaginationController<T> extends StoreController<AsyncValue<Pag
     return this.startBuild();
   }
 
+  /**
+   * Tries again after a failure: the page that failed, keeping the list
+   * loaded before it, or the whole list when the first page failed.
+   */
+  retry(): Promise<void> {
+    const current = this.state;
+    if (current.status === 'error' && current.previous !== undefined) return this.loadNextPage();
+    return this.startBuild();
+  }
+
+  private isLastPage(items: readonly unknown[]): boolean {
+    return items.length < this.pageSize;
+  }
+
   /** Drops the list; answers still on their way are ignored. */
   dispose(): void {
     this.generation += 1;
   }
-}
-
-function isLastPage(items: readonly unknown[]): boolean {
-  return items.length < PAGINATION_PAGE_SIZE;
 }
