@@ -49,6 +49,25 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
   },
+  // Every controller is a StoreController: its store is made and read in one
+  // place, so a screen or a flow cannot grow a store of another shape.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/utils/store_controller.ts', 'src/utils/use_controller.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['zustand', 'zustand/*'],
+              message: 'Extend StoreController (src/utils/store_controller.ts) and read it with useControllerState.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Import boundaries between features and layers; tests and their helpers may reach across.
   {
     files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],

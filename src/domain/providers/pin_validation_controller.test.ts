@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureAppStores } from '../../managers/app_stores';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
@@ -15,7 +15,7 @@ beforeEach(() => {
 
 async function startedController() {
   const controller = pinValidationControllerProvider();
-  await controller.ready;
+  await controller.start();
   return controller;
 }
 
@@ -28,9 +28,20 @@ describe('PinValidationController build', () => {
       false,
       false,
     ]);
-    await controller.ready;
+    await controller.start();
     expect(controller.state).toEqual(AsyncValue.data(PinValidationType.create));
     expect(controller.isCreating()).toBe(true);
+  });
+
+  it('reads nothing until started, and reads the record once however often it is started', async () => {
+    await secureStore.write('pinKey', '{"pin":"135790","isEnable":true}');
+    const read = vi.spyOn(secureStore, 'read');
+    const controller = pinValidationControllerProvider();
+    await Promise.resolve();
+    expect(read).not.toHaveBeenCalled();
+    await Promise.all([controller.start(), controller.start()]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(controller.state).toEqual(AsyncValue.data(PinValidationType.validate));
   });
 
   it.each([

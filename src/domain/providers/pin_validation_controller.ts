@@ -37,12 +37,20 @@ const WEAK_PINS: readonly string[] = [
  * that case.
  */
 export class PinValidationController extends StoreController<AsyncValue<PinValidationType>> {
-  /** Settles once the first decision is in the state (data or error); never rejects. */
-  readonly ready: Promise<void>;
+  private started: Promise<void> | undefined;
 
   constructor() {
     super(AsyncValue.loading());
-    this.ready = this.start();
+  }
+
+  /**
+   * Makes the first decision, once: the screen calls it when it is shown
+   * (an effect may run twice; the second call gets the first one's promise).
+   * Settles once the decision is in the state (data or error); never rejects.
+   */
+  start(): Promise<void> {
+    this.started ??= AsyncValue.guard(() => this.build()).then((outcome) => this.setState(outcome));
+    return this.started;
   }
 
   /** The first decision; rejects when the PIN record cannot be read. */
@@ -97,10 +105,6 @@ export class PinValidationController extends StoreController<AsyncValue<PinValid
   /** Removes the PIN; afterwards PIN sign-in reads as off. */
   async clearPin(): Promise<void> {
     await removeFromStorage(AppStorageKey.pin);
-  }
-
-  private async start(): Promise<void> {
-    this.setState(await AsyncValue.guard(() => this.build()));
   }
 }
 

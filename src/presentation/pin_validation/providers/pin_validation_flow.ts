@@ -1,5 +1,5 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { PinValidationController } from '../../../domain/providers/pin_validation_controller';
+import { StoreController } from '../../../utils/store_controller';
 
 /** What the pad shows. The digits themselves never leave the flow. */
 export interface PinEntryState {
@@ -30,18 +30,18 @@ const INITIAL: PinEntryState = Object.freeze({ enteredCount: 0, isComparingFail:
  * handled one delay after the first of them, six typed slowly one delay after
  * the last.
  */
-export class PinValidationFlow {
+export class PinValidationFlow extends StoreController<PinEntryState> {
   static readonly pinMaxLength = 6;
   static readonly checkDelayMs = 500;
-
-  readonly store: StoreApi<PinEntryState> = createStore<PinEntryState>()(() => INITIAL);
 
   private enteredPin: readonly number[] = [];
   private temporaryPin: readonly number[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private events: PinValidationFlowEvents | undefined;
 
-  constructor(private readonly controller: PinValidationController) {}
+  constructor(private readonly controller: PinValidationController) {
+    super(INITIAL);
+  }
 
   /**
    * Connects the flow to its shown screen. The returned function disconnects
@@ -61,7 +61,7 @@ export class PinValidationFlow {
   addPin(digit: number): void {
     if (this.enteredPin.length >= PinValidationFlow.pinMaxLength) return;
     this.enteredPin = [...this.enteredPin, digit];
-    this.store.setState({ enteredCount: this.enteredPin.length, isComparingFail: false, isWeaklyPin: false });
+    this.setState({ enteredCount: this.enteredPin.length, isComparingFail: false, isWeaklyPin: false });
     this.scheduleCheck();
   }
 
@@ -69,7 +69,7 @@ export class PinValidationFlow {
   removeLast(): void {
     if (this.enteredPin.length === 0) return;
     this.enteredPin = this.enteredPin.slice(0, -1);
-    this.store.setState({ enteredCount: this.enteredPin.length });
+    this.setState({ ...this.state, enteredCount: this.enteredPin.length });
   }
 
   private scheduleCheck(): void {
@@ -88,7 +88,7 @@ export class PinValidationFlow {
     const pin = digits.join('');
     const firstEntry = this.temporaryPin.join('');
     this.enteredPin = [];
-    this.store.setState({ enteredCount: 0 });
+    this.setState({ ...this.state, enteredCount: 0 });
 
     let outcome: 'finished' | 'mismatch' | 'weak' | 'next';
     try {
@@ -98,8 +98,8 @@ export class PinValidationFlow {
       return;
     }
     if (outcome === 'finished') await this.events?.finished();
-    else if (outcome === 'mismatch') this.store.setState({ isComparingFail: true });
-    else if (outcome === 'weak') this.store.setState({ isWeaklyPin: true });
+    else if (outcome === 'mismatch') this.setState({ ...this.state, isComparingFail: true });
+    else if (outcome === 'weak') this.setState({ ...this.state, isWeaklyPin: true });
   }
 
   /** Decides one complete entry by the current step; rejects when the stored PIN cannot be read or written. */

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
 import { useCVProgressHUDOverlay } from 'corvane_design';
 import { AppLogScreenViewName } from '../../../data/enums/app_log_screen_view_name';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
@@ -47,7 +46,7 @@ export function usePinValidationScreen(type: PinValdidationScreenType): PinValid
   const controller = useController(pinValidationControllerProvider);
   const [flow] = useState(() => new PinValidationFlow(controller));
   const state = useControllerState(controller);
-  const entry = useStore(flow.store);
+  const entry = useControllerState(flow);
   // Leaving is done once: a second pop would take the screen below with it.
   const left = useRef(false);
   // One screen view per screen shown, also when an effect runs twice.
@@ -105,6 +104,7 @@ export function usePinValidationScreen(type: PinValdidationScreenType): PinValid
     };
     leaveOnError(controller.state);
     const unsubscribe = controller.store.subscribe(leaveOnError);
+    void controller.start();
     return () => {
       unsubscribe();
       detach();
