@@ -3,14 +3,16 @@ import type { Locator } from '@playwright/test';
 /** The smallest edge of a control's hit area, in CSS pixels. */
 export const MIN_TOUCH_TARGET = 48;
 
-const CONTROLS = 'button, a[href], input[type="checkbox"], input[type="radio"], [role="button"], [role="link"]';
+const CONTROLS =
+  'button, a[href], input[type="checkbox"], input[type="radio"], [role="button"], [role="link"], [role="switch"]';
 
 /**
  * The controls inside `scope` that do not take a tap everywhere on the
  * 48 x 48 square around their centre, as "name (width x height)". It is a
  * real hit test: what the browser finds at each probed point must be the
  * control or inside it, so an enlarged hit area that a neighbour covers or a
- * parent clips counts as a fault. With `ownAreaOnly`, a point counts when the
+ * parent clips counts as a fault; a point on one of the control's labels
+ * counts, since the browser hands the label's taps to it. With `ownAreaOnly`, a point counts when the
  * control is anywhere among the elements there, so only the control's own
  * hit area is judged, not how close its neighbours stand (for a sample page
  * that packs controls tighter than a screen would). Controls must be in the
@@ -45,7 +47,12 @@ export async function smallTouchTargets(
         ];
         const takes = ([x, y]: number[]) => {
           const hits = own ? document.elementsFromPoint(cx + x, cy + y) : [document.elementFromPoint(cx + x, cy + y)];
-          return hits.some((hit) => hit !== null && (hit === control || control.contains(hit)));
+          // A tap on a label of the control is the control's own (the browser forwards it).
+          const labels = [...((control as HTMLInputElement).labels ?? [])];
+          return hits.some(
+            (hit) =>
+              hit !== null && (hit === control || control.contains(hit) || labels.some((label) => label.contains(hit))),
+          );
         };
         if (!probes.every(takes)) {
           const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
