@@ -98,7 +98,9 @@ async function expectSoundScreen(page: Page): Promise<void> {
   // Soft, so that one run names every kind of fault on the screen.
   expect.soft(await cutTexts(page), 'cut texts').toEqual([]);
   expect.soft(await axeFindings(page), 'accessibility faults').toEqual([]);
-  expect.soft(await smallTouchTargets(page.locator('body')), 'small touch targets').toEqual([]);
+  // A snack bar covers the tab bar for a few seconds and goes: its own buttons are judged, not its cover.
+  const targets = await smallTouchTargets(page.locator('body'), { passing: '.cv-snack-bar-host' });
+  expect.soft(targets, 'small touch targets').toEqual([]);
 }
 
 interface Fixtures {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { ACCOUNTS, expect, openAsRememberedUser, test, typePin } from './fixtures';
 
 // Every screen the flows reach, opened in each language and held to the
@@ -37,7 +38,7 @@ const SIGNED_IN: readonly Push[] = [
   ['pdpa-consent'],
 ];
 
-const push = (page: import('@playwright/test').Page, [route, args]: Push) =>
+const push = (page: Page, [route, args]: Push) =>
   page.evaluate(([name, value]) => window.nobrelNavigator!.pushNamed(name, value), [route, args] as const);
 
 for (const [locale, language, getStarted] of [
