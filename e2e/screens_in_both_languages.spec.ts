@@ -35,15 +35,17 @@ const SIGNED_IN: readonly Push[] = [
   ['change-password'],
   ['delete-account'],
   ['contact-us'],
+  ['help-desk'],
   ['pdpa-consent'],
+  ['/browser', { title: 'Privacy policy', url: 'https://www.sandbox.test/privacy-policy' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>
   page.evaluate(([name, value]) => window.nobrelNavigator!.pushNamed(name, value), [route, args] as const);
 
-for (const [locale, language, getStarted] of [
-  ['en-US', 'English', 'Get started Click'],
-  ['th-TH', 'Thai', 'เริ่มการใช้งาน'],
+for (const [locale, language, getStarted, logout] of [
+  ['en-US', 'English', 'Get started Click', 'Logout'],
+  ['th-TH', 'Thai', 'เริ่มการใช้งาน', 'ออกจากระบบ'],
 ] as const) {
   test.describe(`in ${language}`, () => {
     test.use({ locale });
@@ -68,7 +70,7 @@ for (const [locale, language, getStarted] of [
       });
     }
 
-    test('the PIN pad, the main shell, a feature not available yet and the profile tab', async ({
+    test('the PIN pad, the main shell, a feature not available yet, the profile tab and its logout modal', async ({
       page,
       checkScreen,
     }) => {
@@ -91,6 +93,9 @@ for (const [locale, language, getStarted] of [
       await expect(
         page.getByRole('heading', { name: `${ACCOUNTS.demo.firstname} ${ACCOUNTS.demo.lastname}` }),
       ).toBeVisible();
+      await checkScreen();
+      await page.getByRole('button', { name: logout }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
       await checkScreen();
     });
 
