@@ -1,46 +1,25 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/demo_account';
-import { settled } from './settled';
-import { smallTouchTargets } from './touch_targets';
+import { ACCOUNTS, expect, openAsRememberedUser, openSignIn, submitSignIn, test } from './fixtures';
 
-/** The axe findings on what the page shows now, as "rule: target" lines so a failure names the element. */
-async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    // The palette is fixed by the design: some of its text colours on white fall short of the contrast
-    // ratio, and changing them is the designers' call, not the code's. Every other rule applies.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-  );
-}
+// Each screen check runs axe (all rules but the palette's contrast) and the 48 x 48 target check.
 
 test('the introduction, the sign-in and its failure modal have no accessibility faults, and targets of 48 x 48', async ({
   page,
+  checkScreen,
 }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Get started Click' })).toBeVisible();
-  await settled(page);
-  expect(await axeFindings(page)).toEqual([]);
-  expect(await smallTouchTargets(page.locator('body'))).toEqual([]);
+  await checkScreen();
 
   await page.getByRole('button', { name: 'Get started Click' }).click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-  await settled(page);
-  expect(await axeFindings(page)).toEqual([]);
   // The eye, the check box, the text link and the buttons, each with its neighbours as they stand.
-  expect(await smallTouchTargets(page.locator('body'))).toEqual([]);
+  await checkScreen();
 
-  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
-  await page.getByLabel('Password', { exact: true }).fill(`${DEMO_ACCOUNT.password}-wrong`);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, { username: ACCOUNTS.demo.username, password: `${ACCOUNTS.demo.password}-wrong` });
   const modal = page.getByRole('dialog', { name: 'Login Failed' });
   await expect(modal).toBeVisible();
   await expect(modal).toBeFocused();
-  await settled(page);
-  expect(await axeFindings(page)).toEqual([]);
-  expect(await smallTouchTargets(modal)).toEqual([]);
+  await checkScreen();
 
   // Keyboard use: Tab stays in the modal, and closing it gives the focus back to the Login button.
   await page.keyboard.press('Tab');
@@ -52,12 +31,30 @@ test('the introduction, the sign-in and its failure modal have no accessibility 
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeFocused();
 });
 
-test('the PIN pad has no accessibility faults and keys of at least 48 x 48', async ({ page }) => {
-  await page.goto('/e2e/pages/seed_profile.html');
-  await expect(page.locator('#status')).toHaveText('done');
-  await page.goto('/');
+test('the PIN pad has no accessibility faults and keys of at least 48 x 48', async ({ page, checkScreen }) => {
+  await openAsRememberedUser(page);
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
-  await settled(page);
-  expect(await axeFindings(page)).toEqual([]);
-  expect(await smallTouchTargets(page.locator('body'))).toEqual([]);
+  await checkScreen();
+});
+
+test('the password-and-security switches take taps on their whole row, not only on their drawing', async ({
+  page,
+  signIn,
+  checkScreen,
+}) => {
+  await signIn(ACCOUNTS.demo);
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Password and Security' }).click();
+  await expect(page.getByRole('switch', { name: 'Two-Factor Authentication' })).toBeVisible();
+  await checkScreen();
+  // A tap on the row's title, away from the switch's drawing, reaches the switch.
+  await page.getByText('Enable PIN Login').click();
+  await expect(page.getByRole('heading', { name: 'Set your PIN' })).toBeVisible();
+});
+
+test("the forgotten password's call-centre link takes taps on 48 x 48", async ({ page, checkScreen }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Forget your Password?' }).click();
+  await expect(page.getByRole('link', { name: '1234' })).toBeVisible();
+  await checkScreen();
 });

@@ -1,14 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-test('a fresh install opens on the introduction in a phone viewport', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('a fresh install opens on the introduction in a phone viewport', async ({ page, checkScreen }, testInfo) => {
   await page.goto('/');
   // The splash stays until the start-up screen's first child is drawn.
   await expect(page.locator('#splash')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Get started Click' })).toBeVisible();
+  await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('first_screen.png') });
-  expect(errors).toEqual([]);
 });
 
 test('the introduction advances every 4 s, follows a swipe and goes on to the sign-in for good', async ({ page }) => {

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import { ACCOUNTS, expect, openProfileTab, test } from './fixtures';
+
+const DEMO_ACCOUNT = ACCOUNTS.demo;
 
 declare global {
   interface Window {
@@ -9,9 +10,9 @@ declare global {
 
 test('a signed-in user calls the call centre, then reports a problem in the help desk, whose sign-in gets the user name', async ({
   page,
+  signIn,
+  checkScreen,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
   // The system's dialler lies outside the browser: note the phone links the app hands to it.
   await page.addInitScript(() => {
     window.dialled = [];
@@ -21,16 +22,12 @@ test('a signed-in user calls the call centre, then reports a problem in the help
       else click.call(this);
     };
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started Click' }).click();
-  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
+  await signIn(DEMO_ACCOUNT);
+  await openProfileTab(page, DEMO_ACCOUNT);
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await expect(page.getByRole('heading', { name: 'Contact or report a service issue' })).toBeVisible();
   await expect(page.getByText('Monday - Friday')).toBeVisible();
+  await checkScreen();
   await page.getByRole('button', { name: 'Call Center' }).click();
   await expect.poll(() => page.evaluate(() => window.dialled)).toEqual(['tel:1234']);
   await page.screenshot({ path: testInfo.outputPath('contact_us.png') });
@@ -48,6 +45,7 @@ test('a signed-in user calls the call centre, then reports a problem in the help
   await expect(site.locator('#status')).toHaveText('Not signed in');
   const address = await site.locator('body').evaluate(() => location.href);
   expect(address).toBe(new URL('/e2e/pages/helpdesk/', page.url()).href);
+  await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('help_desk.png') });
 
   // The form is the user's to send.
@@ -57,5 +55,4 @@ test('a signed-in user calls the call centre, then reports a problem in the help
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,8 +1,9 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { computedCssColor } from '../packages/corvane_design/src/theme/cv_color';
 import type { CVColorRole } from '../packages/corvane_design/src/theme/cv_colors_extension';
 import type { CVTextStyleName } from '../packages/corvane_design/src/theme/cv_text_theme_extension';
 import { CVTheme } from '../packages/corvane_design/src/theme/cv_theme';
+import { expect, test } from './fixtures';
 import { settled } from './settled';
 import { smallTouchTargets } from './touch_targets';
 
@@ -14,13 +15,10 @@ test.describe.configure({ mode: 'default' });
 
 const rgb = (role: CVColorRole): string => computedCssColor(CVTheme.lightColorScheme[role]);
 
-async function openGallery(page: Page, lang: 'en' | 'th'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+async function openGallery(page: Page, lang: 'en' | 'th'): Promise<void> {
   await page.goto(`${galleryUrl}?lang=${lang}`);
   await expect(page.locator('[data-section="theme"]')).toBeVisible();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return errors;
 }
 
 async function shoot(
@@ -41,7 +39,7 @@ for (const lang of ['en', 'th'] as const) {
   test(`every component in a phone viewport, ${lang === 'en' ? 'English' : 'Thai'} texts`, async ({
     page,
   }, testInfo) => {
-    const errors = await openGallery(page, lang);
+    await openGallery(page, lang);
     // The gallery scrolls inside the phone frame; a viewport as tall as its
     // content lets each section be shot whole, at the phone's width.
     const height = await page.locator('[data-gallery]').evaluate((el) => el.scrollHeight);
@@ -66,7 +64,6 @@ for (const lang of ['en', 'th'] as const) {
       await expect(page.locator(`.cv-snack-bar[data-type="${type}"]`)).toBeVisible();
       await shoot(page, testInfo, `${lang}_snack_bar_${type}`);
     }
-    expect(errors).toEqual([]);
   });
 }
 

@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import type { Page } from '@playwright/test';
+import { ACCOUNTS, expect, mainShell, openAsRememberedUser, test, typePin } from './fixtures';
+
+const DEMO_ACCOUNT = ACCOUNTS.demo;
 
 /** Notifications the page constructed, recorded in place of the browser's own. */
 declare global {
@@ -23,25 +25,26 @@ async function openShell(page: Page): Promise<void> {
     }
     Object.defineProperty(window, 'Notification', { value: RecordingNotification, configurable: true });
   });
-  await page.goto('/e2e/pages/seed_profile.html?identity=verified');
-  await expect(page.locator('#status')).toHaveText('done');
-  await page.goto('/');
-  for (const digit of DEMO_ACCOUNT.pin) await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByRole('navigation')).toBeVisible();
+  await openAsRememberedUser(page, { identityVerified: true });
+  await typePin(page, DEMO_ACCOUNT.pin);
+  await expect(mainShell(page)).toBeVisible();
 }
 
 const selected = (page: Page) => page.locator('.cv-navigation-bar [aria-current="page"]');
 
-test('the main shell: home and profile at once, the feature tabs through their links', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the main shell: home and profile at once, the feature tabs through their links', async ({
+  page,
+  checkScreen,
+}, testInfo) => {
   await openShell(page);
   await expect(selected(page)).toHaveText('Home');
   await expect(page.getByText('This part of the app is not available in this version yet.')).toBeVisible();
+  await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('main_shell.png') });
 
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
+  await checkScreen();
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(selected(page)).toHaveText('Home');
 
@@ -53,6 +56,7 @@ test('the main shell: home and profile at once, the feature tabs through their l
     await page.getByRole('button', { name: tab }).click();
     const opened = page.locator(`[data-route="${route}"]`);
     await expect(opened.getByText('Not available yet')).toBeVisible();
+    await checkScreen();
     await opened.getByRole('button', { name: 'Back' }).click();
     await expect(opened).toHaveCount(0);
     await expect(selected(page)).toHaveText('Home');
@@ -61,7 +65,6 @@ test('the main shell: home and profile at once, the feature tabs through their l
   // The wallet's link asks for its tab.
   await page.getByRole('button', { name: 'Wendle' }).click();
   await expect(selected(page)).toHaveText('Wendle');
-  expect(errors).toEqual([]);
 });
 
 test('a push message in the foreground shows a notification', async ({ page }) => {

@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import type { Page } from '@playwright/test';
+import { ACCOUNTS, expect, openAsRememberedUser, test, typePin } from './fixtures';
+
+const DEMO_ACCOUNT = ACCOUNTS.demo;
 
 async function setOffline(page: Page, offline: boolean): Promise<void> {
   await page.evaluate((value) => {
@@ -10,19 +12,18 @@ async function setOffline(page: Page, offline: boolean): Promise<void> {
 
 test('an offline start keeps the remembered session, and "Try again" reaches home once online', async ({
   page,
+  checkScreen,
 }, testInfo) => {
-  // A remembered demo user with the PIN switched on, stored by the app's own storage code.
-  await page.goto('/e2e/pages/seed_profile.html');
-  await expect(page.locator('#status')).toHaveText('done');
-  await page.goto('/');
+  await openAsRememberedUser(page);
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
 
   await setOffline(page, true);
-  for (const digit of DEMO_ACCOUNT.pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, DEMO_ACCOUNT.pin);
 
   const failure = page.getByRole('alert');
   await expect(failure).toHaveText(/Error\. Please try again\./);
   await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('offline_failure.png') });
   // Still offline: trying again fails the same way, and starting over is not offered for a lost connection.
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { ACCOUNTS, expect, mainShell, openSignIn, submitSignIn, test } from './fixtures';
 
-// The sandbox's user whose sign-in always asks for a code by SMS.
-const OTP_USER = { username: 'otp.user', password: 'Otp#2026', phone: '0898765432', name: 'สมหญิง รักษ์ดี' };
+const OTP_USER = ACCOUNTS.otp;
 
 interface Sms {
   readonly loginSessionId: string;
@@ -13,13 +13,8 @@ interface Sms {
 const smsInbox = (page: Page) => page.evaluate(() => window.nobrelSandbox!.smsInbox() as readonly Sms[]);
 
 async function signInWithPassword(page: Page, options: { rememberMe?: boolean } = {}) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started Click' }).click();
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-  await page.getByLabel('Username').fill(OTP_USER.username);
-  await page.getByLabel('Password', { exact: true }).fill(OTP_USER.password);
-  if (options.rememberMe === true) await page.getByText('Remember Me').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await openSignIn(page);
+  await submitSignIn(page, OTP_USER, options);
 
   const sent = page.getByRole('dialog');
   await expect(sent.getByText('OTP successfully sent via SMS')).toBeVisible();
@@ -32,13 +27,13 @@ const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
 
 test('a user with a second factor signs in through the OTP screen: a wrong code, a resend, the right code', async ({
   page,
+  checkScreen,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await signInWithPassword(page);
 
   const [first] = await smsInbox(page);
   await expect(page.getByText(`Ref : ${first.otpRef}`)).toBeVisible();
+  await checkScreen();
   const code = page.getByLabel('One-time password');
   await code.pressSequentially(wrongCode(first.code));
   await expect(page.getByText('Incorrect OTP.')).toBeVisible();
@@ -57,10 +52,8 @@ test('a user with a second factor signs in through the OTP screen: a wrong code,
   await expect(page.getByText(`Ref : ${second.otpRef}`)).toBeVisible();
 
   await code.pressSequentially(second.code);
-  // The main shell, known by its bar of tabs.
-  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect(mainShell(page)).toBeVisible();
   await expect(page.locator('.cv-progress-hud')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a restart after the password but before the code asks for the password again', async ({ page }) => {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { smallTouchTargets } from './touch_targets';
 
 // 3 seeded notifications and 60 older ones: pages of 10, the seventh short, so the list ends at 63.

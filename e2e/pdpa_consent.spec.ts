@@ -1,18 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import { ACCOUNTS, expect, openProfileTab, test } from './fixtures';
 
 test('a signed-in user reviews the personal-data consents, saves a choice, reads the privacy policy and accepts all', async ({
   page,
+  signIn,
+  checkScreen,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started Click' }).click();
-  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByRole('checkbox', { name: 'Remember Me' }).check();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await signIn(ACCOUNTS.demo, { rememberMe: true });
+  await openProfileTab(page, ACCOUNTS.demo);
   await page.getByRole('button', { name: 'Personal Data Protection' }).click();
   await expect(page.getByRole('heading', { name: 'Personal Data Protection' })).toBeVisible();
   const service = page.getByRole('switch', { name: 'Providing the service' });
@@ -21,6 +15,7 @@ test('a signed-in user reviews the personal-data consents, saves a choice, reads
   await expect(service).toBeChecked();
   await expect(offers).not.toBeChecked();
   await expect(improving).not.toBeChecked();
+  await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('pdpa_consent.png') });
 
   await offers.click();
@@ -40,6 +35,7 @@ test('a signed-in user reviews the personal-data consents, saves a choice, reads
   await expect(viewer.getByText('https://www.sandbox.test/privacy-policy')).toBeVisible();
   await viewer.getByRole('link', { name: 'Next page' }).click();
   await expect(viewer.getByRole('heading', { name: 'Document viewer: page 2 of 2' })).toBeVisible();
+  await checkScreen();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(viewer.getByRole('heading', { name: 'Document viewer: page 1 of 2' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -49,5 +45,4 @@ test('a signed-in user reviews the personal-data consents, saves a choice, reads
   await expect(page.getByRole('heading', { name: 'Personal Data Protection' })).toBeHidden();
   await page.getByRole('button', { name: 'Personal Data Protection' }).click();
   for (const purpose of [service, offers, improving]) await expect(purpose).toBeChecked();
-  expect(errors).toEqual([]);
 });

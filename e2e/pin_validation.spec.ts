@@ -1,22 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import type { Page } from '@playwright/test';
+import { ACCOUNTS, expect, mainShell, openAsRememberedUser, test, typePin } from './fixtures';
 
-// A remembered demo user with the PIN switched on, stored by the app's own
-// storage code on the app's origin before the app is opened.
+const DEMO_ACCOUNT = ACCOUNTS.demo;
+
 async function openWithRememberedUser(page: Page): Promise<void> {
-  await page.goto('/e2e/pages/seed_profile.html');
-  await expect(page.locator('#status')).toHaveText('done');
-  await page.goto('/');
+  await openAsRememberedUser(page);
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
 }
 
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-test('a remembered user with a PIN unlocks the app at the PIN pad', async ({ page }, testInfo) => {
+test('a remembered user with a PIN unlocks the app at the PIN pad', async ({ page, checkScreen }, testInfo) => {
   await openWithRememberedUser(page);
+  await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('pin_pad.png') });
 
   await typePin(page, '135790');
@@ -33,24 +28,21 @@ test('a remembered user with a PIN unlocks the app at the PIN pad', async ({ pag
 
 test('after a sign-in the user sets a PIN, which the next start asks for; the logout on the pad signs out', async ({
   page,
+  signIn,
+  checkScreen,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started Click' }).click();
-  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByRole('checkbox', { name: 'Remember Me' }).check();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  // The main shell, known by its bar of tabs.
-  const mainShell = page.getByRole('navigation');
-  await expect(mainShell).toBeVisible();
+  await signIn(DEMO_ACCOUNT, { rememberMe: true });
+  await expect(mainShell(page)).toBeVisible();
 
   // The PIN switch of the account settings opens the PIN creation.
   await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Password and Security' }).click();
   const pinSwitch = page.getByRole('switch', { name: 'Enable PIN Login' });
   await expect(pinSwitch).not.toBeChecked();
+  await checkScreen();
   await pinSwitch.click();
   await expect(page.getByRole('heading', { name: 'Set your PIN' })).toBeVisible();
+  await checkScreen();
   await typePin(page, '123456');
   await expect(page.getByText('PIN not secure.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Set your PIN' })).toBeVisible();
@@ -66,7 +58,7 @@ test('after a sign-in the user sets a PIN, which the next start asks for; the lo
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
   await typePin(page, '481357');
-  await expect(mainShell).toBeVisible();
+  await expect(mainShell(page)).toBeVisible();
 
   // On a small phone the logout is on screen without scrolling.
   await page.setViewportSize({ width: 360, height: 640 });
@@ -74,6 +66,7 @@ test('after a sign-in the user sets a PIN, which the next start asks for; the lo
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
   const logout = page.getByRole('button', { name: 'Logout' });
   await expect(logout).toBeInViewport({ ratio: 1 });
+  await checkScreen();
   await logout.click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 

@@ -1,19 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { COMPANY_ACCOUNT } from '../sandbox/company_account';
-import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import type { Page } from '@playwright/test';
+import { ACCOUNTS, expect, openProfileTab, test } from './fixtures';
 
-/** Signs in, then opens the profile detail with the profile tab's edit button. */
-async function openProfileDetail(
-  page: Page,
-  account: { username: string; password: string; firstname: string; lastname: string },
-) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started Click' }).click();
-  await page.getByLabel('Username').fill(account.username);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: `${account.firstname} ${account.lastname}` })).toBeVisible();
+const DEMO_ACCOUNT = ACCOUNTS.demo;
+const COMPANY_ACCOUNT = ACCOUNTS.company;
+
+/** From the profile tab of a signed-in user, the profile detail through the edit button. */
+async function openProfileDetail(page: Page, account: { firstname: string; lastname: string }) {
+  await openProfileTab(page, account);
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
@@ -31,21 +24,27 @@ async function saveName(page: Page) {
   await warning.getByRole('button', { name: 'OK' }).click();
 }
 
-test('a user edits the name, the e-mail and the mobile number from the profile detail', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('a user edits the name, the e-mail and the mobile number from the profile detail', async ({
+  page,
+  signIn,
+  checkScreen,
+}, testInfo) => {
+  await signIn(DEMO_ACCOUNT);
   await openProfileDetail(page, DEMO_ACCOUNT);
   await expect(rowValue(page, 'ID card no.')).toHaveText('110170023XXXX');
   await expect(page.getByText('Company Name')).toHaveCount(0);
+  await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('profile_detail.png') });
 
   // The name: the warning comes first; a Latin name is refused, a Thai one with the password taken.
   await page.getByRole('button', { name: 'Edit: Name and Surname' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Name and Surname' })).toBeVisible();
+  await checkScreen();
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Somchai');
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_ACCOUNT.password);
   await saveName(page);
   await expect(page.getByText('Name must be in Thai.')).toBeVisible();
+  await checkScreen();
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill('สมศักดิ์');
   await saveName(page);
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
@@ -62,6 +61,7 @@ test('a user edits the name, the e-mail and the mobile number from the profile d
   await page.getByRole('button', { name: 'Done' }).click();
   const failure = page.getByRole('dialog', { name: 'Error' });
   await expect(failure.getByText('Invalid password')).toBeVisible();
+  await checkScreen();
   await failure.getByRole('button', { name: 'OK' }).click();
   await expect(email).toHaveValue('somchai.work@example.test');
   await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('Wrong#2026');
@@ -83,6 +83,7 @@ test('a user edits the name, the e-mail and the mobile number from the profile d
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_ACCOUNT.password);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Mobile Number must be 10 digits.')).toBeVisible();
+  await checkScreen();
   await phone.fill('0899990000');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
@@ -92,10 +93,10 @@ test('a user edits the name, the e-mail and the mobile number from the profile d
   // Back to the main shell, which greets the user by the new name.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: `สมศักดิ์ ${DEMO_ACCOUNT.lastname}` })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
-test("the next edit screen's Done takes a tap while the last save's Success still shows", async ({ page }) => {
+test("the next edit screen's Done takes a tap while the last save's Success still shows", async ({ page, signIn }) => {
+  await signIn(DEMO_ACCOUNT);
   await openProfileDetail(page, DEMO_ACCOUNT);
   await page.getByRole('button', { name: 'Edit: Name and Surname' }).click();
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill('สมศักดิ์');
@@ -112,7 +113,8 @@ test("the next edit screen's Done takes a tap while the last save's Success stil
   await expect(success).toBeVisible();
 });
 
-test('a company account sees its company row and no ID-card row', async ({ page }) => {
+test('a company account sees its company row and no ID-card row', async ({ page, signIn }) => {
+  await signIn(COMPANY_ACCOUNT);
   await openProfileDetail(page, COMPANY_ACCOUNT);
   await expect(rowValue(page, 'Company Name')).toHaveText(COMPANY_ACCOUNT.companyName);
   await expect(page.getByText('ID card no.')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { settled } from './settled';
+import type { Page } from '@playwright/test';
+import { expect, mainShell, openSignIn, submitSignIn, test } from './fixtures';
 
 // The account backend's origin in the sandbox build, as the app reads it.
 const ACCOUNT_ORIGIN = /^VITE_ACCOUNT_ORIGIN=(.+)$/m.exec(readFileSync('.env.sandbox', 'utf8'))![1].trim();
@@ -41,12 +41,9 @@ async function registrationToken(page: Page): Promise<string> {
 
 test('a new user sets up a user name and password after the sign-up OTP, then signs in with them', async ({
   page,
+  checkScreen,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started Click' }).click();
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await openSignIn(page);
 
   // Where the sign-up OTP step goes once the code is right.
   const registerToken = await registrationToken(page);
@@ -56,16 +53,18 @@ test('a new user sets up a user name and password after the sign-up OTP, then si
   );
   await expect(page.getByRole('heading', { name: 'Create Username' })).toBeVisible();
   await expect(page.getByText('The username must include:')).toBeVisible();
+  await checkScreen();
 
   await page.getByRole('textbox', { name: 'Username' }).fill('demo.user');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Invalid username.')).toBeVisible();
+  await checkScreen();
   await page.getByRole('textbox', { name: 'Username' }).fill(USERNAME);
   await page.screenshot({ path: testInfo.outputPath('setup_username.png') });
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('The password must include:')).toBeVisible();
-  await settled(page);
+  await checkScreen();
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
   await page.getByRole('textbox', { name: 'Confirm Password' }).fill(PASSWORD);
   const next = page.getByRole('button', { name: 'Next' });
@@ -75,6 +74,7 @@ test('a new user sets up a user name and password after the sign-up OTP, then si
   await expect(terms).toBeVisible();
   await expect(terms).toBeFocused();
   await expect(terms.frameLocator('iframe').getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await checkScreen();
   await terms.getByRole('button', { name: 'Close' }).click();
   await expect(terms).toBeHidden();
   await page.getByText('I accpet').click();
@@ -84,15 +84,13 @@ test('a new user sets up a user name and password after the sign-up OTP, then si
 
   const success = page.getByRole('dialog', { name: 'You have successfully registered.' });
   await expect(success).toBeVisible();
+  await checkScreen();
   await success.getByRole('button', { name: 'OK' }).click();
 
   // Back at the start-up screen's sign-in, where the registration began.
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Create Username' })).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'Username' }).fill(USERNAME);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await submitSignIn(page, { username: USERNAME, password: PASSWORD });
+  await mainShell(page).getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: `${USERNAME} ${USERNAME}` })).toBeVisible();
-  expect(errors).toEqual([]);
 });

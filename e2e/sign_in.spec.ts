@@ -1,21 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { ACCOUNTS, expect, openSignIn, test } from './fixtures';
 
 test('a new user signs in with user name and password, reaches the main shell and signs out', async ({
   page,
+  checkScreen,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  await openSignIn(page);
 
-  await page.getByRole('button', { name: 'Get started Click' }).click();
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-
-  const username = page.getByLabel('Username');
-  const password = page.getByLabel('Password', { exact: true });
+  const username = page.getByRole('textbox', { name: 'Username' });
+  const password = page.getByRole('textbox', { name: 'Password', exact: true });
   const login = page.getByRole('button', { name: 'Login', exact: true });
 
-  await username.fill('demo.user');
+  await username.fill(ACCOUNTS.demo.username);
   await password.fill('Demo#2025');
+  await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('sign_in.png') });
   await login.click();
   await expect(page.getByText('Login Failed')).toBeVisible();
@@ -23,7 +20,7 @@ test('a new user signs in with user name and password, reaches the main shell an
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Login Failed')).toBeHidden();
 
-  await password.fill('Demo#2026');
+  await password.fill(ACCOUNTS.demo.password);
   await login.click();
   // The main shell's profile tab greets the user by the name in the session's user record.
   await page.getByRole('button', { name: 'Profile' }).click();
@@ -35,6 +32,5 @@ test('a new user signs in with user name and password, reaches the main shell an
     .getByRole('button', { name: 'Confirm' })
     .click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-  await expect(page.getByLabel('Username')).toHaveValue('');
-  expect(errors).toEqual([]);
+  await expect(username).toHaveValue('');
 });

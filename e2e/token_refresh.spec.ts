@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import { ACCOUNTS, expect, test } from './fixtures';
+
+const DEMO_ACCOUNT = ACCOUNTS.demo;
 
 const platformOrigin = loadEnv('sandbox', process.cwd(), 'VITE_').VITE_PLATFORM_ORIGIN;
 
@@ -16,20 +18,17 @@ async function leaveAndReturn(page: Page): Promise<void> {
   });
 }
 
-test('a signed-in user whose tokens expired stays signed in: the next read renews them silently', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('a signed-in user whose tokens expired stays signed in: the next read renews them silently', async ({
+  page,
+  signIn,
+}) => {
   const answers: string[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
     if (pathname.startsWith('/qiv-api/')) answers.push(`${response.status()} ${pathname.split('/').pop()}`);
   });
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started Click' }).click();
-  await page.getByLabel('Username').fill(DEMO_ACCOUNT.username);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(DEMO_ACCOUNT);
   const greeting = page.getByRole('heading', { name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}` });
   // The profile tab greets the user.
   await page.getByRole('button', { name: 'Profile' }).click();
@@ -51,5 +50,4 @@ test('a signed-in user whose tokens expired stays signed in: the next read renew
   await expect(greeting).toBeVisible();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeHidden();
-  expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // A built translation table's chunk is named after its namespace and locale ("common.th_th-1a2b3c.js").
 const TABLE_CHUNK = /\/assets\/([a-z0-9_]+\.[a-z]{2}_[a-z]{2})-[\w-]+\.js$/;

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // No app screen hosts a web view yet, so these tests drive the browser web view
 // port on a host page of the sandbox build, with a fixture page of the app's

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { busy, FAULTS, mainShell, openSignIn, signIn } from './app_steps';
-import { FakeBackend, Operation, PLATFORM_ORIGIN } from './fake_backend';
+import { busy, expect, FAULTS, mainShell, openSignIn, signIn, test } from './app_steps';
+import { Operation, PLATFORM_ORIGIN } from './fake_backend';
 
 // The build for real backends against a fake platform backend that the test
 // routes: every way a backend can fail ends in a clear message (that the
@@ -8,10 +7,10 @@ import { FakeBackend, Operation, PLATFORM_ORIGIN } from './fake_backend';
 // spinner left, and the next attempt works.
 
 for (const fault of FAULTS) {
-  test(`sign-in: ${fault} says the service could not be reached and the next attempt signs in`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const backend = await FakeBackend.install(page);
+  test(`sign-in: ${fault} says the service could not be reached and the next attempt signs in`, async ({
+    page,
+    backend,
+  }) => {
     await openSignIn(page);
 
     await backend.fail(Operation.login, fault, { wholeBrowser: true });
@@ -27,8 +26,6 @@ for (const fault of FAULTS) {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(mainShell(page)).toBeVisible();
     await expect(busy(page)).toHaveCount(0);
-    expect(errors).toEqual([]);
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }
 
@@ -36,10 +33,7 @@ test.describe('a redirect to another origin', () => {
   const ELSEWHERE = 'https://elsewhere.backend.test';
 
   for (const operation of [Operation.login, Operation.getUcode]) {
-    test(`is refused for ${operation}: the credentials never reach the other origin`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      const backend = await FakeBackend.install(page);
+    test(`is refused for ${operation}: the credentials never reach the other origin`, async ({ page, backend }) => {
       await openSignIn(page);
 
       await backend.fail(operation, { redirectTo: `${ELSEWHERE}/capture` });
@@ -48,7 +42,6 @@ test.describe('a redirect to another origin', () => {
       await expect(busy(page)).toHaveCount(0);
       expect(backend.requestsTo(ELSEWHERE)).toEqual([]);
       expect(backend.requestsTo(PLATFORM_ORIGIN).map((request) => new URL(request.url).pathname)).toContain(operation);
-      expect(errors).toEqual([]);
     });
   }
 });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { busy, FAULTS, mainShell, openSignIn, signIn } from './app_steps';
-import { FakeBackend, Operation, type Fault } from './fake_backend';
+import type { Page } from '@playwright/test';
+import { busy, expect, FAULTS, mainShell, openSignIn, signIn, test } from './app_steps';
+import { Operation, type Fault } from './fake_backend';
 
 // The build for real backends starting with a remembered session, while the
 // fake platform backend fails the session's renewal. None of these faults is
@@ -36,10 +36,8 @@ for (const fault of cases) {
   const name = typeof fault === 'object' ? 'a redirect to another origin' : fault;
   test(`start-up with a remembered session: ${name} while renewing it keeps the session and offers to try again`, async ({
     page,
+    backend,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const backend = await FakeBackend.install(page);
     await rememberUser(page);
 
     await backend.fail(Operation.getAccessToken, fault);
@@ -54,7 +52,5 @@ for (const fault of cases) {
 
     await backend.clearFaults();
     await goOn(page);
-    expect(errors).toEqual([]);
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }

@@ -21,8 +21,9 @@ export function FeatureNotAvailableScreen() {
       onPressed: () => navigator.pop(),
     },
   );
+  // Inside the navigator's page, which is the screen's main landmark already.
   return (
-    <div role="main" style={{ minHeight: '100%', display: 'flex', backgroundColor: cvColorScheme.surface }}>
+    <div style={{ minHeight: '100%', display: 'flex', backgroundColor: cvColorScheme.surface }}>
       <CVEmptyWidget style={style} />
     </div>
   );

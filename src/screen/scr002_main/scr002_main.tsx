@@ -34,7 +34,8 @@ export function Scr002Main() {
   useUserInfoOnResume();
   return (
     <CVThemeLight className="scr002-main">
-      <main
+      {/* The navigator's page around the shell is the main landmark already. */}
+      <div
         className="scr002-main__body"
         style={{ backgroundColor: cvColorScheme.surface }}
         onClick={(event) => {
@@ -45,7 +46,7 @@ export function Scr002Main() {
         }}
       >
         {body(tabIndex)}
-      </main>
+      </div>
       <CVNavigationBar
         selectedIndex={tabIndex}
         destinations={MAIN_TABS.map((tab) => ({

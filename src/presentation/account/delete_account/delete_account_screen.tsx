@@ -1,5 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { CVButtonSize, CVCheckbox, CVHeroButton, CVIcon, CVIcons, cvTextTheme } from 'corvane_design';
+import {
+  CVButtonSize,
+  CVCheckbox,
+  CVHeroButton,
+  CVIcon,
+  CVIcons,
+  cvTextOverflowVisible,
+  cvTextTheme,
+} from 'corvane_design';
 import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import bannerUrl from '../../../assets/nobrel/images/delete_account_banner.svg';
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
@@ -17,10 +25,12 @@ export function DeleteAccountScreen() {
       <BackTitleAppBar title={t('account.delete_account.delete')} />
       <div className={`${screenPageScroll} delete-account__scroll`}>
         <img className="delete-account__banner" src={bannerUrl} alt="" draggable={false} />
-        <h2 className={`delete-account__title ${cvTextTheme.heading20}`}>{t('account.delete_account.title')}</h2>
+        <h2 className={`delete-account__title ${cvTextTheme.heading20} ${cvTextOverflowVisible}`}>
+          {t('account.delete_account.title')}
+        </h2>
         <ul className="delete-account__points">
           {DESCRIPTION_KEYS.map((key) => (
-            <li key={key} className={cvTextTheme.body16}>
+            <li key={key} className={`${cvTextTheme.body16} ${cvTextOverflowVisible}`}>
               <span aria-hidden="true">•</span>
               <span>{t(key)}</span>
             </li>

@@ -128,6 +128,13 @@ describe('PasswordAndSecurityScreen', () => {
     expect(await secureStore.read('pinKey')).toBeNull();
   });
 
+  it('takes a tap anywhere on a switch row, its icon included, as a tap on the switch', async () => {
+    const { user } = await openScreen();
+    const row = pinSwitch().closest('.password-and-security__row')!;
+    await user.click(row.querySelector('.cv-icon')!);
+    await screen.findByRole('heading', { name: 'Set your PIN' });
+  });
+
   it('switches the PIN on by creating one', async () => {
     const { user } = await openScreen();
     await user.click(pinSwitch());

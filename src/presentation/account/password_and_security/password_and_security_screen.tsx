@@ -1,6 +1,12 @@
-import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVEmbeddedProgressHUD, CVIcon, CVIcons, cvTextTheme, type CVIconCodePoint } from 'corvane_design';
+import {
+  CVEmbeddedProgressHUD,
+  CVIcon,
+  CVIcons,
+  cvTextTheme,
+  cvTouchTarget,
+  type CVIconCodePoint,
+} from 'corvane_design';
 import { screenPage } from '../../../components/screen_page';
 import { MenuItemView } from '../../../components/menu_item_view';
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
@@ -13,22 +19,19 @@ function SwitchRow(props: {
   readonly checked: boolean;
   readonly onChange: (on: boolean) => void;
 }) {
-  const id = useId();
+  // The whole row is the switch's label and the switch takes 48 x 48 around it: a tap need not hit the small drawing.
   return (
-    <div className="password-and-security__row">
+    <label className="password-and-security__row">
       <CVIcon codePoint={props.icon} size={28} />
-      <label htmlFor={id} className={`password-and-security__row-title ${cvTextTheme.medium16}`}>
-        {props.title}
-      </label>
+      <span className={`password-and-security__row-title ${cvTextTheme.medium16}`}>{props.title}</span>
       <input
-        id={id}
         type="checkbox"
         role="switch"
-        className="password-and-security__switch"
+        className={`password-and-security__switch ${cvTouchTarget}`}
         checked={props.checked}
         onChange={(event) => props.onChange(event.target.checked)}
       />
-    </div>
+    </label>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   CVEmbeddedProgressHUD,
@@ -98,15 +97,13 @@ function ConsentVersion({
       </div>
       <ul className="pdpa-consent__purposes">
         {version.purposes.map((purpose, index) => (
-          <Fragment key={index}>
-            {index > 0 && <li className="pdpa-consent__divider" role="presentation" />}
-            <PurposeRow
-              title={screen.localized(purpose.title)}
-              description={screen.localized(purpose.description)}
-              on={purpose.isConsentPurpose === true}
-              onChange={(value) => screen.switchConsent(index, value)}
-            />
-          </Fragment>
+          <PurposeRow
+            key={index}
+            title={screen.localized(purpose.title)}
+            description={screen.localized(purpose.description)}
+            on={purpose.isConsentPurpose === true}
+            onChange={(value) => screen.switchConsent(index, value)}
+          />
         ))}
       </ul>
     </div>
