@@ -20,16 +20,15 @@ import {
   updateUserInformationUrl,
 } from '../../sandbox/platform/profile_handlers';
 import { checkDuplicateUsernameUrl, registerUrl } from '../../sandbox/platform/registration_handlers';
-import { platformSession } from '../../sandbox/platform/session_state';
 import { recordRequests } from '../../sandbox/test_support/record_requests';
 import { rememberedDemoUser } from '../../sandbox/test_support/remembered_demo_user';
 import { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import { renderRoute, type Rendered } from '../test_support/render_route';
-import { AppStyle } from '../utils/app_style';
 import { ForgotPasswordNewPasswordArguments } from './forgot_password/models/arguments/forgot_password_new_password_arguments';
 import { ForgotPasswordOtpArguments } from './forgot_password/models/arguments/forgot_password_otp_arguments';
 import { SetupUsernameArguments } from './registration/models/arguments/setup_username_arguments';
 import { TokenWithUsernameArguments } from './registration/models/arguments/token_with_username_arguments';
+import { liveDemoSession } from '../test_support/signed_in_demo_session';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -37,14 +36,7 @@ const PHONE = '+66891112222';
 const PASSWORD = 'Fresh#2027';
 const SIGNED_IN = { secure: { userKey: JSON.stringify(rememberedDemoUser().toJson()) } };
 
-beforeEach(() => {
-  const uid = DEMO_ACCOUNT.uid;
-  Object.assign(AppStyle.u, {
-    uid,
-    ucode: platformSession.issueUcode(uid),
-    accessToken: platformSession.issueAccessToken(uid),
-  });
-});
+beforeEach(liveDemoSession);
 afterEach(() => vi.useRealTimers());
 
 const names = ({ navigator }: Rendered) => navigator.routes.map((route) => route.settings.name);

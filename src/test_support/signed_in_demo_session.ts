@@ -16,11 +16,16 @@ export async function signInDemoSession(): Promise<void> {
   resetMemoryStorageForTesting();
   configureAppStores({ preferences: new InMemoryPreferencesStore(), secureStore: new InMemorySecureStore() });
   await writeToStorage(rememberedDemoUser());
+  liveDemoSession();
+  AppStyle.u.acceptLanguage = 'EN';
+}
+
+/** The live session fields of the demo user, with a session code and access token the sandbox has just issued. */
+export function liveDemoSession(): void {
   const uid = DEMO_ACCOUNT.uid;
   Object.assign(AppStyle.u, {
     uid,
     ucode: platformSession.issueUcode(uid),
     accessToken: platformSession.issueAccessToken(uid),
-    acceptLanguage: 'EN',
   });
 }

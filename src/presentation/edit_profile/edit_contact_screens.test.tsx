@@ -4,24 +4,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { platformUsers } from '../../../sandbox/platform/platform_users';
 import { updateEmailUrl, updatePhoneNumberUrl } from '../../../sandbox/platform/profile_handlers';
-import { platformSession } from '../../../sandbox/platform/session_state';
 import { recordRequests, type ReceivedRequest } from '../../../sandbox/test_support/record_requests';
 import { EditEmailArguments } from '../../domain/arguments/edit_email_arguments';
 import { EditPhoneArguments } from '../../domain/arguments/edit_phone_arguments';
 import { snackbarCoodinatorProvider } from '../../domain/providers/snackbar_coodinator';
 import { renderRoute } from '../../test_support/render_route';
-import { AppStyle } from '../../utils/app_style';
+import { liveDemoSession } from '../../test_support/signed_in_demo_session';
 
 type User = ReturnType<typeof userEvent.setup>;
 
-beforeEach(() => {
-  const uid = DEMO_ACCOUNT.uid;
-  Object.assign(AppStyle.u, {
-    uid,
-    ucode: platformSession.issueUcode(uid),
-    accessToken: platformSession.issueAccessToken(uid),
-  });
-});
+beforeEach(liveDemoSession);
 
 const sentTo = (url: string, requests: () => Promise<ReceivedRequest[]>) => async () =>
   (await requests()).filter((request) => request.url === url).map((request) => JSON.parse(request.body) as unknown);

@@ -6,26 +6,18 @@ import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
 import { platformUsers } from '../../../../sandbox/platform/platform_users';
 import { changePasswordUrl } from '../../../../sandbox/platform/profile_handlers';
-import { platformSession } from '../../../../sandbox/platform/session_state';
 import { recordRequests, type ReceivedRequest } from '../../../../sandbox/test_support/record_requests';
 import { rememberedDemoUser } from '../../../../sandbox/test_support/remembered_demo_user';
 import { getUserInfoProvider } from '../../../data/providers/get_user_info_provider';
 import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { renderRoute } from '../../../test_support/render_route';
-import { AppStyle } from '../../../utils/app_style';
 import { AsyncValue } from '../../../utils/async_value';
+import { liveDemoSession } from '../../../test_support/signed_in_demo_session';
 
 const NEW_PASSWORD = 'Fresh#2027';
 
-beforeEach(() => {
-  const uid = DEMO_ACCOUNT.uid;
-  Object.assign(AppStyle.u, {
-    uid,
-    ucode: platformSession.issueUcode(uid),
-    accessToken: platformSession.issueAccessToken(uid),
-  });
-});
+beforeEach(liveDemoSession);
 
 /** Opens "change-password" for the signed-in demo user, once the user record (and so the user name) is in. */
 async function openScreen() {

@@ -6,7 +6,6 @@ import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
 import { platformUsers } from '../../../../sandbox/platform/platform_users';
 import { setTwoFactorUrl } from '../../../../sandbox/platform/profile_handlers';
-import { platformSession } from '../../../../sandbox/platform/session_state';
 import { userInfoUrl } from '../../../../sandbox/platform/user_info_handlers';
 import { recordRequests } from '../../../../sandbox/test_support/record_requests';
 import { rememberedDemoUser } from '../../../../sandbox/test_support/remembered_demo_user';
@@ -14,16 +13,9 @@ import { KeycloakTokenStorage } from '../../../data/models/storage/keycloak_toke
 import { PinValidationStorage } from '../../../data/models/storage/pin_validation_storage';
 import type { NavigatorController } from '../../../platform/navigation/types';
 import { renderRoute } from '../../../test_support/render_route';
-import { AppStyle } from '../../../utils/app_style';
+import { liveDemoSession } from '../../../test_support/signed_in_demo_session';
 
-beforeEach(() => {
-  const uid = DEMO_ACCOUNT.uid;
-  Object.assign(AppStyle.u, {
-    uid,
-    ucode: platformSession.issueUcode(uid),
-    accessToken: platformSession.issueAccessToken(uid),
-  });
-});
+beforeEach(liveDemoSession);
 
 const userKey = JSON.stringify(rememberedDemoUser().toJson());
 const pinKey = (pin: string) => JSON.stringify(new PinValidationStorage({ pin, isEnable: true }).toJson());

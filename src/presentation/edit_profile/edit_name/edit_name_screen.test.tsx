@@ -6,22 +6,14 @@ import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
 import { platformUsers } from '../../../../sandbox/platform/platform_users';
 import { updateUserInformationUrl } from '../../../../sandbox/platform/profile_handlers';
-import { platformSession } from '../../../../sandbox/platform/session_state';
 import { recordRequests, type ReceivedRequest } from '../../../../sandbox/test_support/record_requests';
 import { snackbarCoodinatorProvider } from '../../../domain/providers/snackbar_coodinator';
 import { renderRoute } from '../../../test_support/render_route';
-import { AppStyle } from '../../../utils/app_style';
+import { liveDemoSession } from '../../../test_support/signed_in_demo_session';
 
 type User = ReturnType<typeof userEvent.setup>;
 
-beforeEach(() => {
-  const uid = DEMO_ACCOUNT.uid;
-  Object.assign(AppStyle.u, {
-    uid,
-    ucode: platformSession.issueUcode(uid),
-    accessToken: platformSession.issueAccessToken(uid),
-  });
-});
+beforeEach(liveDemoSession);
 
 /** The profile detail, then its name edit, as the user opens it. */
 async function openEditName() {

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   CVIcons,
-  CVModal,
   InputValidator,
   ModalThumbnailColor,
   ModalThumbnailModel,
@@ -13,14 +12,13 @@ import {
 } from 'corvane_design';
 import { errorModal } from '../../../../extensions/error_modal';
 import { getUserInfoProvider } from '../../../../data/providers/get_user_info_provider';
-import { AppStartUpController } from '../../../../domain/providers/app_start_up_controller';
-import { AppStartUpState } from '../../../../domain/providers/app_start_up_state';
 import { sessionUserController } from '../../../../domain/providers/session_user_controller';
 import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { useController } from '../../../../utils/use_controller';
 import { failureText } from '../../../../utils/failure_text';
 import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
+import { showSignOutModal } from '../../common/sign_out_modal';
 import { ChangePasswordController } from './change_password_controller';
 
 /** One password field of the form: its text, whether it is hidden, and its rule. */
@@ -85,18 +83,12 @@ export function useChangePasswordScreen(): ChangePasswordScreenModel {
   useOperationOutcome(controller, {
     overlay: hud,
     onData() {
-      void showCVModal(
-        navigator,
-        CVModal.singleButton(
-          () => AppStartUpController.changeTo(AppStartUpState.login),
-          t('common.ok'),
-          t('account.change_password.success_modal.title'),
-          {
-            description: t('account.change_password.success_modal.description'),
-            thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
-          },
-        ),
-      );
+      void showSignOutModal(navigator, {
+        ok: t('common.ok'),
+        title: t('account.change_password.success_modal.title'),
+        description: t('account.change_password.success_modal.description'),
+        thumbnail: ModalThumbnailModel(ModalThumbnailColor.green, CVIcons.check),
+      });
     },
     onError(error) {
       void showCVModal(

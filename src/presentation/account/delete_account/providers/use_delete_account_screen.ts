@@ -1,16 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVModal, useCVProgressHUDOverlay } from 'corvane_design';
+import { useCVProgressHUDOverlay } from 'corvane_design';
 import { errorModal } from '../../../../extensions/error_modal';
 import { storedUserIds } from '../../../../data/providers/stored_user_ids';
-import { AppStartUpController } from '../../../../domain/providers/app_start_up_controller';
-import { AppStartUpState } from '../../../../domain/providers/app_start_up_state';
 import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { useController } from '../../../../utils/use_controller';
 import { failureText } from '../../../../utils/failure_text';
 import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
+import { showSignOutModal } from '../../common/sign_out_modal';
 import { deleteAccountControllerProvider } from './delete_account_controller';
 
 /** What the delete-account screen draws and the actions it offers. */
@@ -39,15 +38,11 @@ export function useDeleteAccountScreen(): DeleteAccountScreenModel {
   useOperationOutcome(controller, {
     overlay: hud,
     onData() {
-      void showCVModal(
-        navigator,
-        CVModal.singleButton(
-          () => AppStartUpController.changeTo(AppStartUpState.login),
-          t('common.ok'),
-          t('account.delete_account.delete_success'),
-          { description: t('account.delete_account.delete_success_message') },
-        ),
-      );
+      void showSignOutModal(navigator, {
+        ok: t('common.ok'),
+        title: t('account.delete_account.delete_success'),
+        description: t('account.delete_account.delete_success_message'),
+      });
     },
     onError(error) {
       void showCVModal(
