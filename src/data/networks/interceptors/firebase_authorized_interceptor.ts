@@ -3,7 +3,7 @@ import { debugLog } from '../../../utils/debug_log';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { withinRefreshTimeLimit } from '../refresh_time_limit';
 import { hasFlag, RequestFlag } from '../request_flags';
-import { InterceptorUtils } from './interceptor_utils';
+import { InterceptorUtils, sentWith } from './interceptor_utils';
 import { endRequest, type PipelineInterceptor } from './pipeline_interceptor';
 import { waitWhileRefreshing } from './refresh_waiting';
 
@@ -22,18 +22,7 @@ export class FirebaseAuthorizedInterceptor implements PipelineInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!hasFlag(config, RequestFlag.appendFirebaseToken)) return config;
-    let idToken: string;
-    try {
-      idToken = await this.authentication.getToken();
-    } catch (cause) {
-      // A broken Firebase session goes out as a signed-out one: its 401 is
-      // what renews it, where failing here would leave it broken for good.
-      debugLog(
-        `[FirebaseAuthorizedInterceptor] => ID token unreadable (${cause instanceof Error ? cause.name : typeof cause}), sent empty`,
-      );
-      idToken = '';
-    }
-    config.headers.set('Authorization', `bearer ${idToken}`);
+    config.headers.set('Authorization', await this.currentBearer());
     return config;
   }
 
@@ -42,6 +31,15 @@ export class FirebaseAuthorizedInterceptor implements PipelineInterceptor {
     if (!hasFlag(error.config, RequestFlag.appendFirebaseToken) || error.response?.status !== 401) throw error;
     const config = error.config;
     try {
+      if (!FirebaseAuthorizedInterceptor.refreshingToken) {
+        // Refused for an ID token that a renewal has replaced since it was
+        // sent: the current one needs no renewal.
+        const current = await this.currentBearer();
+        if (!sentWith(config, 'Authorization', current)) {
+          return await InterceptorUtils.retry('Authorization', current, error);
+        }
+      }
+      // Looked at again: a renewal may have begun while the ID token was read.
       if (!FirebaseAuthorizedInterceptor.refreshingToken) {
         FirebaseAuthorizedInterceptor.refreshingToken = true;
         try {
@@ -61,5 +59,21 @@ export class FirebaseAuthorizedInterceptor implements PipelineInterceptor {
     } catch (failure) {
       return endRequest(failure);
     }
+  }
+
+  /** "bearer " and the signed-in user's ID token, empty when there is none or it cannot be read. */
+  private async currentBearer(): Promise<string> {
+    let idToken: string;
+    try {
+      idToken = await this.authentication.getToken();
+    } catch (cause) {
+      // A broken Firebase session goes out as a signed-out one: its 401 is
+      // what renews it, where failing here would leave it broken for good.
+      debugLog(
+        `[FirebaseAuthorizedInterceptor] => ID token unreadable (${cause instanceof Error ? cause.name : typeof cause}), sent empty`,
+      );
+      idToken = '';
+    }
+    return `bearer ${idToken}`;
   }
 }
