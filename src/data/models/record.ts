@@ -172,6 +172,19 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   };
 }
 
+// Every field name that some record declares secret.
+const declaredSecrets = new Set<string>();
+
+/** The secret fields of `value` when it is a record, else nothing. */
+export function secretFieldsOf(value: unknown): ReadonlySet<string> | undefined {
+  return kindOf(value, undefined)?.secrets;
+}
+
+/** Every field name that a record defined so far declares secret. */
+export function declaredSecretFields(): ReadonlySet<string> {
+  return declaredSecrets;
+}
+
 function kindOf(value: unknown, reader: z.ZodType | undefined): RecordKind | undefined {
   if (typeof value === 'object' && value !== null) {
     const own = kindOfRecord.get(Object.getPrototypeOf(value) as object);
@@ -310,6 +323,7 @@ export function defineRecord<Json = JsonObject>() {
     options: RecordOptions<Shape> = {},
   ): RecordDefinition<Shape, Json> => {
     const kind = makeKind(name, shape, options as RecordOptions<RecordShape>);
+    for (const secret of kind.secrets) declaredSecrets.add(secret);
     const prototype = Object.create(Object.prototype, recordMethods(kind)) as object;
     kindOfRecord.set(prototype, kind);
     const build = (fields: Fields) => {
