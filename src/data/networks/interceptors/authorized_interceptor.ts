@@ -11,7 +11,9 @@ import { waitWhileRefreshing } from './refresh_waiting';
  * Authorises requests towards the platform backend: the session code
  * ("ucode") when flagged, otherwise the access token ("Authorization":
  * "Bearer ..."), never both. A 401 of such a request renews both once for
- * every request failing meanwhile, and each is sent once more with the new value.
+ * every request failing meanwhile, and each is sent once more with the new
+ * value; a 401 for a credential that the session has replaced since is sent
+ * once more with the current one, without renewing.
  */
 export class AuthorizedInterceptor implements PipelineInterceptor {
   /** True while a renewal and its first caller's retry are under way; shared by every chain. */

@@ -12,7 +12,8 @@ import { waitWhileRefreshing } from './refresh_waiting';
  * "bearer ...", lower-case as that peer expects). With no signed-in Firebase
  * user the token part is empty; the 401 that follows signs the user in with a
  * custom token, once for every request failing meanwhile, and each is sent
- * once more with the new ID token.
+ * once more with the new ID token; a 401 for an ID token that has been
+ * replaced since is sent once more with the current one, without renewing.
  */
 export class FirebaseAuthorizedInterceptor implements PipelineInterceptor {
   /** True while a Firebase renewal and its first caller's retry are under way; shared by every chain. */
