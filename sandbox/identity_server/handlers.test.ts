@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/config/settings';
 import { DEMO_ACCOUNT } from '../demo_account';
-import { certsUrl, discoveryUrl, tokenUrl } from './handlers';
+import { certsUrl, discoveryUrl, idTokenQuirksUrl, tokenUrl } from './handlers';
 import { identityServer, realmUrl } from './identity_server_state';
 
 const { clientId, clientSecret } = settings.identityServer;
@@ -50,6 +50,24 @@ describe('the identity server', () => {
     expect(answer.status).toBe(status);
     expect(answer.json).toMatchObject({ error });
     expect(answer.json).not.toHaveProperty('access_token');
+  });
+
+  it('answers ID tokens with the quirks its switch was given, and refuses a switch it cannot read', async () => {
+    const flip = (body: unknown) =>
+      fetch(idTokenQuirksUrl, { method: 'POST', body: JSON.stringify(body) }).then((response) => response.status);
+    expect(await flip({ algorithm: 'none' })).toBe(400);
+    expect(await flip({ serverClockAheadSeconds: 900, algorithm: 'HS256', issuer: 'https://sso.other.test/' })).toBe(
+      204,
+    );
+
+    const { json } = await passwordGrant();
+    const idToken = String(json['id_token']);
+    expect(JSON.parse(atob(idToken.split('.')[0]))).toMatchObject({ alg: 'HS256' });
+    const claims = claimsOf(idToken);
+    expect(claims).toMatchObject({ iss: 'https://sso.other.test/' });
+    expect(Number(claims['iat'])).toBeGreaterThan(Date.now() / 1000 + 800);
+    // The access token stays as the realm signs it.
+    expect(claimsOf(json['access_token'])).toMatchObject({ iss: realmUrl() });
   });
 
   it('answers for its own realm only', async () => {

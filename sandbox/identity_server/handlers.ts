@@ -1,11 +1,30 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '../../src/config/settings';
-import { ALLOWED_SCOPES, identityServer, realmUrl, serverBase } from './identity_server_state';
+import { ALLOWED_SCOPES, identityServer, realmUrl, serverBase, type IdTokenQuirks } from './identity_server_state';
 
 /** Where the app's password grant and refresh grant go. */
 export const tokenUrl = `${realmUrl()}/protocol/openid-connect/token`;
 export const discoveryUrl = `${realmUrl()}/.well-known/openid-configuration`;
 export const certsUrl = `${realmUrl()}/protocol/openid-connect/certs`;
+
+/**
+ * The test switch that makes the ID tokens of later grants differ (see
+ * `IdTokenQuirks`), for browser tests: the sandbox's state lives in the
+ * app's page, so the test flips it with a request from that page. Sandbox
+ * only; no real identity server has it.
+ */
+export const idTokenQuirksUrl = `${serverBase()}sandbox/id-token-quirks`;
+
+/** The quirks of a switch request's JSON body; undefined when the body is anything else. */
+function quirksOf(body: unknown): IdTokenQuirks | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const { serverClockAheadSeconds, algorithm, issuer, ...rest } = body as Record<string, unknown>;
+  if (Object.keys(rest).length > 0) return undefined;
+  if (serverClockAheadSeconds !== undefined && !Number.isInteger(serverClockAheadSeconds)) return undefined;
+  if (algorithm !== undefined && algorithm !== 'HS256' && algorithm !== 'ES256') return undefined;
+  if (issuer !== undefined && typeof issuer !== 'string') return undefined;
+  return { serverClockAheadSeconds, algorithm, issuer } as IdTokenQuirks;
+}
 
 // Any realm, so that a wrong realm is answered as the identity server does, not as an unknown host.
 const anyRealm = `${serverBase()}realms/:realm`;
@@ -42,6 +61,12 @@ function scopesOf(text: string): string[] {
  * exchange.
  */
 export const identityServerHandlers: RequestHandler[] = [
+  http.post(idTokenQuirksUrl, async ({ request }) => {
+    const quirks = quirksOf(await request.json().catch(() => undefined));
+    if (quirks === undefined) return new HttpResponse(null, { status: 400 });
+    identityServer.answerIdTokensWith(quirks);
+    return new HttpResponse(null, { status: 204 });
+  }),
   http.get(`${anyRealm}/.well-known/openid-configuration`, ({ params }) => {
     if (params['realm'] !== settings.identityServer.realm) return oauthError(404, 'not_found', 'Realm does not exist');
     return HttpResponse.json({

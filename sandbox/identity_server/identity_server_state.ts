@@ -27,8 +27,21 @@ function seededUsers(): Map<string, IdentityUser> {
   ]);
 }
 
+/**
+ * How the ID tokens of the grants differ from what the realm normally signs,
+ * as other servers or a device's clock make them look: issued by a clock
+ * ahead of the device's (behind it when negative), signed with another
+ * algorithm than the realm's key, or naming the server by another host name.
+ */
+export interface IdTokenQuirks {
+  readonly serverClockAheadSeconds?: number;
+  readonly algorithm?: 'HS256' | 'ES256';
+  readonly issuer?: string;
+}
+
 let users = seededUsers();
 let refreshTokens = new Map<string, IssuedRefreshToken>();
+let idTokenQuirks: IdTokenQuirks = {};
 let signingKey: Promise<CryptoKeyPair> | undefined;
 
 /** The server's base address, ending in "/". */
@@ -67,11 +80,38 @@ function keyPair(): Promise<CryptoKeyPair> {
 
 const KEY_ID = 'sbx-idp-rs256';
 
+/** A JWT of `algorithm` under a key of its own, which the realm publishes nowhere. */
+async function signForeignJwt(algorithm: 'HS256' | 'ES256', claims: Record<string, unknown>): Promise<string> {
+  const input = `${base64Url(utf8({ alg: algorithm, typ: 'JWT' }))}.${base64Url(utf8(claims))}`;
+  const data = new TextEncoder().encode(input);
+  let signature: ArrayBuffer;
+  if (algorithm === 'HS256') {
+    const key = await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+    signature = await crypto.subtle.sign('HMAC', key, data);
+  } else {
+    const { privateKey } = await crypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign']);
+    signature = await crypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, privateKey, data);
+  }
+  return `${input}.${base64Url(new Uint8Array(signature))}`;
+}
+
 async function signJwt(claims: Record<string, unknown>): Promise<string> {
   const { privateKey } = await keyPair();
   const input = `${base64Url(utf8({ alg: 'RS256', typ: 'JWT', kid: KEY_ID }))}.${base64Url(utf8(claims))}`;
   const signature = await crypto.subtle.sign('RSASSA-PKCS1-v1_5', privateKey, new TextEncoder().encode(input));
   return `${input}.${base64Url(new Uint8Array(signature))}`;
+}
+
+/** The ID token of a grant, with the quirks a test asked for. */
+function idToken(claims: Record<string, unknown> & { readonly iat: number; readonly exp: number }): Promise<string> {
+  const { serverClockAheadSeconds = 0, algorithm, issuer } = idTokenQuirks;
+  const quirked = {
+    ...claims,
+    iat: claims.iat + serverClockAheadSeconds,
+    exp: claims.exp + serverClockAheadSeconds,
+    ...(issuer === undefined ? {} : { iss: issuer }),
+  };
+  return algorithm === undefined ? signJwt(quirked) : signForeignJwt(algorithm, quirked);
 }
 
 /** The tokens of one grant, in the token endpoint's JSON. */
@@ -147,6 +187,11 @@ export const identityServer = {
     return issued;
   },
 
+  /** Makes the ID tokens of the grants from now on differ as `quirks` says, until the next reset. */
+  answerIdTokensWith(quirks: IdTokenQuirks): void {
+    idTokenQuirks = quirks;
+  },
+
   /** A fresh set of tokens for a user of the client, with an ID token when "openid" was asked for. */
   async issueTokens(username: string, clientId: string, scope: string): Promise<TokenAnswer> {
     const user = users.get(username);
@@ -168,7 +213,7 @@ export const identityServer = {
       expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
       refresh_token: refreshToken,
       token_type: 'Bearer',
-      ...(scopes.includes('openid') ? { id_token: await signJwt({ ...common, aud: clientId, typ: 'ID' }) } : {}),
+      ...(scopes.includes('openid') ? { id_token: await idToken({ ...common, aud: clientId, typ: 'ID' }) } : {}),
       scope,
     };
   },
@@ -188,5 +233,6 @@ export const identityServer = {
   reset(): void {
     users = seededUsers();
     refreshTokens = new Map();
+    idTokenQuirks = {};
   },
 };

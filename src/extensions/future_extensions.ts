@@ -16,8 +16,13 @@ export function envelopeCodeNumber(code: string | undefined): number {
   return DECIMAL.test(text) ? Number.parseInt(text, 10) : text === '' ? -1 : 404;
 }
 
-/** An envelope code in 400 to 599 is a failure; a code that is not a number counts as 404. */
-function handleOnSuccess<T>(value: T): T {
+/**
+ * Throws the `NetworkException` of an envelope record whose code lies in 400
+ * to 599 (a code that is not a number counts as 404); anything else passes.
+ * An operation that hands on less than the answer record checks it with this
+ * first, since error resolution sees only what the operation yields.
+ */
+export function checkEnvelope<T>(value: T): T {
   if (!isBaseResponse(value)) return value;
   const number = envelopeCodeNumber(value.code);
   if (number !== -1 && number >= 400 && number <= 599) {
@@ -64,7 +69,7 @@ function handleCatchError(error: unknown): never {
  * sends the user back to sign-in) and then rethrown, so the caller still sees it.
  */
 export function resolveError<T>(future: Promise<T>): Promise<T> {
-  return future.then(handleOnSuccess).catch(handleOnError).catch(handleCatchError);
+  return future.then(checkEnvelope).catch(handleOnError).catch(handleCatchError);
 }
 
 export const FutureExtensions = { resolveError } as const;

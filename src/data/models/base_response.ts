@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, type JsonObject, type RecordOptions, type RecordShape } from './record';
+import { defineRecord, type RecordOptions, type RecordShape } from './record';
 
 /**
  * The envelope that the platform backend's and the Wendle API's answer records
@@ -73,20 +73,23 @@ export function envelopeSchema<Shape extends z.ZodRawShape>(payload: Shape) {
  * An envelope answer record: the four envelope fields (in the order of
  * `envelope`), then the given payload fields; its records are marked as envelopes.
  */
-export function envelopeRecord<Json = JsonObject, Envelope extends EnvelopeShape = typeof baseResponseShape>(
+export function envelopeRecord<Envelope extends EnvelopeShape = typeof baseResponseShape>(
   envelope: Envelope = baseResponseShape as Envelope,
 ) {
-  return <Payload extends RecordShape>(
+  return <
+    Payload extends RecordShape,
+    const Options extends Omit<RecordOptions<Envelope & Payload>, 'finish'> = Record<never, never>,
+  >(
     name: string,
     payload: Payload,
-    options: Omit<RecordOptions<Envelope & Payload>, 'finish'> = {},
+    options: Options & Omit<RecordOptions<Envelope & Payload>, 'finish'> = {} as Options,
   ) => {
     const shape: Envelope & Payload = { ...envelope, ...payload };
-    return defineRecord<Json>()(name, shape, { ...options, finish: markAsBaseResponse });
+    return defineRecord()<Envelope & Payload, Options>(name, shape, { ...options, finish: markAsBaseResponse });
   };
 }
 
 /** An envelope answer record whose envelope fields stand in the order `specificErrorCode`, `status`, `code`, `message`. */
-export function codeFirstEnvelopeRecord<Json = JsonObject>() {
-  return envelopeRecord<Json, typeof codeFirstResponseShape>(codeFirstResponseShape);
+export function codeFirstEnvelopeRecord() {
+  return envelopeRecord<typeof codeFirstResponseShape>(codeFirstResponseShape);
 }

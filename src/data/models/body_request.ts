@@ -11,7 +11,7 @@ export interface BodyRequest<Body> {
  * `create` takes the body's fields.
  */
 export function bodyRequest<Shape extends RecordShape, Json>(name: string, body: RecordDefinition<Shape, Json>) {
-  const wrapper = defineRecord<{ readonly body: Json }>()(name, { body: body.schema });
+  const wrapper = defineRecord()(name, { body: body.schema });
   return {
     ...wrapper,
     create: (fields: CreateFieldsOf<Shape>) => wrapper.create({ body: body.create(fields) }),

@@ -3,11 +3,7 @@ import { bodyRequest, type BodyRequest } from './body_request';
 import { defineRecord, type RecordOf } from './record';
 
 /** The body that completes a registration on the account backend with the token of the OTP check. */
-export const Qiv2CompleteRegisterRequestBody = defineRecord<{
-  readonly registerToken: string;
-  readonly username: string;
-  readonly password: string;
-}>()(
+export const Qiv2CompleteRegisterRequestBody = defineRecord()(
   'Qiv2CompleteRegisterRequestBody',
   { registerToken: z.string(), username: z.string(), password: z.string() },
   { secrets: ['registerToken', 'password'] },

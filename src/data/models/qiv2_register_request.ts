@@ -3,7 +3,7 @@ import { bodyRequest, type BodyRequest } from './body_request';
 import { defineRecord, type RecordOf } from './record';
 
 /** The body that asks the account backend for a registration OTP: {"phoneNo"} in the "+66" form. */
-export const Qiv2RegisterRequestBody = defineRecord<{ readonly phoneNo: string }>()('Qiv2RegisterRequestBody', {
+export const Qiv2RegisterRequestBody = defineRecord()('Qiv2RegisterRequestBody', {
   phoneNo: z.string(),
 });
 export type Qiv2RegisterRequestBody = RecordOf<typeof Qiv2RegisterRequestBody>;

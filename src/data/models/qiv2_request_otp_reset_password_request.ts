@@ -3,10 +3,9 @@ import { bodyRequest, type BodyRequest } from './body_request';
 import { defineRecord, type RecordOf } from './record';
 
 /** The body that asks for a password-reset OTP: {"username"}. */
-export const Qiv2RequestOtpResetPasswordRequestBody = defineRecord<{ readonly username: string }>()(
-  'Qiv2RequestOtpResetPasswordRequestBody',
-  { username: z.string() },
-);
+export const Qiv2RequestOtpResetPasswordRequestBody = defineRecord()('Qiv2RequestOtpResetPasswordRequestBody', {
+  username: z.string(),
+});
 export type Qiv2RequestOtpResetPasswordRequestBody = RecordOf<typeof Qiv2RequestOtpResetPasswordRequestBody>;
 
 /** The key of the password-reset OTP request; only the body goes on the wire. */

@@ -3,11 +3,7 @@ import { bodyRequest, type BodyRequest } from './body_request';
 import { defineRecord, type RecordOf } from './record';
 
 /** The body that sets the new password with the token of the reset OTP check. */
-export const Qiv2ResetPasswordRequestBody = defineRecord<{
-  readonly resetPasswordToken: string;
-  readonly username: string;
-  readonly newPassword: string;
-}>()(
+export const Qiv2ResetPasswordRequestBody = defineRecord()(
   'Qiv2ResetPasswordRequestBody',
   { resetPasswordToken: z.string(), username: z.string(), newPassword: z.string() },
   { secrets: ['resetPasswordToken', 'newPassword'] },

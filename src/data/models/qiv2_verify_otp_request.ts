@@ -3,12 +3,7 @@ import { bodyRequest, type BodyRequest } from './body_request';
 import { defineRecord, type RecordOf } from './record';
 
 /** The body of the registration OTP check. */
-export const Qiv2VerifyOtpRequestBody = defineRecord<{
-  readonly verifyOtpToken: string;
-  readonly phoneNo: string;
-  readonly otpCode: string;
-  readonly refCode: string;
-}>()(
+export const Qiv2VerifyOtpRequestBody = defineRecord()(
   'Qiv2VerifyOtpRequestBody',
   { verifyOtpToken: z.string(), phoneNo: z.string(), otpCode: z.string(), refCode: z.string() },
   { secrets: ['verifyOtpToken', 'otpCode'] },

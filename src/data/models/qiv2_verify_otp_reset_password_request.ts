@@ -3,12 +3,7 @@ import { bodyRequest, type BodyRequest } from './body_request';
 import { defineRecord, type RecordOf } from './record';
 
 /** The body of the password-reset OTP check. */
-export const Qiv2VerifyOtpResetPasswordRequestBody = defineRecord<{
-  readonly verifyOtpToken: string;
-  readonly username: string;
-  readonly otpCode: string;
-  readonly refCode: string;
-}>()(
+export const Qiv2VerifyOtpResetPasswordRequestBody = defineRecord()(
   'Qiv2VerifyOtpResetPasswordRequestBody',
   { verifyOtpToken: z.string(), username: z.string(), otpCode: z.string(), refCode: z.string() },
   { secrets: ['verifyOtpToken', 'otpCode'] },

@@ -2,15 +2,8 @@ import { z } from 'zod';
 import { wholeNumber } from './json_readers';
 import { defineRecord, type JsonValue, type RecordOf } from './record';
 
-/** The wire form: {"criteria": object, "pageNumber", "pageSize"}. */
-export type QivGroupKycIdentitySearchRequestBodyJson = {
-  readonly criteria: { readonly [key: string]: JsonValue };
-  readonly pageNumber: number;
-  readonly pageSize: number;
-};
-
 /** The search of the KYC groups. Only written, never read. */
-export const QivGroupKycIdentitySearchRequestBody = defineRecord<QivGroupKycIdentitySearchRequestBodyJson>()(
+export const QivGroupKycIdentitySearchRequestBody = defineRecord()(
   'QivGroupKycIdentitySearchRequestBody',
   {
     criteria: z

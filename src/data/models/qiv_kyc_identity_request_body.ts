@@ -1,20 +1,12 @@
 import { z } from 'zod';
 import { defineRecord, type RecordOf } from './record';
 
-/** The wire form: all four keys, always written. */
-export type QivKycIdentityRequestBodyJson = {
-  readonly uid: string;
-  readonly identityProviderType: string;
-  readonly listIdentityType: readonly string[];
-  readonly groupKycId: string;
-};
-
 /**
  * A counter KYC request: whose, through which provider, and the identity types
  * and group that the KYC group search named. It keys its provider, so it
  * compares by value, the list element by element.
  */
-export const QivKycIdentityRequestBody = defineRecord<QivKycIdentityRequestBodyJson>()('QivKycIdentityRequestBody', {
+export const QivKycIdentityRequestBody = defineRecord()('QivKycIdentityRequestBody', {
   uid: z.string(),
   identityProviderType: z.string(),
   listIdentityType: z.array(z.string()).transform((list) => Object.freeze([...list])),

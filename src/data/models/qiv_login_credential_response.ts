@@ -3,20 +3,12 @@ import { optionalText } from './base_response';
 import type { QivVerifyOTPResponse } from './qiv_verify_otp_response';
 import { defineRecord, type RecordOf } from './record';
 
-export type QivLoginCredentialResponseJson = {
-  readonly uid: string | null;
-  readonly cpid: string | null;
-  readonly refreshToken: string | null;
-  readonly accessToken: string | null;
-  readonly mustChangePassword: boolean;
-};
-
 /**
  * The signed-in user's ids and platform tokens, as the login (or the OTP
  * check) hands them out. Missing and null read as absent (false for
  * "mustChangePassword"); another JSON type fails reading.
  */
-const definition = defineRecord<QivLoginCredentialResponseJson>()(
+const definition = defineRecord()(
   'QivLoginCredentialResponse',
   {
     uid: optionalText,

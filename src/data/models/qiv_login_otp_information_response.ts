@@ -1,16 +1,8 @@
 import { z } from 'zod';
 import { optionalText } from './base_response';
-import { otpTypeFromJson, otpTypeToJson, type OTPTypeJson } from './otp_type';
+import { otpTypeFromJson, otpTypeToJson } from './otp_type';
 import type { QivSendOTPResponse } from './qiv_send_otp_response';
 import { defineRecord, type RecordOf } from './record';
-
-export type QivLoginOtpInformationResponseJson = {
-  readonly loginSessionId: string | null;
-  readonly otpRef: string | null;
-  readonly providerType: OTPTypeJson;
-  readonly email: string | null;
-  readonly mobileNo: string | null;
-};
 
 /**
  * What the second sign-in step needs: which login it belongs to and where
@@ -18,7 +10,7 @@ export type QivLoginOtpInformationResponseJson = {
  * fails reading (anything but "EMAIL" is SMS). Another JSON type in a text
  * field fails.
  */
-const definition = defineRecord<QivLoginOtpInformationResponseJson>()(
+const definition = defineRecord()(
   'QivLoginOtpInformationResponse',
   {
     loginSessionId: optionalText,

@@ -1,21 +1,8 @@
 import { z } from 'zod';
 import { envelopeRecord, type BaseResponse } from './base_response';
-import { QivLoginCredentialResponse, type QivLoginCredentialResponseJson } from './qiv_login_credential_response';
-import {
-  QivLoginOtpInformationResponse,
-  type QivLoginOtpInformationResponseJson,
-} from './qiv_login_otp_information_response';
+import { QivLoginCredentialResponse } from './qiv_login_credential_response';
+import { QivLoginOtpInformationResponse } from './qiv_login_otp_information_response';
 import { optionalRecord, type RecordOf } from './record';
-
-export type QivLoginResponseJson = {
-  readonly status: string | null;
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly specificErrorCode: string | null;
-  readonly requireOtp: boolean;
-  readonly credential: QivLoginCredentialResponseJson | null;
-  readonly otpInformation: QivLoginOtpInformationResponseJson | null;
-};
 
 /**
  * The answer of the password login: the envelope, whether a second factor is
@@ -23,7 +10,7 @@ export type QivLoginResponseJson = {
  * information of the second step. Missing or null parts read as absent, a
  * missing "requireOtp" as false.
  */
-export const QivLoginResponse = envelopeRecord<QivLoginResponseJson>()(
+export const QivLoginResponse = envelopeRecord()(
   'QivLoginResponse',
   {
     /** JSON "requireOtp". */

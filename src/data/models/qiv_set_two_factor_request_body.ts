@@ -2,14 +2,8 @@ import { z } from 'zod';
 import { defineRecord, type RecordOf } from './record';
 import { QivSetTwoFactorUserRequest } from './qiv_set_two_factor_user_request';
 
-/** The wire form: "users" is one object, not a list. */
-export type QivSetTwoFactorRequestBodyJson = {
-  readonly alwaysOtp: boolean;
-  readonly users: { readonly uid: string };
-};
-
 /** The body of the two-factor switch: its new state and the signed-in user. Only written, never read. */
-export const QivSetTwoFactorRequestBody = defineRecord<QivSetTwoFactorRequestBodyJson>()('QivSetTwoFactorRequestBody', {
+export const QivSetTwoFactorRequestBody = defineRecord()('QivSetTwoFactorRequestBody', {
   alwaysOtp: z.boolean(),
   users: QivSetTwoFactorUserRequest.schema,
 });

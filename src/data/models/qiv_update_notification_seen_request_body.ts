@@ -1,15 +1,9 @@
 import { z } from 'zod';
 import { defineRecord, type RecordOf } from './record';
 
-/** The wire form: {"id": [...], "uid"}. */
-export type QivUpdateNotificationSeenRequestBodyJson = {
-  readonly id: readonly string[];
-  readonly uid: string;
-};
-
 /** Marks the listed notifications of the user as seen. Only written, never read. */
-export const QivUpdateNotificationSeenRequestBody = defineRecord<QivUpdateNotificationSeenRequestBodyJson>()(
-  'QivUpdateNotificationSeenRequestBody',
-  { id: z.array(z.string()).transform((ids) => Object.freeze([...ids])), uid: z.string() },
-);
+export const QivUpdateNotificationSeenRequestBody = defineRecord()('QivUpdateNotificationSeenRequestBody', {
+  id: z.array(z.string()).transform((ids) => Object.freeze([...ids])),
+  uid: z.string(),
+});
 export type QivUpdateNotificationSeenRequestBody = RecordOf<typeof QivUpdateNotificationSeenRequestBody>;

@@ -1,14 +1,8 @@
 import { z } from 'zod';
 import { defineRecord, type RecordOf } from './record';
 
-/** The wire form: {"mobileNo", "rawPassword"}. */
-export type QivUpdatePhoneNumberRequestBodyJson = {
-  readonly mobileNo: string;
-  readonly rawPassword: string;
-};
-
 /** The body of the mobile-number edit: the new number and the password as the user typed it. Only written, never read. */
-export const QivUpdatePhoneNumberRequestBody = defineRecord<QivUpdatePhoneNumberRequestBodyJson>()(
+export const QivUpdatePhoneNumberRequestBody = defineRecord()(
   'QivUpdatePhoneNumberRequestBody',
   { mobileNo: z.string(), rawPassword: z.string() },
   { secrets: ['rawPassword'] },

@@ -1,15 +1,8 @@
 import { z } from 'zod';
 import { defineRecord, type RecordOf } from './record';
 
-/** The wire form: all three keys, always written. */
-export type QivUpdateUserInformationRequestBodyJson = {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly rawPassword: string;
-};
-
 /** The body of the name edit: the new names and the password as the user typed it. Only written, never read. */
-export const QivUpdateUserInformationRequestBody = defineRecord<QivUpdateUserInformationRequestBodyJson>()(
+export const QivUpdateUserInformationRequestBody = defineRecord()(
   'QivUpdateUserInformationRequestBody',
   { firstName: z.string(), lastName: z.string(), rawPassword: z.string() },
   { secrets: ['rawPassword'] },

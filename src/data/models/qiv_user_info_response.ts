@@ -1,32 +1,7 @@
 import { z } from 'zod';
-import { registerTypeFromJson, registerTypeToJson, type RegisterTypeJson } from '../enums/register_type';
+import { registerTypeFromJson, registerTypeToJson } from '../enums/register_type';
 import { optionalText } from './base_response';
 import { defineRecord, type RecordOf } from './record';
-
-/**
- * The record's JSON form: all 17 keys in this order, absent values as null.
- * Older screens read this object by key from the session, so keys and order
- * are part of the contract.
- */
-export type QivUserInfoResponseJson = {
-  readonly specificErrorCode: string | null;
-  readonly status: string | null;
-  readonly code: string | null;
-  readonly message: string | null;
-  readonly uid: string | null;
-  readonly gid: string | null;
-  readonly cpid: string | null;
-  readonly username: string | null;
-  readonly companyName: string | null;
-  readonly email: string | null;
-  readonly firstname: string | null;
-  readonly lastname: string | null;
-  readonly roles: readonly string[] | null;
-  readonly telNumber: string | null;
-  readonly alwaysOtp: boolean | null;
-  readonly emailDigitalMailbox: string | null;
-  readonly registerType: RegisterTypeJson;
-};
 
 const optionalRoles = z
   .array(z.string())
@@ -44,9 +19,11 @@ const optionalFlag = z
  * user record is passed on whatever its "code" says.
  *
  * Absent and null keys read as absent; a value of another JSON type fails the
- * whole answer, except "registerType", which never fails.
+ * whole answer, except "registerType", which never fails. Its JSON form has
+ * all 17 keys in this order, absent values as null: older screens read this
+ * object by key from the session, so keys and order are part of the contract.
  */
-export const QivUserInfoResponse = defineRecord<QivUserInfoResponseJson>()(
+export const QivUserInfoResponse = defineRecord()(
   'QivUserInfoResponse',
   {
     specificErrorCode: optionalText,

@@ -37,6 +37,63 @@ export type CreateFieldsOf<Shape extends RecordShape> = {
   readonly [F in keyof Shape as undefined extends z.input<Shape[F]> ? F : never]?: z.output<Shape[F]>;
 };
 
+declare const wireForm: unique symbol;
+
+/**
+ * Carries a record type's wire form in the type alone (no such property
+ * exists), so that a record nested in another is written as its own
+ * definition says, renamed keys and writers included.
+ */
+export interface WireTagged<Json> {
+  readonly [wireForm]?: Json;
+}
+
+/** What `toJson` writes for a field value of type `T` that has no writer of its own. */
+export type WireValue<T> = T extends undefined | null
+  ? null
+  : typeof wireForm extends keyof T
+    ? NonNullable<T[typeof wireForm]>
+    : T extends readonly (infer Item)[]
+      ? readonly WireValue<Item>[]
+      : T extends Date
+        ? Date // no JSON form: its field needs a writer, or the record is no JSON object
+        : T extends object
+          ? { readonly [K in keyof T]-?: WireValue<T[K]> }
+          : T;
+
+type OptionOf<Options, Name extends string, F extends string> = Options extends { readonly [N in Name]: infer Map }
+  ? F extends keyof Map
+    ? Map[F]
+    : undefined
+  : undefined;
+
+/** The JSON key of field `F`: its own name unless renamed; never when it is not written. */
+type WireKey<Options, F extends string> =
+  OptionOf<Options, 'write', F> extends false
+    ? never
+    : OptionOf<Options, 'keys', F> extends infer Key
+      ? Key extends string
+        ? Key
+        : Key extends false
+          ? never
+          : F
+      : never;
+
+type WireField<Shape extends RecordShape, Options, F extends keyof Shape & string> =
+  OptionOf<Options, 'write', F> extends (...args: never[]) => infer Written ? Written : WireValue<z.output<Shape[F]>>;
+
+/**
+ * The wire form of a record read with `Shape` and written with `Options`:
+ * each written field under its JSON key, an absent value as null, a nested
+ * record in its own wire form, a field with a writer as that writer gives it.
+ */
+export type WireJson<Shape extends RecordShape, Options> = {
+  readonly [F in keyof Shape & string as WireKey<Options, F>]: WireField<Shape, Options, F>;
+};
+
+/** The wire form of the records of a definition. */
+export type WireOf<Definition> = Definition extends { toJson(record: never): infer Json } ? Json : never;
+
 /** The field type of the records of a definition. */
 export type RecordOf<Definition> = Definition extends { readonly schema: z.ZodType<infer Fields, unknown> }
   ? Fields
@@ -63,14 +120,17 @@ export interface RecordOptions<Shape extends RecordShape> {
   readonly finish?: (record: object) => void;
 }
 
+/** A record of a definition: its fields, and its wire form in the type. */
+export type RecordValue<Shape extends RecordShape, Json> = FieldsOf<Shape> & WireTagged<Json>;
+
 /** What a record type offers; the functions take records or plain objects with the same fields. */
 export interface RecordDefinition<Shape extends RecordShape, Json> {
   readonly name: string;
   /** Reads a record's JSON object; a field of the wrong JSON type fails with a `ZodError` under its JSON key. */
-  readonly schema: z.ZodType<FieldsOf<Shape>, unknown>;
+  readonly schema: z.ZodType<RecordValue<Shape, Json>, unknown>;
   /** A frozen record; a field left out takes its default. */
-  create(fields: CreateFieldsOf<Shape>): FieldsOf<Shape>;
-  fromJson(json: unknown): FieldsOf<Shape>;
+  create(fields: CreateFieldsOf<Shape>): RecordValue<Shape, Json>;
+  fromJson(json: unknown): RecordValue<Shape, Json>;
   /** The record for storage or the wire: every written field under its key, absent values as null. */
   toJson(record: FieldsOf<Shape>): Json;
   /** What `JSON.stringify` writes for a record: its `toJson` with every secret hidden. */
@@ -81,7 +141,7 @@ export interface RecordDefinition<Shape extends RecordShape, Json> {
    * A copy with the given fields replaced. A field given as undefined is
    * cleared when it may be absent, and kept when it has a default or is required.
    */
-  copyWith(record: FieldsOf<Shape>, changes: Partial<FieldsOf<Shape>>): FieldsOf<Shape>;
+  copyWith(record: FieldsOf<Shape>, changes: Partial<FieldsOf<Shape>>): RecordValue<Shape, Json>;
   /** The text form: the record's name and each field in order; secrets show only whether they are set. */
   describe(record: FieldsOf<Shape>): string;
 }
@@ -170,6 +230,19 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
     }),
     finish: options.finish,
   };
+}
+
+// Every field name that some record declares secret.
+const declaredSecrets = new Set<string>();
+
+/** The secret fields of `value` when it is a record, else nothing. */
+export function secretFieldsOf(value: unknown): ReadonlySet<string> | undefined {
+  return kindOf(value, undefined)?.secrets;
+}
+
+/** Every field name that a record defined so far declares secret. */
+export function declaredSecretFields(): ReadonlySet<string> {
+  return declaredSecrets;
 }
 
 function kindOf(value: unknown, reader: z.ZodType | undefined): RecordKind | undefined {
@@ -299,23 +372,25 @@ function recordMethods(kind: RecordKind): PropertyDescriptorMap {
 }
 
 /**
- * Defines a record type from the readers of its fields. `Json` is the type of
- * its `toJson` (given first, as in `defineRecord<UserJson>()('User', {...})`),
- * since the writers alone do not tell the compiler which keys may be null.
+ * Defines a record type from the readers of its fields. Its wire form (the
+ * type of `toJson`) follows from the readers and the options, so the two
+ * cannot drift apart.
  */
-export function defineRecord<Json = JsonObject>() {
-  return <Shape extends RecordShape>(
+export function defineRecord() {
+  return <Shape extends RecordShape, const Options extends RecordOptions<Shape> = Record<never, never>>(
     name: string,
     shape: Shape,
-    options: RecordOptions<Shape> = {},
-  ): RecordDefinition<Shape, Json> => {
+    options: Options & RecordOptions<Shape> = {} as Options,
+  ): RecordDefinition<Shape, WireJson<Shape, Options>> => {
+    type Json = WireJson<Shape, Options>;
     const kind = makeKind(name, shape, options as RecordOptions<RecordShape>);
+    for (const secret of kind.secrets) declaredSecrets.add(secret);
     const prototype = Object.create(Object.prototype, recordMethods(kind)) as object;
     kindOfRecord.set(prototype, kind);
     const build = (fields: Fields) => {
       const record = Object.create(prototype) as Fields;
       fill(kind, record, fields);
-      return record as FieldsOf<Shape>;
+      return record as RecordValue<Shape, Json>;
     };
     const schema = kind.fieldsReader.transform(build);
     kindOfReader.set(schema, kind);
@@ -337,7 +412,7 @@ export function defineRecord<Json = JsonObject>() {
  * The reader of an optional nested record: missing and null read as absent,
  * anything else is read by the nested record's own reader.
  */
-export function optionalRecord<Shape extends RecordShape>(definition: RecordDefinition<Shape, unknown>) {
+export function optionalRecord<Shape extends RecordShape, Json>(definition: RecordDefinition<Shape, Json>) {
   const reader = definition.schema.nullish().transform((value) => value ?? undefined);
   const kind = kindOfReader.get(definition.schema);
   if (kind !== undefined) kindOfReader.set(reader, kind);
@@ -358,7 +433,7 @@ export interface RecordInstance<Shape extends RecordShape, Json> {
 
 /** A record class: `new` with the fields (those with defaults may be left out), and `fromJson`. */
 export interface RecordClass<Shape extends RecordShape, Json> {
-  new (fields?: Partial<FieldsOf<Shape>>): RecordInstance<Shape, Json> & FieldsOf<Shape>;
+  new (fields?: Partial<FieldsOf<Shape>>): RecordInstance<Shape, Json> & RecordValue<Shape, Json>;
   /** Reads the JSON object; a field of the wrong JSON type throws a `ZodError`. */
   fromJson<T>(this: new (fields: FieldsOf<Shape>) => T, json: JsonObject): T;
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { platformSession } from '../../../sandbox/platform/session_state';
-import { getUcodeUrl } from '../../../sandbox/platform/token_handlers';
+import { getAccessTokenUrl, getUcodeUrl } from '../../../sandbox/platform/token_handlers';
 import { countRequests } from '../../../sandbox/test_support/count_requests';
 import { customTokenUrl } from '../../../sandbox/wendle/auth_handlers';
 import { wendleEchoState, wendleEchoUrl } from '../../../sandbox/wendle/echo_handlers';
@@ -217,23 +217,88 @@ describe('a renewal that fails', () => {
     expect(error.config?.url).toContain('get-ucode');
   });
 
-  it('a renewal that hangs ends at the pipeline time-out, and the waiting requests go on', async () => {
-    sandboxServer.use(
-      http.post(getUcodeUrl, async () => {
-        await delay(settings.httpTimeoutMs * 10);
-        return HttpResponse.json({});
-      }),
-    );
+  it('a renewal slower than its limit ends there, though each token call answers within the HTTP time-out', async () => {
+    // Each call begins its answer well within the HTTP time-out; only the
+    // renewal's own limit can end the two of them together.
+    const callMs = settings.httpTimeoutMs * 0.6;
+    for (const url of [getUcodeUrl, getAccessTokenUrl]) {
+      sandboxServer.use(
+        http.post(url, async () => {
+          await delay(callMs);
+        }),
+      );
+    }
     serveGuarded();
     const [first, waiting] = await settle(
       [guarded([RequestFlag.appendUcode]), guarded([RequestFlag.appendUcode])],
       500,
     );
     const timedOut = failureOf(first) as AxiosError;
-    expect(timedOut.code).toBe(AxiosError.ETIMEDOUT);
+    expect([timedOut.code, timedOut.message]).toEqual([AxiosError.ETIMEDOUT, expect.stringMatching(/token renewal/)]);
     expect(timedOut.response).toBeUndefined();
     expect((failureOf(waiting) as AxiosError).response?.status).toBe(401);
-    expect(clock).toBeLessThanOrEqual(settings.httpTimeoutMs + 1_000);
+    expect(clock).toBeGreaterThanOrEqual(settings.httpTimeoutMs);
+    expect(clock).toBeLessThan(2 * callMs);
+  });
+});
+
+describe('a 401 that arrives after its renewal has ended', () => {
+  const LATE = 99;
+
+  /** Holds back the refusal of the request numbered `LATE` until the others' renewal is long done. */
+  function holdBackLateRefusal(): void {
+    sandboxServer.use(
+      http.all(guardedUrl, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('n') === String(LATE) && !isIssued(request)) await delay(3_000);
+      }),
+    );
+  }
+
+  it.each<[string, Flag[]]>([
+    ['"append-ucode"', [RequestFlag.appendUcode]],
+    ['"append-access-Token"', [RequestFlag.appendAccessToken]],
+  ])('%s: is sent again with the current credential, and nothing is renewed twice', async (_name, flags) => {
+    serveGuarded(({ url }) => HttpResponse.json({ n: new URL(url).searchParams.get('n') }));
+    holdBackLateRefusal();
+    const ucodes = ucodeCalls();
+    const accessTokens = accessTokenCalls();
+
+    const results = await settle([guarded(flags, LATE), guarded(flags, 1)]);
+
+    expect(results.map((result) => result.status === 'fulfilled' && (result.value.data as { n: string }).n)).toEqual([
+      String(LATE),
+      '1',
+    ]);
+    expect([ucodes(), accessTokens()]).toEqual([1, 1]);
+    const late = sent.filter((request) => request.n === String(LATE));
+    expect(late.map((request) => request.accepted)).toEqual([false, true]);
+    // Refused long after the renewal ended, not waiting behind it.
+    expect(late[0].at).toBeGreaterThanOrEqual(3_000);
+  });
+
+  it('a Wendle request is sent again with the current ID token, and Firebase is signed in once', async () => {
+    sandboxServer.use(
+      http.all(wendleEchoUrl, async ({ request }) => {
+        if (
+          new URL(request.url).searchParams.has('late') &&
+          !/^bearer \S+$/.test(request.headers.get('Authorization') ?? '')
+        )
+          await delay(3_000);
+      }),
+    );
+    const signIns = countRequests(/signInWithCustomToken/);
+    const ucodes = ucodeCalls();
+
+    const results = await settle([
+      DioClient.shared.get(wendleEchoUrl, { params: { late: 1 }, extra: flagsExtra(RequestFlag.appendFirebaseToken) }),
+      wendle(),
+    ]);
+
+    expect(results.map((result) => result.status === 'fulfilled' && result.value.data)).toEqual([
+      { uid: DEMO_ACCOUNT.uid },
+      { uid: DEMO_ACCOUNT.uid },
+    ]);
+    expect([signIns(), ucodes()]).toEqual([1, 1]);
   });
 });
 
@@ -354,6 +419,20 @@ describe('the Firebase ID token', () => {
     const [result] = await settle([wendle()]);
     expect(result.status).toBe('fulfilled');
     expect(await firebase.currentUser?.getIdToken()).not.toBe(before);
+  });
+
+  it('a Firebase sign-in that never answers ends at the renewal limit', async () => {
+    // The sign-in is not an exchange of the HTTP pipeline: no HTTP time-out ends it.
+    sandboxServer.use(
+      http.post(/signInWithCustomToken/, async () => {
+        await delay('infinite');
+      }),
+    );
+    const [result] = await settle([wendle()], 500);
+    const timedOut = failureOf(result) as AxiosError;
+    expect([timedOut.code, timedOut.message]).toEqual([AxiosError.ETIMEDOUT, expect.stringMatching(/token renewal/)]);
+    expect(clock).toBeGreaterThanOrEqual(settings.httpTimeoutMs);
+    expect(clock).toBeLessThanOrEqual(settings.httpTimeoutMs + 1_000);
   });
 
   it('a refused custom-token call leaves an empty bearer, and the retry’s 401 ends the request', async () => {

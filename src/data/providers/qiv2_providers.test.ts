@@ -159,13 +159,23 @@ describe('the account backend providers against its sandbox', () => {
 });
 
 describe.each([
-  ['getUserProfileProvider', getUserProfileProvider, '/user/account/getUserProfile', 'Bearer '],
-  ['getUserVerifyProvider', getUserVerifyProvider, '/user/account/getUserVerify', 'bearer '],
-] as const)('%s', (_name, provider, path, scheme) => {
+  [
+    'getUserProfileProvider',
+    (authorization?: string) => context.queryClient().fetchQuery(getUserProfileProvider(authorization)),
+    '/user/account/getUserProfile',
+    'Bearer ',
+  ],
+  [
+    'getUserVerifyProvider',
+    (authorization?: string) => context.queryClient().fetchQuery(getUserVerifyProvider(authorization)),
+    '/user/account/getUserVerify',
+    'bearer ',
+  ],
+] as const)('%s', (_name, fetch, path, scheme) => {
   it('sends exactly the given Authorization text and no other session header', async () => {
     const authorization = `${scheme}${await identityToken()}`;
     const received = recordRequests();
-    const answer = await context.queryClient().fetchQuery(provider(authorization));
+    const answer = await fetch(authorization);
     expect(answer.data).toBeDefined();
     const [request] = await received();
     expect(request.url).toBe(`${settings.accountOrigin}${path}`);
@@ -175,7 +185,7 @@ describe.each([
 
   it('without an argument sends no Authorization header, and hands the 401 on unconverted', async () => {
     const received = recordRequests();
-    const failure = await failureOf(context.queryClient().fetchQuery(provider(undefined)));
+    const failure = await failureOf(fetch(undefined));
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
     expect(context.published()).toBe(0);
     const [request] = await received();

@@ -1,6 +1,7 @@
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { getNotificationUrl, updateNotificationSeenUrl } from '../../../sandbox/platform/notification_handlers';
@@ -248,11 +249,25 @@ describe('the cached user record', () => {
 
 describe('answers taken apart', () => {
   it.each<[string, Record<string, string | boolean>, boolean]>([
-    ['"data" true under a failure code', { status: 'fail', code: '500', data: true }, true],
+    ['"data" true', { status: 'success', code: '200', data: true }, true],
     ['no "data"', { status: 'success', code: '200' }, false],
   ])('updateNotificationSeenProvider with %s', async (_name, answer, result) => {
     sandboxServer.use(http.post(updateNotificationSeenUrl, () => HttpResponse.json(answer)));
     await expect(client().fetchQuery(updateNotificationSeenProvider(['n-1']))).resolves.toBe(result);
+  });
+
+  it('updateNotificationSeenProvider fails a failure envelope with its NetworkException, also when "data" is true', async () => {
+    sandboxServer.use(
+      http.post(updateNotificationSeenUrl, () =>
+        HttpResponse.json({ status: 'fail', code: '500', message: 'Marking failed', data: true }),
+      ),
+    );
+    const handed = vi.spyOn(ResolveErrorController, 'execute');
+    const failure = await failureOf(client().fetchQuery(updateNotificationSeenProvider(['n-1'])));
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect(failure).toMatchObject({ code: NetworkExceptionCode.internalServerError, message: 'Marking failed' });
+    expect(handed).toHaveBeenCalledExactlyOnceWith(failure);
+    handed.mockRestore();
   });
 
   const kyc = QivKycIdentityRequestBody.create({

@@ -10,6 +10,7 @@ import { Qiv2ResetPasswordRequest } from '../models/qiv2_reset_password_request'
 import { Qiv2VerifyOtpRequest } from '../models/qiv2_verify_otp_request';
 import { completeRegistrationProvider } from './complete_registration_provider';
 import { getUserProfileProvider } from './get_user_profile_provider';
+import { getUserVerifyProvider } from './get_user_verify_provider';
 import { verifyOtpProvider } from './qiv2_verify_otp_provider';
 import { resetPasswordProvider } from './reset_password_provider';
 
@@ -51,6 +52,7 @@ describe.each<[string, (secret: string) => KeyedOptions]>([
       ),
   ],
   ['getUserProfileProvider', (secret) => getUserProfileProvider(`Bearer ${secret}`)],
+  ['getUserVerifyProvider', (secret) => getUserVerifyProvider(`bearer ${secret}`)],
 ])('the cache hash of %s', (_name, options) => {
   it('tells requests apart by their secret without naming it', () => {
     const hash = hashOf(options('secret-one'));

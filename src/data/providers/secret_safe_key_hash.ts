@@ -1,24 +1,5 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
-
-// Fields whose values never appear in a query hash (the cache's own key text,
-// which the library prints in its warnings and developer tools show).
-const SECRET_FIELDS = new Set([
-  'password',
-  'oldPassword',
-  'rawPassword',
-  'refreshToken',
-  'accessToken',
-  'ucode',
-  'pin',
-  'otp',
-  'rawOtp',
-  'otpCode',
-  'newPassword',
-  'verifyOtpToken',
-  'registerToken',
-  'resetPasswordToken',
-  'authorization',
-]);
+import { declaredSecretFields, secretFieldsOf } from '../models/record';
 
 // Secrets are replaced by a keyed digest: equal secrets give equal digests,
 // so equal requests still share one cached result, and without the process's
@@ -43,13 +24,19 @@ function secretDigest(secret: string): string {
   return `secret:${digest(secret, seeds[0])}${digest(secret, seeds[1])}`;
 }
 
+/**
+ * The key part with every secret replaced by its digest: a record's own
+ * secret fields, and in a plain object every field that some record declares
+ * secret (a key built from a request's parts names them as the record does).
+ */
 function masked(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(masked);
   if (typeof value !== 'object' || value === null) return value;
+  const secrets = secretFieldsOf(value) ?? declaredSecretFields();
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      SECRET_FIELDS.has(key) && typeof field === 'string' ? secretDigest(field) : masked(field),
+      secrets.has(key) && typeof field === 'string' ? secretDigest(field) : masked(field),
     ]),
   );
 }

@@ -21,8 +21,8 @@ function numberOf(ids: readonly string[]): number {
 
 /**
  * Marks the listed notifications of the stored user as seen; true when the
- * server did. Error resolution sees only that truth value, so an envelope
- * failure code is not raised; transport failures are.
+ * server did. Transport failures and failure envelopes both end in a
+ * `NetworkException` through error resolution.
  */
 export function updateNotificationSeenProvider(ids: readonly string[]) {
   return queryOptions({

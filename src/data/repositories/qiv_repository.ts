@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { checkEnvelope } from '../../extensions/future_extensions';
 import { QivAPI } from '../apis/qiv_api';
 import type { QivBasicResponse } from '../models/qiv_basic_response';
 import type { QivChangePasswordRequest } from '../models/qiv_change_password_request';
@@ -149,7 +150,8 @@ export class QivRepositoryImpl implements QivRepository {
 
   /** Whether the server marked them: the answer's "data", false when absent. */
   async updateNotificationSeen(request: QivUpdateNotificationSeenRequest): Promise<boolean> {
-    const answer = await this.api.updateNotificationSeen(request.body);
+    // The truth value alone would hide a failure envelope from error resolution.
+    const answer = checkEnvelope(await this.api.updateNotificationSeen(request.body));
     return answer.data ?? false;
   }
 

@@ -7,8 +7,5 @@ import { defineRecord, type RecordOf } from '../../data/models/record';
  * "EditNameArguments(firstName: …, lastName: …)". The schema is the route's
  * run-time check, so an argument from outside the code is read, not trusted.
  */
-export const EditNameArguments = defineRecord<{ readonly firstName: string; readonly lastName: string }>()(
-  'EditNameArguments',
-  { firstName: z.string(), lastName: z.string() },
-);
+export const EditNameArguments = defineRecord()('EditNameArguments', { firstName: z.string(), lastName: z.string() });
 export type EditNameArguments = RecordOf<typeof EditNameArguments>;

@@ -7,8 +7,11 @@ const SCOPE = 'openid offline_access';
 /**
  * The identity server's client over `oauth4webapi`: the grant goes as a form
  * to the realm's token endpoint, with the client's secret in the form
- * (client_secret_post), and the answer is checked as the standard asks
- * (token type, and the ID token's issuer, audience and times).
+ * (client_secret_post). A status-200 answer grants the sign-in with its
+ * access and refresh tokens, whatever its ID token says: the app never reads
+ * the ID token, and judging it (times against the device's clock, the
+ * signing algorithm, the issuer's host name) would throw away tokens the
+ * server granted.
  */
 export class OauthOpenIdConnectClient implements OpenIdConnectClient {
   private readonly server: oauth.AuthorizationServer;
@@ -31,18 +34,34 @@ export class OauthOpenIdConnectClient implements OpenIdConnectClient {
         { username, password, scope: SCOPE },
         { signal: AbortSignal.timeout(this.settings.timeoutMs) },
       );
-      const answer = await oauth.processGenericTokenEndpointResponse(this.server, this.client, response);
-      return { accessToken: answer.access_token, refreshToken: answer.refresh_token };
+      return await grantedTokens(response);
     } catch (error) {
-      // Only the kind of failure: the error of a refused grant carries the answer's body.
-      const kind = error instanceof oauth.ResponseBodyError ? `${error.name} (${error.error})` : describe(error);
-      console.warn(`The identity server did not grant the sign-in: ${kind}`);
+      console.warn(`The identity server could not be asked for the sign-in: ${describe(error)}`);
       return undefined;
     }
   }
 }
 
+/** The tokens of a status-200 answer; undefined for any other answer, and for one without an access token. */
+async function grantedTokens(response: Response): Promise<OpenIdTokens | undefined> {
+  const body: unknown = await response.json().catch(() => undefined);
+  const fields =
+    typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  const accessToken = text(fields['access_token']);
+  if (response.status !== 200 || accessToken === undefined) {
+    // The status and the OAuth error code only: the body may carry more than that.
+    const code = text(fields['error']);
+    console.warn(`The identity server did not grant the sign-in: HTTP ${response.status}${code ? ` (${code})` : ''}`);
+    return undefined;
+  }
+  return { accessToken, refreshToken: text(fields['refresh_token']) };
+}
+
+/** A failure told by its code (the library's error classes lose their names in a build), else its name. */
 function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}${'code' in error ? ` (${String(error.code)})` : ''}`;
-  return typeof error;
+  if (typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'string') {
+    return error.code;
+  }
+  return error instanceof Error ? error.name : typeof error;
 }

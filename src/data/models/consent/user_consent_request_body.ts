@@ -1,20 +1,8 @@
 import { optionalTextList } from '../json_readers';
 import { optionalText } from '../base_response';
-import { defineRecord, type JsonObject, type RecordOf } from '../record';
+import { defineRecord, type JsonObject, type RecordOf, type WireOf } from '../record';
 
-/** The wire form: only the fields that are set, in field order. */
-export type UserConsentRequestBodyJson = {
-  readonly uid?: string;
-  readonly name?: string;
-  readonly consentUUID?: string;
-  readonly consentVersion?: string;
-  readonly purposeUUIDs?: readonly string[];
-  readonly action?: string;
-  readonly language?: string;
-  readonly collectionChannel?: string;
-};
-
-const record = defineRecord<UserConsentRequestBodyJson>()(
+const record = defineRecord()(
   'UserConsentRequestBody',
   {
     /** The signed-in user's id. */
@@ -35,6 +23,11 @@ const record = defineRecord<UserConsentRequestBodyJson>()(
   { keys: { consentUuid: 'consentUUID', purposeUuiDs: 'purposeUUIDs' } },
 );
 
+/** The wire form: only the fields that are set, in field order (the record's own form without its nulls). */
+export type UserConsentRequestBodyJson = {
+  readonly [K in keyof WireOf<typeof record>]?: Exclude<WireOf<typeof record>[K], null>;
+};
+
 /**
  * The body of the consent service's two POST calls. Unlike the other records
  * it leaves every unset field out of its JSON, so a read of the user's
@@ -43,7 +36,7 @@ const record = defineRecord<UserConsentRequestBodyJson>()(
 export const UserConsentRequestBody = {
   ...record,
   toJson: (body: UserConsentRequestBody): UserConsentRequestBodyJson => {
-    const written: JsonObject = record.toJson(body) as JsonObject;
+    const written: JsonObject = record.toJson(body);
     return Object.fromEntries(
       Object.entries(written).filter(([, value]) => value !== null),
     ) as UserConsentRequestBodyJson;

@@ -4,13 +4,7 @@ import { APPLICATION_STORAGE_DEFAULTS } from './application_storage_defaults';
 import { optionalStoredText, storedBool } from './storage_json';
 import type { StorageModel } from './storage_model';
 
-/** The stored form: every key written, an absent locale as null. */
-export type ApplicationStorageJson = {
-  readonly isShowIntroduction: boolean;
-  readonly locale: string | null;
-};
-
-const applicationStorageRecord = defineRecord<ApplicationStorageJson>()(
+const applicationStorageRecord = defineRecord()(
   'ApplicationStorage',
   {
     /** The introduction is still to be shown at start-up. */

@@ -5,15 +5,6 @@ import { formatLocalDateTime, parseIsoDateTime } from './storage_date_time';
 import { optionalStoredText, storedBool } from './storage_json';
 import type { StorageModel } from './storage_model';
 
-export type KeycloakTokenStorageJson = {
-  readonly accessToken: string | null;
-  readonly refreshToken: string | null;
-  /** ISO-8601 local time, e.g. "2024-05-01T10:20:30.123" (".123456" when there are microseconds). */
-  readonly tokenIssueTime: string | null;
-  readonly firstLogin: boolean;
-  readonly isKyc: boolean;
-};
-
 const storedDateTime = z
   .string()
   .nullish()
@@ -27,7 +18,7 @@ const storedDateTime = z
     return parsed;
   });
 
-const keycloakTokenStorageRecord = defineRecord<KeycloakTokenStorageJson>()(
+const keycloakTokenStorageRecord = defineRecord()(
   'KeycloakTokenStorage',
   {
     accessToken: optionalStoredText,
@@ -46,6 +37,7 @@ const keycloakTokenStorageRecord = defineRecord<KeycloakTokenStorageJson>()(
     // The microseconds are read from and written into the text of "tokenIssueTime".
     keys: { tokenIssueTimeMicrosecond: 'tokenIssueTime' },
     write: {
+      // ISO-8601 local time, e.g. "2024-05-01T10:20:30.123" (".123456" when there are microseconds).
       tokenIssueTime: (time, record) =>
         time === undefined ? null : formatLocalDateTime(time, record.tokenIssueTimeMicrosecond),
       tokenIssueTimeMicrosecond: false,

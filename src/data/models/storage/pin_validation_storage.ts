@@ -3,12 +3,7 @@ import { defineRecord, recordClass, type RecordOf } from '../record';
 import { storedBool, storedText } from './storage_json';
 import type { StorageModel } from './storage_model';
 
-export type PinValidationStorageJson = {
-  readonly pin: string;
-  readonly isEnable: boolean;
-};
-
-const pinValidationStorageRecord = defineRecord<PinValidationStorageJson>()(
+const pinValidationStorageRecord = defineRecord()(
   'PinValidationStorage',
   {
     /** The PIN as typed; compared by text equality. */

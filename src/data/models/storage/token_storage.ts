@@ -3,12 +3,7 @@ import { defineRecord, recordClass, type RecordOf } from '../record';
 import { optionalStoredText } from './storage_json';
 import type { StorageModel } from './storage_model';
 
-export type TokenStorageJson = {
-  readonly accessToken: string | null;
-  readonly ucode: string | null;
-};
-
-const tokenStorageRecord = defineRecord<TokenStorageJson>()(
+const tokenStorageRecord = defineRecord()(
   'TokenStorage',
   { accessToken: optionalStoredText, ucode: optionalStoredText },
   { secrets: ['accessToken', 'ucode'] },

@@ -3,20 +3,7 @@ import { defineRecord, recordClass, type RecordOf } from '../record';
 import { optionalStoredText, storedBool } from './storage_json';
 import type { StorageModel } from './storage_model';
 
-/**
- * The stored form, six keys. The same object is the session entry "storage"
- * of `AppStyle`, where the older web sign-on reads "password".
- */
-export type UserStorageJson = {
-  readonly isLoggedIn: boolean;
-  readonly uid: string | null;
-  readonly cpid: string | null;
-  readonly refreshToken: string | null;
-  readonly username: string | null;
-  readonly password: string | null;
-};
-
-const userStorageRecord = defineRecord<UserStorageJson>()(
+const userStorageRecord = defineRecord()(
   'UserStorage',
   {
     /** The user ticked remember-me at the last password login. */

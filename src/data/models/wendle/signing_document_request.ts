@@ -3,15 +3,8 @@ import { DocumentType, documentTypeToJson } from '../../enums/document_type';
 import { optionalText } from '../base_response';
 import { defineRecord, type RecordOf } from '../record';
 
-/** The wire form of a signing: all three keys, always present. */
-export type SigningDocumentRequestBodyJson = {
-  readonly waterMarkText: string;
-  readonly makeAt: string;
-  readonly signatureImage: string;
-};
-
 /** What a certified copy says and is signed with. */
-export const SigningDocumentRequestBody = defineRecord<SigningDocumentRequestBodyJson>()('SigningDocumentRequestBody', {
+export const SigningDocumentRequestBody = defineRecord()('SigningDocumentRequestBody', {
   /** The purpose of the copy, as the user typed it. */
   waterMarkText: z.string(),
   /** The copy's date as the user's date field shows it. */

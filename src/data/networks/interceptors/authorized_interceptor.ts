@@ -3,7 +3,7 @@ import type { AuthenticationRepository } from '../../repositories/authentication
 import type { LoginDataRepository } from '../../repositories/login_data_repository';
 import { withinRefreshTimeLimit } from '../refresh_time_limit';
 import { hasFlag, RequestFlag } from '../request_flags';
-import { InterceptorUtils } from './interceptor_utils';
+import { InterceptorUtils, sentWith } from './interceptor_utils';
 import { endRequest, type PipelineInterceptor } from './pipeline_interceptor';
 import { waitWhileRefreshing } from './refresh_waiting';
 
@@ -11,7 +11,9 @@ import { waitWhileRefreshing } from './refresh_waiting';
  * Authorises requests towards the platform backend: the session code
  * ("ucode") when flagged, otherwise the access token ("Authorization":
  * "Bearer ..."), never both. A 401 of such a request renews both once for
- * every request failing meanwhile, and each is sent once more with the new value.
+ * every request failing meanwhile, and each is sent once more with the new
+ * value; a 401 for a credential that the session has replaced since is sent
+ * once more with the current one, without renewing.
  */
 export class AuthorizedInterceptor implements PipelineInterceptor {
   /** True while a renewal and its first caller's retry are under way; shared by every chain. */
@@ -24,12 +26,8 @@ export class AuthorizedInterceptor implements PipelineInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const appendUcode = hasFlag(config, RequestFlag.appendUcode);
-    const appendAccessToken = hasFlag(config, RequestFlag.appendAccessToken);
-    const session = this.loginData.getLoginData();
-    if (appendUcode) {
-      config.headers.set('ucode', session.ucode ?? '');
-    } else if (appendAccessToken) {
-      config.headers.set('Authorization', `Bearer ${session.token ?? ''}`);
+    if (appendUcode || hasFlag(config, RequestFlag.appendAccessToken)) {
+      config.headers.set(...this.credential(appendUcode));
     }
     return config;
   }
@@ -42,6 +40,10 @@ export class AuthorizedInterceptor implements PipelineInterceptor {
     const config = error.config;
     try {
       if (!AuthorizedInterceptor.refreshing) {
+        // A request sent before the last renewal ended is refused for the
+        // credential that renewal replaced: the current one needs no renewal.
+        const [name, current] = this.credential(appendUcode);
+        if (!sentWith(config, name, current)) return await InterceptorUtils.retry(name, current, error);
         // Tested and set with no suspension in between: one renewal at a time.
         AuthorizedInterceptor.refreshing = true;
         try {
@@ -60,11 +62,14 @@ export class AuthorizedInterceptor implements PipelineInterceptor {
     }
   }
 
+  /** The header that carries the session's current credential: the session code, else the access token. */
+  private credential(appendUcode: boolean): [name: string, value: string] {
+    const session = this.loginData.getLoginData();
+    return appendUcode ? ['ucode', session.ucode ?? ''] : ['Authorization', `Bearer ${session.token ?? ''}`];
+  }
+
   /** Sends the request again with the credential of a new session snapshot. */
   private retry(error: AxiosError, appendUcode: boolean): Promise<AxiosResponse> {
-    const session = this.loginData.getLoginData();
-    return appendUcode
-      ? InterceptorUtils.retry('ucode', session.ucode ?? '', error)
-      : InterceptorUtils.retry('Authorization', `Bearer ${session.token ?? ''}`, error);
+    return InterceptorUtils.retry(...this.credential(appendUcode), error);
   }
 }

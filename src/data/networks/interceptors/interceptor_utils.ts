@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { retryClientOptions } from '../refresh_time_limit';
 import { installTransferWatchdog, transferLimits } from '../transfer_watchdog';
 
@@ -14,6 +14,15 @@ function rebuildForm(form: FormData): FormData {
     else rebuilt.append(name, value, value.name);
   }
   return rebuilt;
+}
+
+/**
+ * Whether the request went out with `value` in its header `name`. Header
+ * values are kept trimmed ("bearer " with no token reads "bearer").
+ */
+export function sentWith(config: InternalAxiosRequestConfig, name: string, value: string): boolean {
+  const sent = config.headers.get(name);
+  return typeof sent === 'string' && sent.trim() === value.trim();
 }
 
 export const InterceptorUtils = {

@@ -2,10 +2,10 @@
 // oauth4webapi cannot run under jsdom, and the identity-server grant is no DOM matter.
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { tokenUrl } from '../../../../sandbox/identity_server/handlers';
-import { identityServer } from '../../../../sandbox/identity_server/identity_server_state';
+import { identityServer, type IdTokenQuirks } from '../../../../sandbox/identity_server/identity_server_state';
 import { sandboxServer } from '../../../../sandbox/node';
 import { settings } from '../../../config/settings';
 import { AppStorageKey } from '../../../data/enums/app_storage_key';
@@ -101,6 +101,32 @@ describe('a sign-in attempt', () => {
     expect(controller.state).toBe(LoginState.success);
     expect(await readFromStorage(AppStorageKey.keycloakToken)).toEqual(new KeycloakTokenStorage());
     expect(await preferences.get(LOGIN_ATTEMPTS_KEY)).toBe('0');
+  });
+
+  it.each<[string, IdTokenQuirks]>([
+    ['issued 15 minutes ahead of the device’s clock', { serverClockAheadSeconds: 15 * 60 }],
+    ['already expired by a device clock 10 minutes fast', { serverClockAheadSeconds: -10 * 60 }],
+    ['signed HS256', { algorithm: 'HS256' }],
+    ['signed ES256', { algorithm: 'ES256' }],
+    ['naming the server by another host name', { issuer: 'https://login.other-name.test/realms/qiv' }],
+  ])('keeps the tokens of a granted sign-in whose ID token is %s', async (_name, quirks) => {
+    identityServer.answerIdTokensWith(quirks);
+
+    expect(await signInDemo()).toBe(LoginAttemptOutcome.passed);
+
+    const stored = await readFromStorage(AppStorageKey.keycloakToken);
+    expect(stored).toMatchObject({ tokenIssueTime: NOW });
+    expect(stored?.accessToken).toMatch(/^ey[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(stored?.refreshToken).toMatch(/^sbx-idp-rt-/);
+  });
+
+  it('says why the identity server refused, by the OAuth error code and without the password', async () => {
+    identityServer.setPassword(DEMO_ACCOUNT.username, 'Other#2026');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signInDemo();
+    const lines = warn.mock.calls.map((call) => call.join(' '));
+    warn.mockRestore();
+    expect(lines).toEqual(['The identity server did not grant the sign-in: HTTP 401 (invalid_grant)']);
   });
 
   it('counts a platform refusal even when the identity server granted the sign-in', async () => {

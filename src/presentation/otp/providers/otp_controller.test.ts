@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OTP_ACCOUNT } from '../../../../sandbox/otp_account';
 import { sandboxServer } from '../../../../sandbox/node';
+import { loginUrl } from '../../../../sandbox/platform/login_handlers';
 import { requestOtpUrl } from '../../../../sandbox/platform/otp_handlers';
 import { platformOtp } from '../../../../sandbox/platform/otp_state';
 import { getUcodeUrl } from '../../../../sandbox/platform/token_handlers';
@@ -123,15 +124,37 @@ describe('OtpController.sendOTP', () => {
 });
 
 describe('without a login session', () => {
-  it.each<[string, (controller: OtpController) => Promise<void>]>([
-    ['a check', (otp) => otp.verifyOTP('123456')],
-    ['a resend', (otp) => otp.sendOTP()],
-  ])('%s sends nothing and says so instead of loading for ever', async (_name, run) => {
+  /** A password login that asks for the second factor with `otpInformation`. */
+  async function loginAskingOtp(otpInformation: Record<string, unknown>): Promise<void> {
+    sandboxServer.use(
+      http.post(loginUrl, () =>
+        HttpResponse.json({ status: 'success', code: '200', requireOtp: true, otpInformation }),
+      ),
+    );
+    expect(await login.signInWithUserAndPass(OTP_ACCOUNT.username, OTP_ACCOUNT.password, true)).toBe(true);
+  }
+
+  it.each<[string, () => Promise<void>, (controller: OtpController) => Promise<void>]>([
+    ['no OTP information: a check', async () => undefined, (otp) => otp.verifyOTP('123456')],
+    ['no OTP information: a resend', async () => undefined, (otp) => otp.sendOTP()],
+    [
+      'a login whose "loginSessionId" is "": a check',
+      () => loginAskingOtp({ loginSessionId: '', otpRef: 'AB12', providerType: 'SMS' }),
+      (otp) => otp.verifyOTP('123456'),
+    ],
+    [
+      'a login whose "loginSessionId" is "": a resend',
+      () => loginAskingOtp({ loginSessionId: '', otpRef: 'AB12', providerType: 'SMS' }),
+      (otp) => otp.sendOTP(),
+    ],
+  ])('%s sends nothing and says so instead of loading for ever', async (_name, arrange, run) => {
+    await arrange();
     const received = recordRequests();
 
     await run(controller);
 
     expect(states).toEqual([OtpControllerState.loading, OtpControllerState.missingLoginSession]);
     expect(await received()).toEqual([]);
+    expect(await readFromStorage(AppStorageKey.user)).not.toMatchObject({ isLoggedIn: true });
   });
 });

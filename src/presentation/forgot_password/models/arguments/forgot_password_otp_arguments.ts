@@ -2,12 +2,7 @@ import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../../../../data/models/record';
 
 /** The argument of "verify-otp-reset-password": the account and the SMS of the reset OTP. */
-export const ForgotPasswordOtpArguments = defineRecord<{
-  readonly username: string;
-  readonly refCode: string;
-  readonly verifyOtpToken: string;
-  readonly phoneNo: string;
-}>()(
+export const ForgotPasswordOtpArguments = defineRecord()(
   'ForgotPasswordOtpArguments',
   { username: z.string(), refCode: z.string(), verifyOtpToken: z.string(), phoneNo: z.string() },
   { secrets: ['verifyOtpToken'] },

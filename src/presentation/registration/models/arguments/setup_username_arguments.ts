@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../../../../data/models/record';
 
 /** The argument of "setup-username": the account backend's registration token and the phone number ("+66" form). */
-export const SetupUsernameArguments = defineRecord<{ readonly registerToken: string; readonly phoneNo: string }>()(
+export const SetupUsernameArguments = defineRecord()(
   'SetupUsernameArguments',
   { registerToken: z.string(), phoneNo: z.string() },
   { secrets: ['registerToken'] },

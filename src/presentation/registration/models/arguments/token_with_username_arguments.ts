@@ -2,11 +2,7 @@ import { z } from 'zod';
 import { defineRecord, type RecordOf } from '../../../../data/models/record';
 
 /** The argument of "setup-password": the registration token, the user name found free and the phone number. */
-export const TokenWithUsernameArguments = defineRecord<{
-  readonly registerToken: string;
-  readonly username: string;
-  readonly phoneNo: string;
-}>()(
+export const TokenWithUsernameArguments = defineRecord()(
   'TokenWithUsernameArguments',
   { registerToken: z.string(), username: z.string(), phoneNo: z.string() },
   { secrets: ['registerToken'] },
