@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 import { importBoundariesPlugin } from './eslint_import_boundaries.js';
 
@@ -17,10 +18,14 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Imports in one order (packages, then the app's own modules by path), types imported as types.
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       'no-restricted-syntax': [
         'error',
         {
@@ -34,15 +39,45 @@ export default tseslint.config(
       ],
     },
   },
-  // Promises that nobody awaits or hands to a place that ignores them lose
-  // their errors silently. These rules need the type checker, so they run in
-  // a block of their own over the TypeScript files only.
+  // The type-checked rules (promises nobody awaits, unsafe any, throws of
+  // non-errors, needless assertions...). They need the type checker, so they
+  // run in a block of their own over the TypeScript files only.
   {
     files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
+      // Screen hooks return plain objects of closures whose members are typed
+      // with method syntax, and ports are interfaces of the same kind; the
+      // rule cannot tell those from class methods that lose their `this`.
+      '@typescript-eslint/unbound-method': 'off',
+      // A port's or fake's method is `async` to keep the port's promise
+      // contract (a throw becomes a rejection) even when it has nothing to await.
+      '@typescript-eslint/require-await': 'off',
+      // `NetworkException` is the data layer's one failure type; it is thrown
+      // as it is, with its code and message, and is not an `Error`.
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        { allow: [{ from: 'file', name: 'NetworkException' }], allowThrowingUnknown: true },
+      ],
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+    },
+  },
+  // Tests read answers with JSON.parse and match them with `expect.any()` and
+  // friends, which are `any` by design; they stringify records and thrown
+  // values on purpose to check their text forms, and throw failures that are
+  // no `Error` to check how those are handled.
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'src/test_support/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-base-to-string': 'off',
+      '@typescript-eslint/restrict-template-expressions': 'off',
+      '@typescript-eslint/only-throw-error': 'off',
     },
   },
   {

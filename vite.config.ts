@@ -1,18 +1,20 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
-import { OTP_ACCOUNT } from './sandbox/otp_account.ts';
-import { MUST_CHANGE_PASSWORD_ACCOUNT } from './sandbox/must_change_password_account.ts';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
 import { COMPANY_ACCOUNT } from './sandbox/company_account.ts';
+import { DEMO_ACCOUNT } from './sandbox/demo_account.ts';
+import { MUST_CHANGE_PASSWORD_ACCOUNT } from './sandbox/must_change_password_account.ts';
+import { OTP_ACCOUNT } from './sandbox/otp_account.ts';
 import { requireRealBuildSettings } from './vite_plugins/real_build_settings_plugin.ts';
 import { sandboxHelpdeskLibrary } from './vite_plugins/sandbox_helpdesk_library_plugin.ts';
 import { sandboxWorker } from './vite_plugins/sandbox_worker_plugin.ts';
+import { startupChunkGroups } from './vite_plugins/startup_chunks.ts';
 import { startupCompileHint } from './vite_plugins/startup_compile_hint.ts';
 import { startupPreload } from './vite_plugins/startup_preload.ts';
-import { startupChunkGroups } from './vite_plugins/startup_chunks.ts';
 import { svgComponent } from './vite_plugins/svg_component_plugin.ts';
 
 // Prints the sandbox's sign-ins once the dev server listens, so a newcomer

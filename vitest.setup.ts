@@ -1,9 +1,11 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
+
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { sandboxServer } from './sandbox/node';
+
 import { resetSandbox } from './sandbox/handlers';
+import { sandboxServer } from './sandbox/node';
 
 // Screens load as lazy chunks; on a cold cache and a busy machine the first
 // one (and the screens it shows, such as the shell's profile tab) can take

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+
 import { computedCssColor } from '../packages/corvane_design/src/theme/cv_color';
 import type { CVColorRole } from '../packages/corvane_design/src/theme/cv_colors_extension';
 import type { CVTextStyleName } from '../packages/corvane_design/src/theme/cv_text_theme_extension';

@@ -40,12 +40,12 @@ test('the splash gives way straight to the introduction, in its own fonts, at 4x
       ];
       const introduction = texts.every(drawn);
       const missingFaces = introduction
-        ? (texts as HTMLElement[])
+        ? texts
             .map((element) => {
               const style = getComputedStyle(element);
               return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
             })
-            .filter((font, index) => !document.fonts.check(font, texts[index]!.textContent ?? ''))
+            .filter((font, index) => !document.fonts.check(font, texts[index].textContent ?? ''))
         : [];
       frames.push({ splash, introduction, missingFaces });
       // A few frames past the first one without the splash, then stop.
@@ -60,7 +60,7 @@ test('the splash gives way straight to the introduction, in its own fonts, at 4x
   await expect.poll(() => page.evaluate(() => window.__frames!.filter((frame) => !frame.splash).length)).toBe(10);
 
   const frames = await page.evaluate(() => window.__frames!);
-  expect(frames[0]!.splash).toBe(true);
+  expect(frames[0].splash).toBe(true);
   expect(frames.filter((frame) => !frame.splash && !frame.introduction)).toEqual([]);
   // From the first frame without the splash, the texts are in their own faces: no swap follows.
   const firstShown = frames.findIndex((frame) => !frame.splash);
@@ -89,9 +89,9 @@ test('index.html asks up front for the first screens, their style sheets and the
   expect(template).not.toBeNull();
   const linksIn = (text: string) => [...text.matchAll(/<link\b[^>]*>/g)].map((match) => match[0]);
   const links = linksIn(html.replace(template![0], ''));
-  const heldLinks = linksIn(template![1]!);
+  const heldLinks = linksIn(template![1]);
   const hrefsOf = (list: string[], predicate: (link: string) => boolean) =>
-    list.filter(predicate).map((link) => /href="([^"]+)"/.exec(link)![1]!);
+    list.filter(predicate).map((link) => /href="([^"]+)"/.exec(link)![1]);
   const hrefs = (predicate: (link: string) => boolean) => hrefsOf(links, predicate);
 
   // The start-up code, the start-up screen and the introduction share one chunk, and React has its own.

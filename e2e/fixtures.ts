@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
+
 import { COMPANY_ACCOUNT } from '../sandbox/company_account';
 import { DEMO_ACCOUNT } from '../sandbox/demo_account';
 import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../sandbox/must_change_password_account';

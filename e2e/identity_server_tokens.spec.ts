@@ -1,4 +1,5 @@
 import { loadEnv } from 'vite';
+
 import { ACCOUNTS, expect, mainShell, openSignIn, submitSignIn, test } from './fixtures';
 
 const identityServerUrl = loadEnv('sandbox', process.cwd(), 'VITE_').VITE_IDENTITY_SERVER_URL;

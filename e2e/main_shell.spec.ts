@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { ACCOUNTS, expect, mainShell, openAsRememberedUser, test, typePin } from './fixtures';
 
 const DEMO_ACCOUNT = ACCOUNTS.demo;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { ACCOUNTS, expect, mainShell, openSignIn, submitSignIn, test } from './fixtures';
 
 const OTP_USER = ACCOUNTS.otp;

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { smallTouchTargets } from './touch_targets';
 

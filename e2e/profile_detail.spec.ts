@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { ACCOUNTS, expect, openProfileTab, test } from './fixtures';
 
 const DEMO_ACCOUNT = ACCOUNTS.demo;

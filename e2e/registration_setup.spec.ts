@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
+
 import { expect, mainShell, openSignIn, submitSignIn, test } from './fixtures';
 
 // The account backend's origin in the sandbox build, as the app reads it.
@@ -33,7 +35,7 @@ async function registrationToken(page: Page): Promise<string> {
         otpCode: sms.code,
         refCode: data['refCode'],
       });
-      return verified.data['registerToken']!;
+      return verified.data['registerToken'];
     },
     { origin: ACCOUNT_ORIGIN, phoneNo: PHONE },
   );

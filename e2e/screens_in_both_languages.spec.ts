@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { ACCOUNTS, expect, openAsRememberedUser, test, typePin } from './fixtures';
 
 // Every screen the flows reach, opened in each language and held to the

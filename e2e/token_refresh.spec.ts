@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 
 const DEMO_ACCOUNT = ACCOUNTS.demo;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 // No app screen hosts a web view yet, so these tests drive the browser web view

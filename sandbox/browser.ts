@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+
 import type { RemoteMessage } from '../src/platform/firebase/firebase_port';
+import { accountBackend, type AccountSms } from './account/account_state';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { SandboxPushMessagesPort } from './firebase/sandbox_push_messages_port';
 import { sandboxHandlers } from './handlers';
-import { accountBackend, type AccountSms } from './account/account_state';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 import { platformSession } from './platform/session_state';
 

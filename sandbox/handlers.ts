@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
-import { driveHandlers } from './drive/drive_handlers';
+
 import { accountHandlers, resetAccountState } from './account/handlers';
 import { consentHandlers, resetConsentState } from './consent/handlers';
+import { driveHandlers } from './drive/drive_handlers';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
 import { identityServerHandlers, resetIdentityServerState } from './identity_server/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';

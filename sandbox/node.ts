@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
+
 import { sandboxHandlers } from './handlers';
 
 /** The sandbox for unit and component tests. */

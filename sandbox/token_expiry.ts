@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../src/config/settings';
 import { firebaseAuthState } from './firebase/auth_state';
 import { platformSession } from './platform/session_state';

@@ -1,3 +1,4 @@
+import { introductionLikelyFirst } from './app/first_screen_hint';
 import { preloadLaterFirstScreens } from './app/later_first_screens';
 import {
   FIRST_SCREENS_NAMESPACES,
@@ -6,7 +7,6 @@ import {
   warmTranslations,
 } from './app/translation_sources';
 import { deviceLocaleName } from './platform/device/device_locale';
-import { introductionLikelyFirst } from './app/first_screen_hint';
 
 // The page's script, kept small so that it runs as soon as it arrives. It asks
 // for the first screens' translation tables first: a request made once the

@@ -1,4 +1,5 @@
 import 'i18next';
+
 import type { AppTranslationResources } from './generated/translations';
 
 // Typed keys: `t` takes only the keys of the namespaces its screen asked for,

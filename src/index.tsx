@@ -1,22 +1,23 @@
-import { StrictMode } from 'react';
 import i18next from 'i18next';
-import { createRoot } from './app/react_runtime';
+import { StrictMode } from 'react';
+
 import { appQueryClient } from './app/app_query_client';
+import { introductionLikelyFirst } from './app/first_screen_hint';
+import { createRoot } from './app/react_runtime';
 import { Root } from './app/root';
+import { AppStorageKey } from './data/enums/app_storage_key';
+import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
 import { main } from './main';
+import { configureAppStores } from './managers/app_stores';
+import { appPorts } from './platform/app_ports';
 import { deviceLocaleName } from './platform/device/device_locale';
+import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
 import type { FirebasePort } from './platform/firebase/firebase_port';
+import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_port';
 import type { PushMessagesPort } from './platform/notifications/push_messages_port';
 import { createBrowserPorts } from './platform/ports';
 import { browserWebViewDebugging } from './platform/web_view/web_view_debugging';
-import { configureAppStores } from './managers/app_stores';
-import { appPorts } from './platform/app_ports';
-import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
-import { RestFirebaseAuthPort } from './platform/firebase/rest_firebase_auth_port';
-import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
-import { introductionLikelyFirst } from './app/first_screen_hint';
 import { AppStartupScreen, NobrelIntroductionScreen, PinValidationScreen, Scr002Main } from './router/screens';
-import { AppStorageKey } from './data/enums/app_storage_key';
 
 async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
   // The sandbox is bundled only into sandbox builds; this is the one place

@@ -1,7 +1,8 @@
 import { createInstance } from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { NetworkException } from './data/networks/network_exception';
-import { main, type AttachRoot, type StartPorts } from './main';
+import { type AttachRoot, main, type StartPorts } from './main';
 import type { FirebasePort } from './platform/firebase/firebase_port';
 import { AppStyle } from './utils/app_style';
 import { captureDebugLog } from './utils/debug_log';
@@ -161,7 +162,7 @@ describe('start order', () => {
 
     reportFrameworkError(thrown, { componentStack: '\n    at Inbox' });
 
-    const [error, stack, info, fatal] = vi.mocked(ports.firebase.recordError).mock.calls[0]!;
+    const [error, stack, info, fatal] = vi.mocked(ports.firebase.recordError).mock.calls[0];
     expect(error).toBe(thrown);
     expect(stack).toMatch(/^NetworkException: Bad Gateway\.\n[\s\S]*loadInbox/);
     expect(info).toContain('NetworkException: Bad Gateway.');

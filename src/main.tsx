@@ -1,8 +1,10 @@
-import type { ErrorInfo } from 'react';
 import i18next, { type i18n } from 'i18next';
-import { settings } from './config/settings';
+import type { ErrorInfo } from 'react';
+
 import { initLocalization } from './app/localization';
 import { FIRST_SCREENS_NAMESPACES, warmTranslations } from './app/translation_sources';
+import { settings } from './config/settings';
+import { describeThrown } from './platform/describe_thrown';
 import type { FirebasePort, RemoteMessage } from './platform/firebase/firebase_port';
 import type { OrientationPort } from './platform/orientation/orientation_port';
 import type { SplashPort } from './platform/splash/splash_port';
@@ -44,14 +46,6 @@ export interface StartResult {
   readonly attached: Promise<void>;
 }
 
-function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string') {
-    return `${error.name}: ${String(error)}`;
-  }
-  return String(error);
-}
-
 /**
  * The stack of anything thrown that carries one: an `Error`, or a failure
  * that is not an `Error` but keeps a stack of its own (`NetworkException`),
@@ -86,7 +80,7 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
 
   const record = (step: string, error: unknown): void => {
     failures.push({ step, error });
-    console.error(`Start-up step "${step}" failed: ${describeError(error)}`);
+    console.error(`Start-up step "${step}" failed: ${describeThrown(error)}`);
     if (firebaseReady)
       void ports.firebase.recordError(error, stackOf(error), `start-up step ${step}`, false).catch(() => {});
   };
@@ -129,7 +123,7 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
 
   // 5. Errors the UI toolkit reports go to the console and, as fatal, to crash reporting.
   const reportFrameworkError: FrameworkErrorReporter = (error, info) => {
-    const lines = [describeError(error), info.componentStack ?? ''].filter((line) => line !== '').join('\n');
+    const lines = [describeThrown(error), info.componentStack ?? ''].filter((line) => line !== '').join('\n');
     console.error(lines);
     if (firebaseReady) {
       void ports.firebase.recordError(error, stackOf(error), lines, true).catch(() => {});
@@ -164,7 +158,7 @@ export async function main(ports: StartPorts, attachRoot: AttachRoot, i18nInstan
     },
     (error: unknown) => {
       // No token (offline, refused): nothing is stored and start-up goes on.
-      console.warn(`Push token request failed: ${describeError(error)}`);
+      console.warn(`Push token request failed: ${describeThrown(error)}`);
     },
   );
 

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+
 import type { ResolvedConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
+
 import { REQUIRED_SETTING_NAMES } from '../src/config/setting_names.ts';
 import { requireRealBuildSettings } from './real_build_settings_plugin.ts';
 

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+
 import { malformedSettings } from '../src/config/setting_forms.ts';
 import { missingSettings } from '../src/config/setting_names.ts';
 

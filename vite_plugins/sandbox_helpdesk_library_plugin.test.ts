@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+
 import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
+
 import { HELPDESK_LIBRARY_PATH, helpdeskLibrarySource } from './sandbox_helpdesk_library_plugin.ts';
 
 describe('the sandbox help-desk script library', () => {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import type { Plugin } from 'vite';
 
 /** Where the sandbox help-desk site's script library lies, in the sources and in the served app alike. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+
 import type { Plugin } from 'vite';
 
 /** The file name the sandbox registers its service worker under (sandbox/browser.ts). */

@@ -1,5 +1,7 @@
 import { join } from 'node:path';
+
 import type { Rolldown } from 'vite';
+
 import {
   ENTRY,
   ENTRY_LAZY_MODULES,

@@ -1,5 +1,6 @@
 import type { Plugin, Rolldown } from 'vite';
-import { INTRODUCTION, START_UP_CODE, START_UP_SCREEN, moduleKey } from './first_screen_modules.ts';
+
+import { INTRODUCTION, moduleKey, START_UP_CODE, START_UP_SCREEN } from './first_screen_modules.ts';
 
 /**
  * V8's explicit compile hint: a script that starts with this comment has all

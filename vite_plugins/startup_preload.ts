@@ -1,11 +1,12 @@
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rolldown } from 'vite';
+
 import {
   ENTRY_LAZY_MODULES,
   INTRODUCTION,
   LATER_FIRST_SCREENS,
+  moduleKey,
   START_UP_CODE,
   START_UP_SCREEN,
-  moduleKey,
 } from './first_screen_modules.ts';
 
 /** Also known to the entry script (src/app/later_first_screens.ts). */

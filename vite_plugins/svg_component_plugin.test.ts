@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { parseSvg } from './svg_component_plugin';
 
 describe('parseSvg', () => {

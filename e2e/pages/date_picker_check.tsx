@@ -5,6 +5,7 @@ import { createInstance } from 'i18next';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+
 import { initLocalization } from '../../src/app/localization';
 import { showCustomDatePicker } from '../../src/components/custom_date_picker/show_custom_date_picker';
 import { createNavigatorController, Navigator, useNavigator } from '../../src/platform/navigation';

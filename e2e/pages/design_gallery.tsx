@@ -3,6 +3,10 @@
 import {
   BottomButtonBar,
   CVBottomSheetModel,
+  type CVButtonSize,
+  type CVButtonStyle,
+  cvColorRoles,
+  cvColorScheme,
   CVEmbeddedProgressHUD,
   CVEmptyContentErrorWidgetStyle,
   CVEmptyDefaultWidgetStyle,
@@ -11,6 +15,7 @@ import {
   CVIcon,
   CVIconButton,
   CVIcons,
+  type CVImageAsset,
   CVMiniButton,
   CVModal,
   CVNavigationBar,
@@ -18,23 +23,19 @@ import {
   CVSnackBar,
   CVSnackBarMessenger,
   CVTextLink,
-  CVThemeLight,
-  cvColorRoles,
-  cvColorScheme,
   cvTextStyleNames,
   cvTextTheme,
+  CVThemeLight,
   ModalThumbnailModel,
   useCVProgressHUDOverlay,
   useCVSnackBarMessenger,
-  type CVButtonSize,
-  type CVButtonStyle,
-  type CVImageAsset,
 } from 'corvane_design';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { showCVBottomSheet, showCVModal } from '../../src/extensions/dialog_extension';
 import { createNavigatorController, Navigator, useNavigator } from '../../src/platform/navigation';
-import { galleryTexts, type GalleryLanguage } from './gallery_texts';
+import { type GalleryLanguage, galleryTexts } from './gallery_texts';
 
 const language: GalleryLanguage = new URLSearchParams(location.search).get('lang') === 'th' ? 'th' : 'en';
 const t = galleryTexts[language];

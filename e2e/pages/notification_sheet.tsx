@@ -5,13 +5,14 @@
 // seeded ones, so a test can walk a long list. #status says "ready" once the
 // bar can be used.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { CVSnackBarMessenger } from 'corvane_design';
 import i18next from 'i18next';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { CVSnackBarMessenger } from 'corvane_design';
-import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
+
 import { startSandboxWorker } from '../../sandbox/browser';
+import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
 import { platformNotifications } from '../../sandbox/platform/notification_state';
 import { legacySessionOf } from '../../sandbox/test_support/legacy_session';
 import { initLocalization } from '../../src/app/localization';

@@ -4,6 +4,8 @@
 // only this origin's scripts can use), then reports "done" in #status. With
 // "?identity=verified" it also stores an identity-server record of a user who
 // has passed identity verification.
+import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
+import { rememberedDemoUser } from '../../sandbox/test_support/remembered_demo_user';
 import { ApplicationStorage } from '../../src/data/models/storage/application_storage';
 import { KeycloakTokenStorage } from '../../src/data/models/storage/keycloak_token_storage';
 import { PinValidationStorage } from '../../src/data/models/storage/pin_validation_storage';
@@ -11,8 +13,6 @@ import { writeToStorage } from '../../src/extensions/storage_extensions';
 import { configureAppStores } from '../../src/managers/app_stores';
 import { CapacitorPreferencesStore } from '../../src/platform/preferences/capacitor_preferences_store';
 import { WebCryptoSecureStore } from '../../src/platform/secure_store/web_crypto_secure_store';
-import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
-import { rememberedDemoUser } from '../../sandbox/test_support/remembered_demo_user';
 
 async function seed(): Promise<void> {
   configureAppStores({ preferences: new CapacitorPreferencesStore(), secureStore: new WebCryptoSecureStore() });

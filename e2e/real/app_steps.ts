@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { submitSignIn, test as appTest } from '../fixtures';
-import { FakeBackend, FAKE_USER, type Fault } from './fake_backend';
+import { FAKE_USER, FakeBackend, type Fault } from './fake_backend';
 
 export { expect, mainShell, openSignIn } from '../fixtures';
 

@@ -1,4 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
+
 import settings from './test_backend_settings.json' with { type: 'json' };
 
 /** The platform origin the build for real backends was given. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { busy, expect, FAULTS, mainShell, openSignIn, signIn, test } from './app_steps';
-import { Operation, type Fault } from './fake_backend';
+import { type Fault, Operation } from './fake_backend';
 
 // The build for real backends starting with a remembered session, while the
 // fake platform backend fails the session's renewal. None of these faults is

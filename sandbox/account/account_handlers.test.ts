@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { settings } from '../../src/config/settings';
 import { DEMO_ACCOUNT } from '../demo_account';
 import { identityServer } from '../identity_server/identity_server_state';
 import { postJson } from '../test_support/post_json';
-import { accountBackend } from './account_state';
 import { getUserProfileUrl } from './account_handlers';
+import { accountBackend } from './account_state';
 import { completeRegistrationUrl } from './registration_handlers';
 
 const PHONE = '+66891112222';

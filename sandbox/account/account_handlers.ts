@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { identityServer } from '../identity_server/identity_server_state';
 import { accountBackend, type AccountUser } from './account_state';

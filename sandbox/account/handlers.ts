@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+
 import { accountProfileHandlers } from './account_handlers';
 import { accountBackend } from './account_state';
 import { accountRegistrationHandlers } from './registration_handlers';

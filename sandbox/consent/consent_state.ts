@@ -17,7 +17,7 @@ function seeded(): Map<string, RecordedConsent> {
       DEMO_ACCOUNT.uid,
       {
         name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}`,
-        purposeUUIDs: [PURPOSES[0]!.uuid],
+        purposeUUIDs: [PURPOSES[0].uuid],
         action: 'PARTIAL',
         language: 'th',
         collectionChannel: 'MOBILE_APP',

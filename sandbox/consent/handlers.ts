@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { consentRecords } from './consent_state';
-import { CONSENT_UUID, CONSENT_VERSION, consentVersionJson, PURPOSES, purposeJson } from './consent_version';
+import { CONSENT_UUID, CONSENT_VERSION, consentVersionJson, purposeJson, PURPOSES } from './consent_version';
 
 const tenantBase = `${settings.consentOrigin}/api/v1/${settings.consentTenantId}`;
 

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { failure } from '../platform/envelope';
 import { ucodeCaller } from '../platform/session_guard';

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings, type FirebaseOptions } from '../../src/config/settings';
-import { sandboxServer } from '../node';
+
+import { type FirebaseOptions, settings } from '../../src/config/settings';
 import { FirebaseOptionsError } from '../../src/platform/firebase/firebase_options_form';
+import { sandboxServer } from '../node';
 import { firebaseState } from './handlers';
 import { SandboxFirebasePort } from './sandbox_firebase_port';
 

@@ -1,4 +1,6 @@
-import { settings, type FirebaseOptions } from '../../src/config/settings';
+import { type FirebaseOptions, settings } from '../../src/config/settings';
+import { browserNotificationPermission } from '../../src/platform/firebase/browser_notification_permission';
+import { assertFirebaseOptionsForm } from '../../src/platform/firebase/firebase_options_form';
 import type {
   AnalyticsParameters,
   AuthorizationStatus,
@@ -6,8 +8,6 @@ import type {
   FirebasePort,
   NotificationPermissionRequest,
 } from '../../src/platform/firebase/firebase_port';
-import { assertFirebaseOptionsForm } from '../../src/platform/firebase/firebase_options_form';
-import { browserNotificationPermission } from '../../src/platform/firebase/browser_notification_permission';
 
 function crashMessage(error: unknown, stack: string | undefined, info: string): string {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);

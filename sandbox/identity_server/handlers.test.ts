@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { settings } from '../../src/config/settings';
 import { DEMO_ACCOUNT } from '../demo_account';
 import { certsUrl, discoveryUrl, idTokenQuirksUrl, tokenUrl } from './handlers';

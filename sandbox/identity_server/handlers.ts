@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
-import { ALLOWED_SCOPES, identityServer, realmUrl, serverBase, type IdTokenQuirks } from './identity_server_state';
+import { ALLOWED_SCOPES, identityServer, type IdTokenQuirks, realmUrl, serverBase } from './identity_server_state';
 
 /** Where the app's password grant and refresh grant go. */
 export const tokenUrl = `${realmUrl()}/protocol/openid-connect/token`;

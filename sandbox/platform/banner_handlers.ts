@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { SUCCESS_ENVELOPE } from './envelope';
 import { readBody } from './request_body';

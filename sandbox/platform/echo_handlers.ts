@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 
 /** Path of the sandbox's echo on the platform origin. Sandbox only; no real backend has it. */
@@ -15,7 +16,7 @@ export interface EchoedRequest {
 export const echoState = { requests: [] as EchoedRequest[] };
 
 function wantedAnswer(body: unknown): { readonly answer: unknown } | undefined {
-  return typeof body === 'object' && body !== null && 'answer' in body ? (body as { answer: unknown }) : undefined;
+  return typeof body === 'object' && body !== null && 'answer' in body ? body : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+
 import { bannerHandlers } from './banner_handlers';
 import { echoHandlers, resetEchoState } from './echo_handlers';
 import { kycHandlers } from './kyc_handlers';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../demo_account';
 import { MUST_CHANGE_PASSWORD_ACCOUNT as CHANGE } from '../must_change_password_account';
 import { postJson as post } from '../test_support/post_json';

@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { failure, SUCCESS_ENVELOPE } from './envelope';
 import { platformOtp } from './otp_state';
-import { platformUsers, type PlatformUser } from './platform_users';
+import { type PlatformUser, platformUsers } from './platform_users';
 import { readBody } from './request_body';
 import { platformSession } from './session_state';
 

@@ -1,8 +1,8 @@
 import { settings } from '../../src/config/settings';
-import { DEMO_ACCOUNT } from '../demo_account';
-import { OTP_ACCOUNT } from '../otp_account';
-import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../must_change_password_account';
 import { COMPANY_ACCOUNT } from '../company_account';
+import { DEMO_ACCOUNT } from '../demo_account';
+import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../must_change_password_account';
+import { OTP_ACCOUNT } from '../otp_account';
 
 /** An account as the platform backend keeps it; the keys are those of its user-info answer. */
 export interface PlatformUser {

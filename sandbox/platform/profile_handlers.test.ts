@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../demo_account';
 import { platformUsers } from './platform_users';
 import { updateEmailUrl, updatePhoneNumberUrl, updateUserInformationUrl } from './profile_handlers';

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { failure, SUCCESS_ENVELOPE } from './envelope';
-import { platformUsers, type PlatformUser } from './platform_users';
+import { type PlatformUser, platformUsers } from './platform_users';
 import { readBody } from './request_body';
 import { badRequest, otherUser, ucodeCaller } from './session_guard';
 import { platformSession } from './session_state';

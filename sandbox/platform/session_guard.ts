@@ -1,5 +1,5 @@
 import { failure } from './envelope';
-import { platformUsers, type PlatformUser } from './platform_users';
+import { type PlatformUser, platformUsers } from './platform_users';
 import { platformSession } from './session_state';
 
 const BEARER = /^Bearer (\S+)$/;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../demo_account';
 import { postJson as post } from '../test_support/post_json';
 import { platformSession } from './session_state';

@@ -1,5 +1,5 @@
-import { platformSession } from '../platform/session_state';
 import { platformUsers } from '../platform/platform_users';
+import { platformSession } from '../platform/session_state';
 
 /**
  * What the older screens' session holds after a sign-in of the sandbox user

@@ -1,4 +1,5 @@
 import { onTestFinished } from 'vitest';
+
 import { sandboxServer } from '../node';
 
 /** A request as the sandbox received it. */

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { failure, SUCCESS_ENVELOPE } from '../platform/envelope';
 import { invalidIdToken, wendleUserOf } from './id_token_guard';
@@ -78,7 +79,7 @@ export const documentHandlers: RequestHandler[] = [
           ? []
           : [documentJson(document, { uid, kept })];
       });
-      if (sort !== null) documents.sort((a, b) => a.key.localeCompare(b.key) * SORT_ORDER[sort]!);
+      if (sort !== null) documents.sort((a, b) => a.key.localeCompare(b.key) * SORT_ORDER[sort]);
       const services = wendleWallet.formsOf(uid).flatMap((form) => {
         const service = catalogueService(form.serviceId);
         return service === undefined ? [] : [serviceJson(service, form.id)];
@@ -93,8 +94,8 @@ export const documentHandlers: RequestHandler[] = [
       if (new URL(request.url).searchParams.get('export-format') !== 'preview:info') {
         return badRequest('Unknown export format');
       }
-      const document = catalogueDocument(docType!);
-      const kept = wendleWallet.keptDocument(uid, docType!);
+      const document = catalogueDocument(docType);
+      const kept = wendleWallet.keptDocument(uid, docType);
       if (document === undefined || kept === undefined) return notFound('Document not found');
       return HttpResponse.json({
         ...SUCCESS_ENVELOPE,
@@ -108,7 +109,7 @@ export const documentHandlers: RequestHandler[] = [
   http.post(
     `${base}/:docType/connect`,
     forUser(async (uid, request, { docType }) => {
-      if (catalogueDocument(docType!) === undefined) return notFound('Unknown document type');
+      if (catalogueDocument(docType) === undefined) return notFound('Unknown document type');
       const form = await request.formData().catch(() => undefined);
       if (form === undefined || form.getAll('adapter').length !== 1 || form.get('adapter') !== 'edrive') {
         return badRequest('Unknown adapter');
@@ -116,7 +117,7 @@ export const documentHandlers: RequestHandler[] = [
       const files = form.getAll('files');
       const valid = files.every((file) => typeof file !== 'string' && file.size > 0 && UPLOAD_TYPES.test(file.type));
       if (files.length === 0 || !valid) return badRequest('Invalid files');
-      wendleWallet.keep(uid, docType!, files.length);
+      wendleWallet.keep(uid, docType, files.length);
       return HttpResponse.json({ ...SUCCESS_ENVELOPE });
     }),
   ),
@@ -124,7 +125,7 @@ export const documentHandlers: RequestHandler[] = [
   http.delete(
     `${base}/:docType/remove`,
     forUser((uid, _request, { docType }) =>
-      wendleWallet.remove(uid, docType!) ? new HttpResponse(null, { status: 204 }) : notFound('Document not found'),
+      wendleWallet.remove(uid, docType) ? new HttpResponse(null, { status: 204 }) : notFound('Document not found'),
     ),
   ),
 
@@ -133,8 +134,8 @@ export const documentHandlers: RequestHandler[] = [
     forUser(async (uid, request, { docType }) => {
       const body = await readSigningBody(request);
       if (body === undefined) return badRequest('Invalid signing request');
-      if (wendleWallet.keptDocument(uid, docType!) === undefined) return notFound('Document not found');
-      const copy = wendleWallet.sign(uid, docType!, body.waterMarkText, body.makeAt);
+      if (wendleWallet.keptDocument(uid, docType) === undefined) return notFound('Document not found');
+      const copy = wendleWallet.sign(uid, docType, body.waterMarkText, body.makeAt);
       return HttpResponse.json({ ...SUCCESS_ENVELOPE, packageId: copy.packageId, documentId: copy.documentId });
     }),
   ),

@@ -1,12 +1,13 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { failure, SUCCESS_ENVELOPE } from '../platform/envelope';
 import { readBody } from '../platform/request_body';
 import { invalidIdToken, wendleUserOf } from './id_token_guard';
 import { readSigningBody } from './signing_body';
-import { catalogueService, type CatalogueService } from './wallet_catalogue';
+import { type CatalogueService, catalogueService } from './wallet_catalogue';
 import { userDocJson } from './wallet_json';
-import { wendleWallet, type ServiceForm } from './wallet_state';
+import { type ServiceForm, wendleWallet } from './wallet_state';
 
 const base = `${settings.wendleOrigin}/api/v1/document-requests`;
 
@@ -74,15 +75,15 @@ export const documentRequestHandlers: RequestHandler[] = [
   http.post(
     `${base}/service/:serviceId/form/draft`,
     forUser(async (uid, request, { serviceId }) => {
-      if (catalogueService(serviceId!) === undefined) return notFound('Service not found');
+      if (catalogueService(serviceId) === undefined) return notFound('Service not found');
       const body = await readBody(request, { formId: 'string?', surveyValues: 'string' });
       if (body === undefined) return badRequest('Invalid draft');
       if (body.formId === null)
         return HttpResponse.json({
           ...SUCCESS_ENVELOPE,
-          id: wendleWallet.newForm(uid, serviceId!, body.surveyValues).id,
+          id: wendleWallet.newForm(uid, serviceId, body.surveyValues).id,
         });
-      const found = findForm(uid, serviceId!, body.formId);
+      const found = findForm(uid, serviceId, body.formId);
       if (found === undefined) return notFound('Form not found');
       if (found.form.submitted) return badRequest('The form was submitted');
       found.form.surveyValues = body.surveyValues;
@@ -93,7 +94,7 @@ export const documentRequestHandlers: RequestHandler[] = [
   http.get(
     `${base}/service/:serviceId/form/:formId`,
     forUser((uid, _request, { serviceId, formId }) => {
-      const found = findForm(uid, serviceId!, formId!);
+      const found = findForm(uid, serviceId, formId);
       return found === undefined
         ? notFound('Form not found')
         : HttpResponse.json(formDetailJson(uid, found.form, found.service));
@@ -103,7 +104,7 @@ export const documentRequestHandlers: RequestHandler[] = [
   http.post(
     `${base}/service/:serviceId/form/:formId/submit`,
     forUser((uid, _request, { serviceId, formId }) => {
-      const found = findForm(uid, serviceId!, formId!);
+      const found = findForm(uid, serviceId, formId);
       if (found === undefined) return notFound('Form not found');
       if (!found.service.requiredDocuments.every((docType) => found.form.signed.has(docType))) {
         return badRequest('Not every required document is signed');
@@ -118,13 +119,13 @@ export const documentRequestHandlers: RequestHandler[] = [
     forUser(async (uid, request, { formId, docType }) => {
       const body = await readSigningBody(request);
       if (body === undefined) return badRequest('Invalid signing request');
-      const form = wendleWallet.form(uid, formId!);
+      const form = wendleWallet.form(uid, formId);
       const service = form === undefined ? undefined : catalogueService(form.serviceId);
       if (form === undefined || service === undefined) return notFound('Form not found');
-      if (!service.requiredDocuments.includes(docType!)) return badRequest('The form does not require this document');
-      if (wendleWallet.keptDocument(uid, docType!) === undefined) return notFound('Document not found');
-      const copy = wendleWallet.sign(uid, docType!, body.waterMarkText, body.makeAt);
-      form.signed.set(docType!, { packageId: copy.packageId, documentId: copy.documentId });
+      if (!service.requiredDocuments.includes(docType)) return badRequest('The form does not require this document');
+      if (wendleWallet.keptDocument(uid, docType) === undefined) return notFound('Document not found');
+      const copy = wendleWallet.sign(uid, docType, body.waterMarkText, body.makeAt);
+      form.signed.set(docType, { packageId: copy.packageId, documentId: copy.documentId });
       return HttpResponse.json({ ...SUCCESS_ENVELOPE, packageId: copy.packageId, documentId: copy.documentId });
     }),
   ),

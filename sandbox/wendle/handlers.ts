@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+
 import { wendleAuthHandlers } from './auth_handlers';
 import { documentHandlers } from './document_handlers';
 import { documentRequestHandlers } from './document_request_handlers';

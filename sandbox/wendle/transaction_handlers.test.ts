@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../demo_account';
 import { firebaseAuthState } from '../firebase/auth_state';
 import { transactionsUrl } from './transaction_handlers';

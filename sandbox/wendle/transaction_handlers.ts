@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+
 import { settings } from '../../src/config/settings';
 import { failure, SUCCESS_ENVELOPE } from '../platform/envelope';
 import { invalidIdToken, wendleUserOf } from './id_token_guard';
@@ -12,7 +13,7 @@ const MAX_PAGE_SIZE = 100;
 /** A query value that is a whole number, or undefined. */
 function wholeQuery(query: URLSearchParams, name: string): number | undefined {
   const values = query.getAll(name);
-  return values.length === 1 && WHOLE.test(values[0]!) ? Number.parseInt(values[0]!, 10) : undefined;
+  return values.length === 1 && WHOLE.test(values[0]) ? Number.parseInt(values[0], 10) : undefined;
 }
 
 /** The user's own transactions, a page by "offset" and "pagesize"; the ID token names the user. */

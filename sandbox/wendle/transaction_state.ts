@@ -19,8 +19,8 @@ const STATUSES = ['received', 'approve', 'fullfilled', 'reject', 'draft'] as con
 function seeded(): WendleTransaction[] {
   // Newest first, one a day back from the newest.
   return Array.from({ length: DEMO_TRANSACTION_COUNT }, (_, index) => {
-    const service = CATALOGUE_SERVICES[index % CATALOGUE_SERVICES.length]!;
-    const status = STATUSES[index % STATUSES.length]!;
+    const service = CATALOGUE_SERVICES[index % CATALOGUE_SERVICES.length];
+    const status = STATUSES[index % STATUSES.length];
     const created = new Date(Date.UTC(2026, 1, 15, 9) - index * 86_400_000);
     const updated = new Date(created.getTime() + 3_600_000);
     return {

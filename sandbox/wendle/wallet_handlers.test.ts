@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../demo_account';
 import { firebaseAuthState } from '../firebase/auth_state';
 import { documentUrl, downloadUrl, manifestUrl, profileUrl } from './document_handlers';

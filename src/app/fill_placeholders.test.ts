@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { fillPlaceholders } from './fill_placeholders';
 
 describe('fillPlaceholders', () => {

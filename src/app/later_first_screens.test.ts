@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { LATER_FIRST_SCREENS_TEMPLATE_ID, preloadLaterFirstScreens } from './later_first_screens';
 
 afterEach(() => {

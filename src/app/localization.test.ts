@@ -1,10 +1,14 @@
 import { designNamespaces } from 'corvane_design';
-import { createInstance, type BackendModule } from 'i18next';
+import { type BackendModule, createInstance } from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
+
 import { appTranslationLoaders } from '../generated/translations';
 import { parseLocaleName, startLocaleFor } from './app_locale';
 import { fillPlaceholders } from './fill_placeholders';
 import { initLocalization, mergeTables, TRANSLATION_SOURCES, translationBackend } from './localization';
+
+/** The lookup without the app's key types: these tests make up namespaces of their own. */
+const untypedT = (i18n: { t: unknown }) => i18n.t as (key: string) => string;
 
 describe('start locale', () => {
   it.each([
@@ -130,8 +134,8 @@ describe('translation tables', () => {
       { shared: { en_US: table({ b: 'design b' }), th_TH: table({}) } },
     ];
     const i18n = await initLocalization('en_US', createInstance(), recordingBackend([], sources));
-    await i18n.loadNamespaces(['shared' as never]);
-    expect([i18n.t('shared.a' as never), i18n.t('shared.b' as never)]).toEqual(['app a', 'design b']);
+    await i18n.loadNamespaces(['shared']);
+    expect([untypedT(i18n)('shared.a'), untypedT(i18n)('shared.b')]).toEqual(['app a', 'design b']);
   });
 
   it('tries a table again when fetching its chunk fails', async () => {
@@ -144,15 +148,15 @@ describe('translation tables', () => {
     };
     const sources = [{ flaky: { en_US: flaky, th_TH: flaky } }];
     const i18n = await initLocalization('en_US', createInstance(), recordingBackend([], sources));
-    await i18n.loadNamespaces(['flaky' as never]);
+    await i18n.loadNamespaces(['flaky']);
     expect(attempts).toBe(2);
-    expect(i18n.t('flaky.title' as never)).toBe('Fetched');
+    expect(untypedT(i18n)('flaky.title')).toBe('Fetched');
   });
 
   it('shows keys of a namespace no table has, and keeps running', async () => {
     const i18n = await initLocalization('en_US', createInstance());
-    await i18n.loadNamespaces(['no_such_namespace' as never]);
-    expect(i18n.t('no_such_namespace.title' as never)).toBe('no_such_namespace.title');
+    await i18n.loadNamespaces(['no_such_namespace']);
+    expect(untypedT(i18n)('no_such_namespace.title')).toBe('no_such_namespace.title');
   });
 });
 

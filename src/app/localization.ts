@@ -1,5 +1,6 @@
-import i18next, { type BackendModule, type FlatNamespace, type i18n, type PostProcessorModule } from 'i18next';
 import { bindInputValidatorTexts, designNamespaces } from 'corvane_design';
+import i18next, { type BackendModule, type FlatNamespace, type i18n, type PostProcessorModule } from 'i18next';
+
 import type { TranslationLoaders } from '../generated/translations';
 import { FALLBACK_LOCALE, startLocaleFor, SUPPORTED_LOCALES, type SupportedLocaleName } from './app_locale';
 import { TRANSLATION_SOURCES } from './translation_sources';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createNavigatorController } from '../platform/navigation';
 import type { NavigatorController } from '../platform/navigation/types';
 import { NobrelRoutes } from '../router/nobrel_routes';

@@ -1,13 +1,15 @@
+import './my_app.css';
+
+import { cvFontFamilyCss, CVSnackBarMessenger } from 'corvane_design';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVSnackBarMessenger, cvFontFamilyCss } from 'corvane_design';
-import { createNavigatorController, Navigator, connectBrowserBack } from '../platform/navigation';
+
+import { connectBrowserBack, createNavigatorController, Navigator } from '../platform/navigation';
 import type { AppNavigator } from '../router/app_routes';
-import { mergedRouteTable } from '../router/router';
 import { PinValidatorRouteObserver } from '../router/pin_validator_route_observer';
+import { mergedRouteTable } from '../router/router';
 import { AppStyle } from '../utils/app_style';
 import { exposeNavigatorInSandbox } from './sandbox_navigator_hook';
-import './my_app.css';
 
 function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;

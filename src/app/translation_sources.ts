@@ -1,4 +1,5 @@
 import { designNamespaces, designTranslationLoaders } from 'corvane_design/translations';
+
 import { appTranslationLoaders, type TranslationLoaders } from '../generated/translations';
 import { startLocaleFor } from './app_locale';
 
@@ -32,5 +33,5 @@ export function warmTranslations(
   for (const source of sources)
     for (const namespace of namespaces)
       // A table that fails here is fetched again, and its failure reported, when it is read.
-      if (Object.hasOwn(source, namespace)) source[namespace]![locale]().catch(() => undefined);
+      if (Object.hasOwn(source, namespace)) source[namespace][locale]().catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import { useNavigator, useRoute } from '../platform/navigation';
 import { TitleAppBar } from './title_app_bar';
 

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+
 import type { Size } from './dotted_border_painter';
 
 /** Paints on a canvas of a given size, in CSS pixels. */

@@ -1,5 +1,5 @@
-import type { NavigationDecision } from '../platform/web_view/web_view_port';
 import type { UrlLauncherPort } from '../platform/url_launcher/url_launcher_port';
+import type { NavigationDecision } from '../platform/web_view/web_view_port';
 
 /**
  * The schemes the shared web view hands to the system. A link of any other

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { renderScreen } from '../test_support/render_route';
 import { DefaultWebViewWidget } from './default_web_view_widget';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { contourLength, dashIntervals, DottedBorderPainter } from './dotted_border_painter';
 
 describe('DottedBorderPainter', () => {

@@ -1,6 +1,7 @@
-import { forwardRef } from 'react';
-import { cvTextTheme } from 'corvane_design';
 import './otp_code_field.css';
+
+import { cvTextTheme } from 'corvane_design';
+import { forwardRef } from 'react';
 
 export interface OtpCodeFieldProps {
   readonly length: number;

@@ -1,5 +1,6 @@
-import { cvTextOverflowVisible, cvTextTheme, cvTouchTarget } from 'corvane_design';
 import './otp_verify_view.css';
+
+import { cvTextOverflowVisible, cvTextTheme, cvTouchTarget } from 'corvane_design';
 
 /** What the resend row of an OTP screen shows; the first case that holds wins. */
 export type OtpResendRowModel =

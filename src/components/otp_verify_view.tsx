@@ -1,10 +1,12 @@
+import './otp_verify_view.css';
+
+import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
+
 import { OtpCodeField } from './otp_code_field';
 import { OtpResendRow, type OtpResendRowModel } from './otp_resend_row';
 import { TitleAppBar } from './title_app_bar';
-import './otp_verify_view.css';
 
 /** Digits of the one-time codes of the registration and the password reset. */
 export const OTP_LENGTH = 6;

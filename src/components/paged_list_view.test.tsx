@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AsyncPaginationController } from '../domain/services/async_pagination_controller';
 import { renderScreen } from '../test_support/render_route';
 import { PagedListView } from './paged_list_view';

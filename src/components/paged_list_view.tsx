@@ -1,21 +1,23 @@
+import './paged_list_view.css';
+
+import { CVEmbeddedProgressHUD, CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget } from 'corvane_design';
+import type { FlatNamespace } from 'i18next';
 import {
+  type PointerEvent,
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type PointerEvent,
-  type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVEmbeddedProgressHUD, CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget } from 'corvane_design';
-import type { FlatNamespace } from 'i18next';
+
 import type { AsyncPaginationController } from '../domain/services/async_pagination_controller';
 import type { PaginationModel } from '../domain/services/pagination_model';
 import type { AsyncValue } from '../utils/async_value';
 import { useControllerState } from '../utils/use_controller';
-import './paged_list_view.css';
 
 /** The translation tables the list's own texts come from; a screen that shows it loads them with its own. */
 export const PAGED_LIST_NAMESPACES = ['common', 'state', 'accessibility'] as const satisfies readonly FlatNamespace[];
@@ -56,7 +58,7 @@ function rowAt(offsets: readonly number[], y: number): number {
   let high = offsets.length - 1;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (offsets[middle + 1]! > y) high = middle;
+    if (offsets[middle + 1] > y) high = middle;
     else low = middle + 1;
   }
   return low;
@@ -136,14 +138,14 @@ export function PagedListView<T>({
   const offsets = useMemo(() => {
     const result = [0];
     items?.forEach((item, index) => {
-      result.push(result[index]! + (heights.get(rowKey(item, index)) ?? estimatedRowHeight));
+      result.push(result[index] + (heights.get(rowKey(item, index)) ?? estimatedRowHeight));
     });
     return result;
   }, [items, heights, rowKey, estimatedRowHeight]);
 
   const count = items?.length ?? 0;
   // A scroll position read before the list got shorter (a refresh) still shows its last rows.
-  const top = Math.min(viewport.top, Math.max(0, offsets[count]! - viewport.height));
+  const top = Math.min(viewport.top, Math.max(0, offsets[count] - viewport.height));
   const first = count === 0 ? 0 : rowAt(offsets, Math.max(0, top - OVERSCAN_PX));
   const end = count === 0 ? 0 : Math.min(count, rowAt(offsets, top + viewport.height + OVERSCAN_PX) + 1);
 
@@ -240,7 +242,7 @@ export function PagedListView<T>({
         <ul
           className="paged-list__rows"
           aria-label={label}
-          style={{ paddingTop: offsets[first], paddingBottom: offsets[count]! - offsets[end]! }}
+          style={{ paddingTop: offsets[first], paddingBottom: offsets[count] - offsets[end] }}
         >
           {items!.slice(first, end).map((item, offset) => {
             const index = first + offset;

@@ -1,5 +1,6 @@
-import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 import './rule_box.css';
+
+import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 
 /**
  * The fixed box of input rules under a registration or password field: a

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderScreen } from '../test_support/render_route';
 import { ServiceAppBar } from './service_app_bar';
 

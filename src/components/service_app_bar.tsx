@@ -1,10 +1,12 @@
+import './service_app_bar.css';
+
 import { cvTextTheme } from 'corvane_design';
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import X from 'lucide-react/icons/x';
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useNavigator, useRoute } from '../platform/navigation';
-import './service_app_bar.css';
 
 export interface ServiceAppBarProps {
   readonly title: string;

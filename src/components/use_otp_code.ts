@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 
 /** The code typed on an OTP step, and whether the last check refused it. */
 export interface OtpCode {

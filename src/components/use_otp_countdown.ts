@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { OtpCountdown, type OtpCountdownState } from '../domain/providers/otp_countdown';
 import { useController, useControllerState } from '../utils/use_controller';
 

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
+
 import type { OtpCountdown } from '../domain/providers/otp_countdown';
 import { formatLongWait, OTP_RESEND_LIMIT, otpResendProvider } from '../domain/providers/otp_resend_notifier';
 import { useControllerState } from '../utils/use_controller';
-import { otpResendRowModel, type OtpResendRowModel } from './otp_resend_row';
+import { type OtpResendRowModel, otpResendRowModel } from './otp_resend_row';
 import { useOtpCountdown } from './use_otp_countdown';
 
 /**

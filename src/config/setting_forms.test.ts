@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { malformedSettings, readSetting } from './setting_forms';
 
 describe('readSetting', () => {

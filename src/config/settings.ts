@@ -1,4 +1,4 @@
-import { readSetting, type OptionalSettingName } from './setting_forms';
+import { type OptionalSettingName, readSetting } from './setting_forms';
 import type { RequiredSettingName } from './setting_names';
 
 /**

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { DateString, DateTimeFormatter, DateTimeParsing } from './date_time_extensions';
 import { Base64Url, ListExtension } from './small_extensions';
 

@@ -1,5 +1,5 @@
-import { format, parseISO } from 'date-fns';
 import { tz } from '@date-fns/tz';
+import { format, parseISO } from 'date-fns';
 
 /** The Buddhist era counts 543 years ahead of the Gregorian. */
 const BUDDHIST_ERA_OFFSET = 543;

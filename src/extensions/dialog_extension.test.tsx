@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CVBottomSheetModel, CVIcons, CVModal } from 'corvane_design';
 import { describe, expect, it, vi } from 'vitest';
-import { createNavigatorController, Navigator, useNavigator, type NavigatorController } from '../platform/navigation';
+
+import { createNavigatorController, Navigator, type NavigatorController, useNavigator } from '../platform/navigation';
 import { showCVBottomSheet, showCVModal } from './dialog_extension';
 
 function renderApp(): NavigatorController {

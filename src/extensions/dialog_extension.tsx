@@ -1,12 +1,13 @@
 import {
   CVBottomSheet,
-  CVModal,
-  cvColorScheme,
-  ModalNavigatorProvider,
   type CVBottomSheetProps,
+  cvColorScheme,
+  CVModal,
   type CVModalProps,
+  ModalNavigatorProvider,
 } from 'corvane_design';
-import { showBottomSheet, showDialog, type NavigatorController } from '../platform/navigation';
+
+import { type NavigatorController, showBottomSheet, showDialog } from '../platform/navigation';
 
 /**
  * Shows the design system's modal as a dialog of `navigator`. A tap on the

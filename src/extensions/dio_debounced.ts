@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { DioClient } from '../data/networks/dio_client';
 import type { DisposalRef } from '../data/networks/disposal_ref';
 

@@ -1,4 +1,4 @@
-import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, type CVModalProps } from 'corvane_design';
+import { CVIcons, CVModal, type CVModalProps, ModalThumbnailColor, ModalThumbnailModel } from 'corvane_design';
 
 /** The keys an error modal reads; any translation function of the screen's namespaces serves. */
 type ErrorModalTranslate = (key: 'common.ok' | 'application.modal.error.title') => string;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
+
 import { sandboxServer } from '../../sandbox/node';
 import { echoUrl } from '../../sandbox/platform/echo_handlers';
 import { NetworkExceptionCode } from '../data/enums/network_exception_code';

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { ZodError } from 'zod';
+
 import { isBaseResponse } from '../data/models/base_response';
 import { AnswerFormatError } from '../data/networks/answer_format_error';
 import { NetworkException } from '../data/networks/network_exception';

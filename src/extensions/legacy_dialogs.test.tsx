@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useCVSnackBarMessenger, type CVSnackBarMessengerApi } from 'corvane_design';
+import { type CVSnackBarMessengerApi, useCVSnackBarMessenger } from 'corvane_design';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { NavigatorController } from '../platform/navigation';
 import { renderScreen } from '../test_support/render_route';
 import { AppStyle } from '../utils/app_style';
@@ -28,7 +29,7 @@ function Page() {
 async function open(): Promise<NavigatorController> {
   style.acceptLanguage = 'EN';
   const { navigator } = await renderScreen(<Page />);
-  return navigator as unknown as NavigatorController;
+  return navigator;
 }
 
 /** Starts a dialog and, once it is shown, gives its result to come (wrapped: an async function would await it). */

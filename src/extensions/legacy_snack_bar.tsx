@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
-import { cssColor, useCVSnackBarMessenger, type CVColor, type CVSnackBarMessengerApi } from 'corvane_design';
 import './legacy_snack_bar.css';
+
+import { cssColor, type CVColor, type CVSnackBarMessengerApi, useCVSnackBarMessenger } from 'corvane_design';
+import { useEffect } from 'react';
 
 /** How long an older screen's snack bar stays, in milliseconds. */
 export const LEGACY_SNACK_BAR_DURATION_MS = 4000;

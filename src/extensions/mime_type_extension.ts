@@ -48,11 +48,11 @@ export const imageAndDocumentFileExtension: Readonly<Record<string, FileExtensio
 );
 
 export function getFileType(mimeType: string): MimeFileType {
-  return Object.hasOwn(imageAndDocumentFileType, mimeType) ? imageAndDocumentFileType[mimeType]! : MimeFileType.unknown;
+  return Object.hasOwn(imageAndDocumentFileType, mimeType) ? imageAndDocumentFileType[mimeType] : MimeFileType.unknown;
 }
 
 export function getFileExtension(mimeType: string): FileExtension {
   return Object.hasOwn(imageAndDocumentFileExtension, mimeType)
-    ? imageAndDocumentFileExtension[mimeType]!
+    ? imageAndDocumentFileExtension[mimeType]
     : FileExtension.unknown;
 }

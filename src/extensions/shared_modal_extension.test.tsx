@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { initLocalization } from '../app/localization';
 import { createNavigatorController, Navigator, type NavigatorController } from '../platform/navigation';
 import { showModalCameraNotAvailable, showModalGalleryNotAvailable } from './shared_modal_extension';

@@ -1,5 +1,6 @@
-import i18next, { type ParseKeys } from 'i18next';
 import { CVIcons, CVModal, ModalThumbnailModel } from 'corvane_design';
+import i18next, { type ParseKeys } from 'i18next';
+
 import { whenNamespacesLoaded } from '../app/localization';
 import type { NavigatorController } from '../platform/navigation';
 import { showCVModal } from './dialog_extension';

@@ -1,5 +1,6 @@
 import type { SnackBarType } from 'corvane_design';
-import { snackbarCoodinatorProvider, type SnackbarCoodinator } from '../domain/providers/snackbar_coodinator';
+
+import { type SnackbarCoodinator, snackbarCoodinatorProvider } from '../domain/providers/snackbar_coodinator';
 
 /**
  * Posts a snack bar with an already translated message. It is shown by the

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppStorageKey } from '../data/enums/app_storage_key';
 import { ApplicationStorage } from '../data/models/storage/application_storage';
 import { PinValidationStorage } from '../data/models/storage/pin_validation_storage';

@@ -1,12 +1,12 @@
 import type { AppStorageKey } from '../data/enums/app_storage_key';
 import type { StorageModel } from '../data/models/storage/storage_model';
 import { storageRepositoryProvider } from '../data/repositories/storage_repository';
-import { SecureStoreError } from '../platform/secure_store/secure_store_error';
 import {
   StoredRecordFieldError,
   StoredRecordSyntaxError,
   StoredRecordTypeError,
 } from '../managers/app_storage_manager';
+import { SecureStoreError } from '../platform/secure_store/secure_store_error';
 
 // The one way the rest of the app reads, writes and removes the persistent
 // records. Every failure (stores not configured, a store error, an

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Assets, assetUrl } from './assets.gen';
 
 function references(node: object): { path: string }[] {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { AppStorageKey } from '../data/enums/app_storage_key';
 import { ApplicationStorage } from '../data/models/storage/application_storage';
 import { KeycloakTokenStorage } from '../data/models/storage/keycloak_token_storage';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
 import { firebaseAuthState } from '../../sandbox/firebase/auth_state';
 import { settings } from '../config/settings';

@@ -1,10 +1,10 @@
 import { InMemoryFilesPort } from './files/in_memory_files_port';
 import { FakeFirebasePort } from './firebase/fake_firebase_port';
 import { FakeGalleryPort } from './gallery/fake_gallery_port';
+import { FakeImageCodecPort } from './image_codec/fake_image_codec_port';
 import { FakeLocalNotificationsPort } from './notifications/fake_local_notifications_port';
 import { FakePushMessagesPort } from './notifications/fake_push_messages_port';
 import { FakeOrientationPort } from './orientation/fake_orientation_port';
-import { FakeImageCodecPort } from './image_codec/fake_image_codec_port';
 import type { Ports } from './ports';
 import { InMemoryPreferencesStore } from './preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from './secure_store/in_memory_secure_store';

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { accountBackend } from '../../sandbox/account/account_state';
 import {
   requestOtpPhoneNoUrl,
@@ -23,12 +24,12 @@ import { checkDuplicateUsernameUrl, registerUrl } from '../../sandbox/platform/r
 import { recordRequests } from '../../sandbox/test_support/record_requests';
 import { rememberedDemoUser } from '../../sandbox/test_support/remembered_demo_user';
 import { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
-import { renderRoute, type Rendered } from '../test_support/render_route';
+import { type Rendered, renderRoute } from '../test_support/render_route';
+import { liveDemoSession } from '../test_support/signed_in_demo_session';
 import { ForgotPasswordNewPasswordArguments } from './forgot_password/models/arguments/forgot_password_new_password_arguments';
 import { ForgotPasswordOtpArguments } from './forgot_password/models/arguments/forgot_password_otp_arguments';
 import { SetupUsernameArguments } from './registration/models/arguments/setup_username_arguments';
 import { TokenWithUsernameArguments } from './registration/models/arguments/token_with_username_arguments';
-import { liveDemoSession } from '../test_support/signed_in_demo_session';
 
 type User = ReturnType<typeof userEvent.setup>;
 

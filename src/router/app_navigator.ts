@@ -8,5 +8,5 @@ import type { AppNavigator } from './app_routes';
  * reached through `useNavigator`.
  */
 export function useAppNavigator(): AppNavigator {
-  return useNavigator() as AppNavigator;
+  return useNavigator();
 }

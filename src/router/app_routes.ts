@@ -1,7 +1,7 @@
+import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
-import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';

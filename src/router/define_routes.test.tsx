@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createNavigatorController, Navigator } from '../platform/navigation';
 import type { NavigatorController } from '../platform/navigation/types';
-import { exampleRouteTable, type ExampleRoutes } from '../test_support/example_routes';
+import { type ExampleRoutes, exampleRouteTable } from '../test_support/example_routes';
 
 function mount(): NavigatorController<ExampleRoutes> {
   const navigator = createNavigatorController<ExampleRoutes>({ routes: exampleRouteTable, initialRoute: 'home' });

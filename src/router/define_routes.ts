@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { RouteMap, RouteName, RouteTable } from '../platform/navigation/types';
 
 /** Checks arguments that arrived at run time; a zod schema is one. Throws when they do not fit. */

@@ -1,19 +1,20 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import i18next, { createInstance, type i18n, type BackendModule } from 'i18next';
+import { designNamespaces } from 'corvane_design';
+import i18next, { type BackendModule, createInstance, type i18n } from 'i18next';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { designNamespaces } from 'corvane_design';
+
 import { initLocalization, TRANSLATION_SOURCES, translationBackend } from '../app/localization';
+import { resetAppStartUpControllerForTesting } from '../domain/providers/app_start_up_controller';
 import { resetMemoryStorageForTesting } from '../managers/app_storage_manager';
 import { configureAppStores } from '../managers/app_stores';
 import { createNavigatorController, Navigator } from '../platform/navigation';
 import { InMemoryPreferencesStore } from '../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../platform/secure_store/in_memory_secure_store';
-import { resetAppStartUpControllerForTesting } from '../domain/providers/app_start_up_controller';
-import { lazyScreen } from './lazy_screen';
 import type { NobrelRouteArgs } from './app_routes';
+import { lazyScreen } from './lazy_screen';
 import { NobrelRoutes } from './nobrel_routes';
 
 /** The real backend, holding back every screen namespace until `release()`. */

@@ -1,6 +1,7 @@
-import { Suspense, useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import type { FlatNamespace } from 'i18next';
+import { type ComponentType, type ReactNode, Suspense, useContext, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+
 import { preloadNamespaces } from '../app/localization';
 import { ScreenCommittedContext } from './screen_committed';
 

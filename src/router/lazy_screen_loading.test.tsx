@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { lazyScreen } from './lazy_screen';
 import { ScreenCommittedContext } from './screen_committed';
 

@@ -1,30 +1,31 @@
-import type { ReactNode } from 'react';
 import { CVThemeLight } from 'corvane_design';
+import type { ReactNode } from 'react';
+
+import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
+import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
+import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
+import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
 import type { RouteTable } from '../platform/navigation/types';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
-import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
-import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
-import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
-import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import { checkedByScreen } from './screen_checked_arguments';
 import {
   AppStartupScreen,
   ChangePasswordScreen,
+  ContactUsScreen,
   DeleteAccountScreen,
   EditEmailScreen,
   EditNameScreen,
   EditPhoneNumberScreen,
-  ContactUsScreen,
-  HelpDeskScreen,
   ForgotPasswordNewPasswordScreen,
   ForgotPasswordOtpScreen,
   ForgotPasswordUsernameScreen,
+  HelpDeskScreen,
   LoginScreen,
   NobrelIntroductionScreen,
   NobrelProfileScreen,
@@ -32,12 +33,12 @@ import {
   PasswordAndSecurityScreen,
   PDPAConsentScreen,
   PinValidationScreen,
+  ProfileDetailScreen,
   SetupPasswordScreen,
   SetupUsernameScreen,
   SignUpOtpScreen,
   SignUpScreen,
   TermsAndConditionScreen,
-  ProfileDetailScreen,
 } from './screens';
 
 /** Puts a screen under the design system's light theme. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { showDialog } from '../platform/navigation';
 import type { NavigatorController } from '../platform/navigation/types';
-import { exampleRouteTable, exampleScreenLog, type ExampleRoutes } from '../test_support/example_routes';
+import { type ExampleRoutes, exampleRouteTable, exampleScreenLog } from '../test_support/example_routes';
 import { renderNavigator } from '../test_support/render_route';
 import { PinValidatorRouteObserver } from './pin_validator_route_observer';
 import { RouteExtension } from './route_extension';
@@ -102,7 +103,7 @@ describe('a PIN-gated route', () => {
     const outcome = open((n) => n.pushNamed('document-detail', 'idCard'));
     await screen.findByRole('heading', { name: 'Input PIN' });
 
-    await end();
+    await Promise.resolve(end());
     await vi.waitFor(() => expect(outcome).toEqual({ settled: true, value: undefined }));
     expect(names()).toEqual(['home', 'greeting']);
     expect(screen.getByText('Hello Ann')).toBeVisible();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { createNavigatorController } from '../platform/navigation';
 import type { NavigatorController } from '../platform/navigation/types';
-import { exampleRouteTable, type ExampleRoutes } from '../test_support/example_routes';
+import { type ExampleRoutes, exampleRouteTable } from '../test_support/example_routes';
 import { RouteExtension } from './route_extension';
 
 type Nav = NavigatorController<ExampleRoutes>;

@@ -1,5 +1,6 @@
+import { cvColorScheme, CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget, CVThemeLight } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
-import { CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget, CVThemeLight, cvColorScheme } from 'corvane_design';
+
 import type { NavigatorController } from '../platform/navigation';
 import { useAppNavigator } from './app_navigator';
 import type { AppNavigator } from './app_routes';

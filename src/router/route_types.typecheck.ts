@@ -2,8 +2,9 @@
 // line must be an error, so a route table that stopped catching a wrong name
 // or argument fails the type check.
 import { z } from 'zod';
-import type { NavigatorController } from '../platform/navigation/types';
+
 import { EditNameArguments } from '../domain/arguments/edit_name_arguments';
+import type { NavigatorController } from '../platform/navigation/types';
 import type { ExampleRoutes } from '../test_support/example_routes';
 import type { AppNavigator } from './app_routes';
 import { defineRoutes } from './define_routes';

@@ -1,9 +1,9 @@
 import type { RouteTable } from '../platform/navigation/types';
+import type { BrowserArguments } from '../screen/browser/browser_arguments';
 import type { AppRoutes, LegacyRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
-import { checkedByScreen } from './screen_checked_arguments';
 import { NobrelRoutes } from './nobrel_routes';
-import type { BrowserArguments } from '../screen/browser/browser_arguments';
+import { checkedByScreen } from './screen_checked_arguments';
 import { BrowserScreen, Scr002Main } from './screens';
 
 /**

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
+
 import { createNavigatorController, Navigator } from '../platform/navigation';
 import type { NavigatorController } from '../platform/navigation/types';
 import { defineRoutes } from './define_routes';

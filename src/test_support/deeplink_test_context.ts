@@ -1,14 +1,15 @@
-import { createInstance } from 'i18next';
 import type {
   DeeplinkDelegate,
   DeeplinkHandleError,
   DeeplinkNavigationRequest,
   MainNavigationBarType,
 } from 'corvane_core';
+import { createInstance } from 'i18next';
 import { afterEach, beforeEach } from 'vitest';
+
 import { SandboxFirebasePort } from '../../sandbox/firebase/sandbox_firebase_port';
-import { initLocalization } from '../app/localization';
 import type { SupportedLocaleName } from '../app/app_locale';
+import { initLocalization } from '../app/localization';
 import { settings } from '../config/settings';
 import { providerTestContext } from '../data/providers/provider_test_context';
 import type { DeeplinkContext } from '../domain/deeplink/deeplink_context';

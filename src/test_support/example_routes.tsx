@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { z } from 'zod';
-import { NobrelRoutes } from '../router/nobrel_routes';
+
 import { defineRoutes } from '../router/define_routes';
+import { NobrelRoutes } from '../router/nobrel_routes';
 
 /** Kinds of identity document, a stand-in for the wallet's own for routes that take one. */
 export const exampleDocumentTypes = ['idCard', 'houseRegistration', 'unknown'] as const;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { RouteSettings, RouteTable } from '../platform/navigation';
 import { AppStyle } from '../utils/app_style';
 
@@ -28,5 +29,5 @@ export function legacyServiceRoutes(home: () => ReactNode): RouteTable {
 
 /** The top route's name and arguments. */
 export function topRoute(routes: readonly { readonly settings: RouteSettings }[]): RouteSettings {
-  return routes[routes.length - 1]!.settings;
+  return routes[routes.length - 1].settings;
 }

@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderResult } from '@testing-library/react';
+import { CVSnackBarMessenger } from 'corvane_design';
 import { createInstance, type i18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { onTestFinished } from 'vitest';
-import { CVSnackBarMessenger } from 'corvane_design';
+
 import { initLocalization } from '../app/localization';
 import { installFirebaseAuth } from '../data/networks/firebase_auth_slot';
 import { resetAppStartUpControllerForTesting } from '../domain/providers/app_start_up_controller';

@@ -1,6 +1,6 @@
-import { rememberedDemoUser } from '../../sandbox/test_support/remembered_demo_user';
 import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
 import { platformSession } from '../../sandbox/platform/session_state';
+import { rememberedDemoUser } from '../../sandbox/test_support/remembered_demo_user';
 import { writeToStorage } from '../extensions/storage_extensions';
 import { resetMemoryStorageForTesting } from '../managers/app_storage_manager';
 import { configureAppStores } from '../managers/app_stores';

@@ -1,4 +1,5 @@
 import { onTestFinished } from 'vitest';
+
 import { legacySessionOf } from '../../sandbox/test_support/legacy_session';
 import { createFetchHttpClient } from '../platform/http/plain_http_client';
 import { AppStyle } from '../utils/app_style';

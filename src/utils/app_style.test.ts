@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
+import { settings } from '../config/settings';
 import { configureAppStores } from '../managers/app_stores';
 import { appPorts } from '../platform/app_ports';
 import { createFakePorts } from '../platform/fake_ports';
 import { AppStyle, appStyleCoordinateProvider } from './app_style';
-import { settings } from '../config/settings';
 
 describe('AppStyle', () => {
   it('is one instance whose session strings start empty, not absent', () => {

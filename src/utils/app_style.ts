@@ -1,21 +1,22 @@
 import type { CVColor, CVSnackBarMessengerApi } from 'corvane_design';
 import { createElement, type ReactElement } from 'react';
+
 import { LazyLegacyAppBar } from '../components/legacy_app_bar/lazy_legacy_app_bar';
 import type { ScreenSize } from '../components/legacy_app_bar/notification_sheet';
 import { settings } from '../config/settings';
+import type { LegacyDialogMap } from '../extensions/legacy_dialogs';
+import { showGuardedSnackBar } from '../extensions/legacy_snack_bar';
 import { secureStorageProvider } from '../managers/app_stores';
 import { appPorts } from '../platform/app_ports';
 import type { PlainHttpClient } from '../platform/http/plain_http_client';
+import type { NavigatorController } from '../platform/navigation';
 import type { SecureStore } from '../platform/secure_store/secure_store';
-import { appStyleAnalytics, type AppStyleAnalytics } from './app_style_analytics';
+import { type AppStyleAnalytics, appStyleAnalytics } from './app_style_analytics';
 import type { JsonMap, JsonValue } from './app_style_answer';
 import { legacyHttp, type RequestMap } from './app_style_http';
-import { RefreshController } from './refresh_controller';
-import type { LegacyDialogMap } from '../extensions/legacy_dialogs';
-import { showGuardedSnackBar } from '../extensions/legacy_snack_bar';
-import type { NavigatorController } from '../platform/navigation';
 import { langPackText, loadLangPack } from './lang_pack';
 import * as legacyValidators from './legacy_validators';
+import { RefreshController } from './refresh_controller';
 
 /** A catalogue entry of a platform service. */
 export interface AppServiceEntry {
@@ -236,7 +237,7 @@ export class AppStyle {
   /** Checks a form and shows its problems; true when there are none. Only "sign_up" is checked. */
   validate(navigator: NavigatorController, formName: string, values: legacyValidators.SignUpValues): boolean {
     const checks = legacyValidators.legacyFormChecks;
-    const problems = Object.hasOwn(checks, formName) ? checks[formName]!(values) : [];
+    const problems = Object.hasOwn(checks, formName) ? checks[formName](values) : [];
     if (problems.length === 0) return true;
     void legacyDialogs().then((dialogs) => dialogs.showFormProblems(navigator, problems));
     return false;

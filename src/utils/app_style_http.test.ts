@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
 import { sandboxServer } from '../../sandbox/node';
 import { checkCompanyCanUseServiceUrl, searchKycHistoryUrl } from '../../sandbox/platform/kyc_handlers';
@@ -10,7 +11,7 @@ import { platformSession } from '../../sandbox/platform/session_state';
 import { getAccessTokenUrl, getUcodeUrl } from '../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../sandbox/platform/user_info_handlers';
 import { countRequests } from '../../sandbox/test_support/count_requests';
-import { recordRequests, type ReceivedRequest } from '../../sandbox/test_support/record_requests';
+import { type ReceivedRequest, recordRequests } from '../../sandbox/test_support/record_requests';
 import { expireIssuedTokens } from '../../sandbox/token_expiry';
 import { createFetchHttpClient } from '../platform/http/plain_http_client';
 import { AppStyle } from './app_style';

@@ -1,15 +1,15 @@
 import type { PlainHttpClient, PlainHttpResponse } from '../platform/http/plain_http_client';
+import type { AppStyle } from './app_style';
 import {
   decodeAnswer,
   errorMap,
   isJsonMap,
+  type JsonMap,
+  type JsonValue,
   mapOrList,
   optionalText,
   UnexpectedAnswerError,
-  type JsonMap,
-  type JsonValue,
 } from './app_style_answer';
-import type { AppStyle } from './app_style';
 import { debugLog } from './debug_log';
 
 /** What the operations read from and write back to `AppStyle`. */

@@ -1,6 +1,7 @@
 import { DeeplinkResultType, Module } from 'corvane_core';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+
 import { sandboxServer } from '../../sandbox/node';
 import { userInfoUrl } from '../../sandbox/platform/user_info_handlers';
 import { deeplinkTestContext } from '../test_support/deeplink_test_context';

@@ -1,4 +1,5 @@
-import { DeeplinkResultType, type DeeplinkDelegate, type Module } from 'corvane_core';
+import { type DeeplinkDelegate, DeeplinkResultType, type Module } from 'corvane_core';
+
 import { settings } from '../config/settings';
 import type { DeeplinkContext } from '../domain/deeplink/deeplink_context';
 import { DigitalMailboxModule } from '../domain/deeplink/digital_mailbox_module';

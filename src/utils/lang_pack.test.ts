@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppStyle } from './app_style';
 import {
   isLangPackLoaded,

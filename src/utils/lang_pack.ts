@@ -55,7 +55,7 @@ export function isLangPackLoaded(): boolean {
  */
 export function langPackText(language: LangPackLanguage, key: string): string {
   const table = tables[language];
-  return table !== undefined && Object.hasOwn(table, key) ? table[key]! : key;
+  return table !== undefined && Object.hasOwn(table, key) ? table[key] : key;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
 import { sandboxServer } from '../../sandbox/node';
 import { getNotificationUrl, updateNotificationSeenUrl } from '../../sandbox/platform/notification_handlers';
@@ -28,7 +29,7 @@ describe('getNotification', () => {
     expect(ids()).toHaveLength(10);
 
     const [request] = await received();
-    expect(JSON.parse(request!.body)).toEqual({ pageNum: 1, pageSize: 10, uid: DEMO_ACCOUNT.uid, isSeen: null });
+    expect(JSON.parse(request.body)).toEqual({ pageNum: 1, pageSize: 10, uid: DEMO_ACCOUNT.uid, isSeen: null });
   });
 
   it('leaves the list as it was for an answer without data', async () => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../sandbox/demo_account';
 import { sandboxServer } from '../../sandbox/node';
 import { OTP_ACCOUNT } from '../../sandbox/otp_account';
@@ -15,7 +16,7 @@ import type { NavigatorController } from '../platform/navigation';
 import { legacyServiceRoutes, topRoute } from '../test_support/legacy_service_routes';
 import { renderNavigator } from '../test_support/render_route';
 import { signInLegacySession } from '../test_support/signed_in_legacy_session';
-import { AppStyle, type AppServiceEntry } from './app_style';
+import { type AppServiceEntry, AppStyle } from './app_style';
 
 const style = AppStyle.u;
 const services = style.services;
@@ -53,7 +54,7 @@ describe('checkKYC before asking the platform', () => {
     const { navigator, events } = await open(DEMO_ACCOUNT.uid, ['USER_BILLING']);
     const calls = platformCalls();
 
-    expect(await settle(services['digitalmailbox']!, navigator)).toBe(true);
+    expect(await settle(services['digitalmailbox'], navigator)).toBe(true);
 
     const alert = await screen.findByRole('alertdialog');
     expect(alert).toHaveTextContent('Not have permission to use this service. Please contact admin.');
@@ -66,7 +67,7 @@ describe('checkKYC before asking the platform', () => {
   it('counts a user record without roles as holding none', async () => {
     const { navigator } = await open();
     style.session['data'] = { uid: DEMO_ACCOUNT.uid };
-    expect(await settle(services['billing']!, navigator)).toBe(true);
+    expect(await settle(services['billing'], navigator)).toBe(true);
     expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
   });
 
@@ -74,7 +75,7 @@ describe('checkKYC before asking the platform', () => {
     const { navigator, events } = await open();
     const calls = platformCalls();
 
-    expect(await settle(services['helpdesk']!, navigator)).toBe(false);
+    expect(await settle(services['helpdesk'], navigator)).toBe(false);
 
     expect(topRoute(navigator.routes)).toEqual({ name: '/app_helpdesk', arguments: services['helpdesk'] });
     expect(events()).toEqual(['app_helpdesk']);
@@ -87,7 +88,7 @@ describe('checkKYC against the company check', () => {
     const { navigator, events } = await open();
     style.session['data'] = { roles: ['INDIVIDUAL USER'], cpid: DEMO_ACCOUNT.cpid };
 
-    expect(await settle(services['digitalmailbox']!, navigator)).toBe(false);
+    expect(await settle(services['digitalmailbox'], navigator)).toBe(false);
 
     expect(topRoute(navigator.routes)).toEqual({
       name: '/app_digital_mailbox',
@@ -106,7 +107,7 @@ describe('checkKYC against the company check', () => {
   it('sends a company that must verify at a counter to "/kyc" with the kinds it requires', async () => {
     const { navigator, events } = await open(OTP_ACCOUNT.uid);
 
-    expect(await settle(services['signinghub']!, navigator)).toBe(true);
+    expect(await settle(services['signinghub'], navigator)).toBe(true);
 
     expect(topRoute(navigator.routes)).toEqual({
       name: '/kyc',
@@ -119,7 +120,7 @@ describe('checkKYC against the company check', () => {
     const { navigator, events } = await open();
     platformKyc.addSentSelfService(DEMO_ACCOUNT.uid, style.groupKycId);
 
-    const { result } = start(services['billing']!, navigator);
+    const { result } = start(services['billing'], navigator);
     await waitFor(() => expect(topRoute(navigator.routes).name).toBe('/self_kyc_inprocess'));
     expect(topRoute(navigator.routes).arguments).toEqual({});
     act(() => navigator.pop());
@@ -140,7 +141,7 @@ describe('checkKYC against the company check', () => {
   ])('starts a self-service KYC and, closed with $closedWith, logs $events', async (c) => {
     const { navigator, events } = await open();
 
-    const { result } = start(services['billing']!, navigator);
+    const { result } = start(services['billing'], navigator);
     await waitFor(() => expect(topRoute(navigator.routes).name).toBe('/self_kyc_ocr_start'));
     expect(topRoute(navigator.routes).arguments).toEqual({});
     act(() => navigator.pop(c.closedWith));
@@ -157,7 +158,7 @@ describe('checkKYC against the company check', () => {
     act(() => void navigator.pushNamed('list'));
     platformSession.endSessionsOf(DEMO_ACCOUNT.uid);
 
-    const { result } = start(services['digitalmailbox']!, navigator);
+    const { result } = start(services['digitalmailbox'], navigator);
     await waitFor(() => expect(topRoute(navigator.routes).name).toBe('/scr001'));
 
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', '/scr001']);
@@ -181,7 +182,7 @@ describe('checkKYC when the platform fails', () => {
     const { navigator } = await open();
     sandboxServer.use(http.post(checkCompanyCanUseServiceUrl, answer));
 
-    const { result } = start(services['digitalmailbox']!, navigator);
+    const { result } = start(services['digitalmailbox'], navigator);
     await act(() => expect(result).rejects.toThrow());
 
     expect(isLegacyLoadingShown()).toBe(false);
@@ -192,7 +193,7 @@ describe('checkKYC when the platform fails', () => {
     const { navigator } = await open();
     sandboxServer.use(http.post(getListPermissionUrl, () => HttpResponse.error()));
 
-    const { result } = start(services['digitalmailbox']!, navigator);
+    const { result } = start(services['digitalmailbox'], navigator);
     await act(() => expect(result).rejects.toThrow());
     expect(isLegacyLoadingShown()).toBe(false);
   });

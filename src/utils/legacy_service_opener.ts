@@ -1,7 +1,7 @@
 import { withLegacyLoading } from '../extensions/legacy_loading_overlay';
 import type { NavigatorController } from '../platform/navigation';
 import type { AppServiceEntry, AppStyle } from './app_style';
-import { isJsonMap, UnexpectedAnswerError, type JsonMap } from './app_style_answer';
+import { isJsonMap, type JsonMap, UnexpectedAnswerError } from './app_style_answer';
 
 export const CHECK_COMPANY_CAN_USE_SERVICE_PATH = '/qiv-api/manage-service/check-company-can-use-service';
 export const GET_LIST_PERMISSION_PATH = '/qiv-api/tab-user-profile/get-list-permission';
@@ -110,6 +110,8 @@ export async function checkKYC(
   }
   const result = await navigator.pushNamed('/self_kyc_ocr_start', {});
   if (isJsonMap(result)) {
+    // The screen's error is shown as the text it is, whatever JSON type the screen gave it.
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string
     if (Object.hasOwn(result, 'Error')) void style.alert(navigator, String(result['Error']));
     else if (result['success'] === true) logEvent(style, service);
   }

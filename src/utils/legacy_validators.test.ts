@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { legacyProblemLabelKeys } from '../extensions/legacy_problem_label_keys';
 import {
   checkIDCard,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { LifecycleEventHandler } from './lifecycle_event_handler';
 
 function setVisibility(state: DocumentVisibilityState) {

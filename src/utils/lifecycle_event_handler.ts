@@ -1,4 +1,4 @@
-import { listenToAppLifecycle, type AppLifecycleState } from '../platform/lifecycle/app_lifecycle';
+import { type AppLifecycleState, listenToAppLifecycle } from '../platform/lifecycle/app_lifecycle';
 
 /** Runs a callback each time the app comes back to the foreground. */
 export class LifecycleEventHandler {

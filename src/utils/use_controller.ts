@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
+
 import type { StoreController } from './store_controller';
 
 /**

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { CVProgressHUDOverlay } from 'corvane_design';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
 import type { AsyncValue } from './async_value';
 import type { StoreController } from './store_controller';
 

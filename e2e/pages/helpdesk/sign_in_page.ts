@@ -13,16 +13,20 @@ document.getElementById('sign-on')!.textContent =
 const options = document.getElementById('login-options')!;
 const form = document.getElementById('system-login') as HTMLFormElement;
 document.querySelector('span[ng-click]')!.addEventListener('click', () => (options.hidden = false));
-options.querySelectorAll('li')[1]!.addEventListener('click', () => {
+options.querySelectorAll('li')[1].addEventListener('click', () => {
   options.hidden = true;
   form.hidden = false;
 });
 form.addEventListener('submit', (event) => {
   event.preventDefault();
   const data = new FormData(form);
-  const username = String(data.get('username'));
+  const field = (name: string) => {
+    const value = data.get(name);
+    return typeof value === 'string' ? value : '';
+  };
+  const username = field('username');
   document.getElementById('status')!.textContent =
-    String(data.get('password')) === '' ? 'Enter your password' : `Signed in as ${username}`;
+    field('password') === '' ? 'Enter your password' : `Signed in as ${username}`;
 });
 
 // The branding arrives after the page itself, as the real site fetches it.

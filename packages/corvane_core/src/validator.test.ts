@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { RegExpOperator } from './reg_exp_operator';
 import { Validator } from './validator';
 

@@ -1,4 +1,5 @@
 import 'i18next';
+
 import type { DesignTranslationResources } from './generated/translations';
 
 // The design system's keys are typed: a key missing from its tables is a type error.

@@ -1,98 +1,98 @@
 export {
-  designTranslationLoaders,
-  designNamespaces,
   type DesignNamespace,
+  designNamespaces,
+  designTranslationLoaders,
   type DesignTranslationResources,
 } from './generated/translations';
 
 // Form rules
-export {
-  bindInputValidatorTexts,
-  InputValidator,
-  type FieldValidator,
-  type ValidatorTranslate,
-} from './validators/input_validator';
+export { CVCheckbox, type CVCheckboxProps } from './form/cv_checkbox';
 export { CVForm, CVFormState, useCVForm } from './form/cv_form';
 export {
-  CVTextField,
-  digitsOnlyFormatter,
-  lengthLimitingFormatter,
   type CVAutovalidateMode,
   type CVInputFormatter,
+  CVTextField,
   type CVTextFieldProps,
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
 } from './form/cv_text_field';
-export { CVCheckbox, type CVCheckboxProps } from './form/cv_checkbox';
 export { CVTitle, CVTitlePosition } from './form/cv_title';
+export {
+  bindInputValidatorTexts,
+  type FieldValidator,
+  InputValidator,
+  type ValidatorTranslate,
+} from './validators/input_validator';
 
 // Theme
-export { type CVColor, cssColor, computedCssColor } from './theme/cv_color';
-export { CVPrimaryBrandColor, CVSemanticColor, CVGrayColor } from './theme/cv_swatches';
-export { CVColorsExtension, cvColorRoles, type CVColorRole, type CVColorRoles } from './theme/cv_colors_extension';
+export { CVBorderRadius, type CVBorderRadiusName } from './theme/cv_border_radius';
+export { computedCssColor, cssColor, type CVColor } from './theme/cv_color';
+export { type CVColorRole, type CVColorRoles, cvColorRoles, CVColorsExtension } from './theme/cv_colors_extension';
 export {
-  CVTextThemeExtension,
-  cvTextStyleNames,
-  type CVTextStyle,
-  type CVTextStyleName,
-  type CVTextStyles,
-  type CVFontFamily,
-} from './theme/cv_text_theme_extension';
-export {
-  CVShadowExtension,
-  cvShadowNames,
   type CVBoxShadow,
+  CVShadowExtension,
   type CVShadowName,
+  cvShadowNames,
   type CVShadows,
 } from './theme/cv_shadow_extension';
-export { CVBorderRadius, type CVBorderRadiusName } from './theme/cv_border_radius';
+export { CVGrayColor, CVPrimaryBrandColor, CVSemanticColor } from './theme/cv_swatches';
+export {
+  type CVFontFamily,
+  type CVTextStyle,
+  type CVTextStyleName,
+  cvTextStyleNames,
+  type CVTextStyles,
+  CVTextThemeExtension,
+} from './theme/cv_text_theme_extension';
 export { CVTheme, type CVThemeData, type CVThemeExtensionEntry } from './theme/cv_theme';
 export { CVThemeExtension } from './theme/cv_theme_extension';
-export {
-  cvColorScheme,
-  cvTextTheme,
-  cvTextOverflowVisible,
-  cvTextMaxLines,
-  cvShadow,
-  cvFontFamilyCss,
-  cvShadowCss,
-  cvColorCss,
-  CV_CLEAR,
-} from './theme/cv_theme_vars';
 export { CVThemeLight, type CVThemeLightProps } from './theme/cv_theme_light';
+export {
+  CV_CLEAR,
+  cvColorCss,
+  cvColorScheme,
+  cvFontFamilyCss,
+  cvShadow,
+  cvShadowCss,
+  cvTextMaxLines,
+  cvTextOverflowVisible,
+  cvTextTheme,
+} from './theme/cv_theme_vars';
 
 // Icons and pictures
-export {
-  CVIcons,
-  cvIconGlyphs,
-  isCVIconCodePoint,
-  type CVIconCodePoint,
-  type CVIconName,
-  type CVGlyph,
-} from './icons/cv_icons';
+export { type CVImageAsset, cvImageAssets, cvImageUrl } from './assets/cv_image_assets';
+export { CVPicture, type CVPictureProps } from './assets/cv_picture';
 export { CVIcon, type CVIconProps } from './icons/cv_icon';
 export { CVIconTheme, type CVIconThemeValue } from './icons/cv_icon_theme';
-export { cvImageAssets, cvImageUrl, type CVImageAsset } from './assets/cv_image_assets';
-export { CVPicture, type CVPictureProps } from './assets/cv_picture';
+export {
+  type CVGlyph,
+  type CVIconCodePoint,
+  cvIconGlyphs,
+  type CVIconName,
+  CVIcons,
+  isCVIconCodePoint,
+} from './icons/cv_icons';
 
 // Touch targets
-export { cvTouchTarget, CV_MIN_TOUCH_TARGET } from './layout/touch_target';
+export { CV_MIN_TOUCH_TARGET, cvTouchTarget } from './layout/touch_target';
 
 // Buttons
 export {
   CVButtonSize,
+  type CVButtonSizeValue,
+  type CVEdgeInsets,
   heroButtonSizeValue,
   iconButtonSizeValue,
   textLinkTextStyle,
-  type CVButtonSizeValue,
-  type CVEdgeInsets,
 } from './buttons/cv_button_size';
 export {
+  type CVButtonColor,
   CVButtonStyle,
+  type CVButtonStyleColor,
   heroButtonStyleColor,
   iconButtonStyleColor,
   miniButtonStyleColor,
   textLinkStyleColor,
-  type CVButtonColor,
-  type CVButtonStyleColor,
 } from './buttons/cv_button_style';
 export { CVHeroButton, type CVHeroButtonProps } from './buttons/cv_hero_button';
 export { CVIconButton, type CVIconButtonProps } from './buttons/cv_icon_button';
@@ -100,39 +100,39 @@ export { CVMiniButton, type CVMiniButtonProps } from './buttons/cv_mini_button';
 export { CVTextLink, type CVTextLinkProps } from './buttons/cv_text_link';
 
 // Modal, bottom sheet, bottom button bar
-export { ModalNavigatorProvider, useModalClose, type ModalNavigator } from './modal/modal_navigator';
-export { ModalType } from './modal/modal_type';
-export { ModalThumbnailColor, ModalThumbnailModel, modalThumbnailColorRoles } from './modal/modal_thumbnail_model';
-export { ModalThumbnailView } from './modal/modal_thumbnail_view';
+export { BottomButtonBar, type BottomButtonBarProps } from './modal/bottom_button_bar';
+export { CVBottomSheet, type CVBottomSheetProps } from './modal/cv_bottom_sheet';
+export { CVBottomSheetModel } from './modal/cv_bottom_sheet_model';
+export { CVModal, type CVModalProps, type CVTextAlign } from './modal/cv_modal';
 export {
-  ModalSingleButton,
   ModalHorizontalButton,
-  ModalVerticalButton,
+  ModalSingleButton,
   type ModalSingleButtonProps,
   type ModalTwoButtonProps,
+  ModalVerticalButton,
 } from './modal/modal_buttons';
-export { CVModal, type CVModalProps, type CVTextAlign } from './modal/cv_modal';
-export { CVBottomSheetModel } from './modal/cv_bottom_sheet_model';
-export { CVBottomSheet, type CVBottomSheetProps } from './modal/cv_bottom_sheet';
-export { BottomButtonBar, type BottomButtonBarProps } from './modal/bottom_button_bar';
+export { type ModalNavigator, ModalNavigatorProvider, useModalClose } from './modal/modal_navigator';
+export { ModalThumbnailColor, modalThumbnailColorRoles, ModalThumbnailModel } from './modal/modal_thumbnail_model';
+export { ModalThumbnailView } from './modal/modal_thumbnail_view';
+export { ModalType } from './modal/modal_type';
 
 // Empty state, progress, snack bar
-export { CVEmptyImage, cvEmptyImageAsset } from './feedback/cv_empty_image';
-export {
-  CVEmptyWidgetStyle,
-  CVEmptyDefaultWidgetStyle,
-  CVEmptyContentErrorWidgetStyle,
-} from './feedback/cv_empty_widget_style';
-export { CVEmptyWidget, type CVEmptyWidgetProps } from './feedback/cv_empty_widget';
-export { useCVProgressHUDOverlay, type CVProgressHUDOverlay } from './feedback/cv_progress_hud_overlay';
 export { CVEmbeddedProgressHUD } from './feedback/cv_embedded_progress_hud';
-export { SnackBarType, snackBarTypeLooks, type SnackBarMark, type SnackBarTypeLook } from './feedback/snack_bar_type';
+export { CVEmptyImage, cvEmptyImageAsset } from './feedback/cv_empty_image';
+export { CVEmptyWidget, type CVEmptyWidgetProps } from './feedback/cv_empty_widget';
+export {
+  CVEmptyContentErrorWidgetStyle,
+  CVEmptyDefaultWidgetStyle,
+  CVEmptyWidgetStyle,
+} from './feedback/cv_empty_widget_style';
+export { type CVProgressHUDOverlay, useCVProgressHUDOverlay } from './feedback/cv_progress_hud_overlay';
+export { CV_SNACK_BAR_DURATION_MS, CVSnackBar, type CVSnackBarProps } from './feedback/cv_snack_bar';
 export {
   CVSnackBarMessenger,
-  useCVSnackBarMessenger,
   type CVSnackBarMessengerApi,
+  useCVSnackBarMessenger,
 } from './feedback/cv_snack_bar_messenger';
-export { CVSnackBar, CV_SNACK_BAR_DURATION_MS, type CVSnackBarProps } from './feedback/cv_snack_bar';
+export { type SnackBarMark, SnackBarType, type SnackBarTypeLook, snackBarTypeLooks } from './feedback/snack_bar_type';
 
 // Navigation bar
 export {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { localeName, type AppLocale } from '../../app/app_locale';
+
+import { type AppLocale, localeName } from '../../app/app_locale';
 import { browserHapticFeedback } from '../../platform/haptics/haptic_feedback';
 import { CalendarType } from './calendar_type';
 import type { CustomDatePickerStyle } from './custom_date_picker_style';

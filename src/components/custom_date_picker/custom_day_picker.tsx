@@ -1,8 +1,9 @@
 import { memo } from 'react';
+
 import type { AppLocale } from '../../app/app_locale';
-import { CalendarType } from './calendar_type';
+import type { CalendarType } from './calendar_type';
 import type { CustomDatePickerStyle, PickerTextStyle } from './custom_date_picker_style';
-import { dayNumber, fullDate, monthGrid, monthTitle, weekdayHeaders, type DayCell } from './day_grid';
+import { type DayCell, dayNumber, fullDate, monthGrid, monthTitle, weekdayHeaders } from './day_grid';
 
 export interface CustomDayPickerProps {
   readonly selectedDate: Date;

@@ -1,8 +1,9 @@
 import ChevronLeft from 'lucide-react/icons/chevron-left';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
 import type { AppLocale } from '../../app/app_locale';
-import { CalendarType } from './calendar_type';
+import type { CalendarType } from './calendar_type';
 import type { CustomDatePickerStyle } from './custom_date_picker_style';
 import { CustomDayPicker } from './custom_day_picker';
 import { addMonthsToMonthDate, firstDayOfWeekIndex, monthDelta, monthTitle } from './day_grid';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { useNavigator } from '../../platform/navigation';
 import { renderScreen } from '../../test_support/render_route';
 import { showCustomDatePicker, type ShowCustomDatePickerOptions } from './show_custom_date_picker';

@@ -1,4 +1,5 @@
 import { cvColorScheme, cvTextMaxLines, cvTextTheme } from 'corvane_design';
+
 import { categoryIcons } from './category_icons';
 import type { DocumentCategory } from './document_category';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { DocumentCategoryType } from '../../data/enums/document_category_type';
 import { renderScreen } from '../../test_support/render_route';
 import { SelectableListController } from '../selectable_list_controller';

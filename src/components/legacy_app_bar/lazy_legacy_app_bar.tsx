@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import { withLangPack } from '../../utils/lang_pack';
 import type { LegacyAppBarProps } from './legacy_app_bar';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { OTP_ACCOUNT } from '../../../sandbox/otp_account';
@@ -9,7 +10,7 @@ import { getNotificationUrl } from '../../../sandbox/platform/notification_handl
 import { platformNotifications } from '../../../sandbox/platform/notification_state';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
 import { isLegacyLoadingShown } from '../../extensions/legacy_loading_overlay';
-import { useNavigator, type RouteTable } from '../../platform/navigation';
+import { type RouteTable, useNavigator } from '../../platform/navigation';
 import { legacyServiceRoutes, topRoute } from '../../test_support/legacy_service_routes';
 import { renderNavigator } from '../../test_support/render_route';
 import { signInLegacySession } from '../../test_support/signed_in_legacy_session';
@@ -215,7 +216,7 @@ describe('the notification sheet', () => {
     style.session['digitalmailbox_search'] = 'old search';
     style.session['digitalmailbox_create'] = 'Y';
 
-    await userEvent.click(within(rows(sheet)[row]!).getByRole('button'));
+    await userEvent.click(within(rows(sheet)[row]).getByRole('button'));
 
     await waitFor(() => expect(topRoute(navigator.routes).name).toBe('/app_digital_mailbox'));
     expect(topRoute(navigator.routes).arguments).toEqual(style.services['digitalmailbox']);
@@ -230,7 +231,7 @@ describe('the notification sheet', () => {
   it('does nothing for a notification that leads nowhere it knows', async () => {
     const { bell, navigator } = await open();
     const sheet = await openSheet(bell);
-    const welcome = rows(sheet)[2]!;
+    const welcome = rows(sheet)[2];
 
     await userEvent.click(within(welcome).getByRole('button'));
 

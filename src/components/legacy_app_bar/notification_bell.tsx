@@ -1,5 +1,6 @@
 import Bell from 'lucide-react/icons/bell';
 import { useEffect, useId, useState } from 'react';
+
 import type { NavigatorController } from '../../platform/navigation';
 import type { AppStyle } from '../../utils/app_style';
 import { debugLog } from '../../utils/debug_log';

@@ -1,15 +1,17 @@
+import './legacy_app_bar.css';
+
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import MessageSquare from 'lucide-react/icons/message-square';
 import { useId, useReducer } from 'react';
+
 import { preloadNamespaces } from '../../app/localization';
 import { withLegacyLoading } from '../../extensions/legacy_loading_overlay';
-import { showBottomSheet, type NavigatorController } from '../../platform/navigation';
+import { type NavigatorController, showBottomSheet } from '../../platform/navigation';
 import type { AppStyle } from '../../utils/app_style';
 import type { JsonMap } from '../../utils/app_style_answer';
 import { loadLangPack } from '../../utils/lang_pack';
-import { NotificationSheetFlow, openNotification, type NotificationSheetSession } from './notification_sheet_flow';
 import { PAGED_LIST_NAMESPACES, PagedListView } from '../paged_list_view';
-import './legacy_app_bar.css';
+import { NotificationSheetFlow, type NotificationSheetSession, openNotification } from './notification_sheet_flow';
 
 /** The size the app bar's caller passes; the sheet's list takes 70 % of its height. */
 export interface ScreenSize {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { NavigatorController } from '../../platform/navigation';
 import { AppStyle } from '../../utils/app_style';
-import { openNotification, type NotificationSheetSession } from './notification_sheet_flow';
+import { type NotificationSheetSession, openNotification } from './notification_sheet_flow';
 
 function sessionWithOpener() {
   const checkKYC = vi.fn<NotificationSheetSession['checkKYC']>(() => Promise.resolve(false));

@@ -1,8 +1,8 @@
+import { AsyncPaginationController } from '../../domain/services/async_pagination_controller';
 import type { NavigatorController } from '../../platform/navigation';
 import type { AppStyle } from '../../utils/app_style';
 import { isJsonMap, type JsonMap } from '../../utils/app_style_answer';
 import { debugLog } from '../../utils/debug_log';
-import { AsyncPaginationController } from '../../domain/services/async_pagination_controller';
 import {
   getNotification,
   getNotificationUnread,
@@ -98,7 +98,7 @@ export async function openNotification(
     return;
   }
   try {
-    await style.checkKYC(style.services['digitalmailbox']!, navigator);
+    await style.checkKYC(style.services['digitalmailbox'], navigator);
   } catch {
     // The opener has hidden its overlay and opened nothing; the sheet stays as it was.
     debugLog('notification: the mailbox could not be opened');

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { customTokenResponseSchema, type CustomTokenResponse } from '../models/custom_token_response';
+
+import { type CustomTokenResponse, customTokenResponseSchema } from '../models/custom_token_response';
 import { SignInRequestBody } from '../models/sign_in_request_body';
 import { sendTokenCall } from './token_call';
 

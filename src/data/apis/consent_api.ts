@@ -1,4 +1,5 @@
 import type { AxiosInstance, Method } from 'axios';
+
 import { ConsentMasterResponse } from '../models/consent/consent_master_response';
 import { UserConsentRequestBody } from '../models/consent/user_consent_request_body';
 import { AnswerFormatError } from '../networks/answer_format_error';

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { DarftServiceFormResponse } from '../models/wendle/darft_service_form_response';
 import { ServiceFormDarftRequestBody } from '../models/wendle/service_form_darft_request';
 import { ServiceFormResponse } from '../models/wendle/service_form_response';

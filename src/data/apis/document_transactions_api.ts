@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { TransactionListResponse } from '../models/wendle/transaction_list_response';
 import { readWendleAnswer } from './wendle_call';
 

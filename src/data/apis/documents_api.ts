@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { z } from 'zod';
+
 import type { MultipartFile } from '../../domain/services/file_handler';
 import { DocumentUploadResponse } from '../models/wendle/document_upload_response';
 import { FetchDocumentResponse } from '../models/wendle/fetch_document_response';

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+
 import { AnswerFormatError } from '../networks/answer_format_error';
 import { flagsExtra, RequestFlag } from '../networks/request_flags';
 import { pathSegment } from './path_segment';

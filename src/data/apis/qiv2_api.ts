@@ -1,5 +1,6 @@
 import type { AxiosInstance, Method } from 'axios';
 import type { z } from 'zod';
+
 import { Qiv2CompleteRegisterRequestBody } from '../models/qiv2_complete_register_request';
 import { Qiv2CompleteRegisterResponse } from '../models/qiv2_complete_register_response';
 import { Qiv2RegisterRequestBody } from '../models/qiv2_register_request';
@@ -11,9 +12,9 @@ import { Qiv2ResetPasswordResponse } from '../models/qiv2_reset_password_respons
 import { Qiv2UserProfileResponse } from '../models/qiv2_user_profile_response';
 import { Qiv2UserVerifyResponse } from '../models/qiv2_user_verify_response';
 import { Qiv2VerifyOtpRequestBody } from '../models/qiv2_verify_otp_request';
-import { Qiv2VerifyOtpResponse } from '../models/qiv2_verify_otp_response';
 import { Qiv2VerifyOtpResetPasswordRequestBody } from '../models/qiv2_verify_otp_reset_password_request';
 import { Qiv2VerifyOtpResetPasswordResponse } from '../models/qiv2_verify_otp_reset_password_response';
+import { Qiv2VerifyOtpResponse } from '../models/qiv2_verify_otp_response';
 import { AnswerFormatError } from '../networks/answer_format_error';
 import { NetworkException } from '../networks/network_exception';
 import { CREDENTIAL_TRANSPORT } from './credential_transport';

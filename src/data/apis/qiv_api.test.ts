@@ -2,13 +2,14 @@ import axios, { type AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { loginUrl } from '../../../sandbox/platform/login_handlers';
 import { platformSession } from '../../../sandbox/platform/session_state';
 import { getAccessTokenUrl, getUcodeUrl } from '../../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
-import { recordRequests, sessionHeaders, type ReceivedRequest } from '../../../sandbox/test_support/record_requests';
+import { type ReceivedRequest, recordRequests, sessionHeaders } from '../../../sandbox/test_support/record_requests';
 import { settings } from '../../config/settings';
 import { AppStyle } from '../../utils/app_style';
 import { RegisterType } from '../enums/register_type';

@@ -1,79 +1,80 @@
 import type { AxiosInstance, Method } from 'axios';
 import type { z } from 'zod';
-import { AnswerFormatError } from '../networks/answer_format_error';
+
+import { type QivBasicResponse, qivBasicResponseSchema } from '../models/qiv_basic_response';
+import { QivChangePasswordRequestBody } from '../models/qiv_change_password_request_body';
+import {
+  type QivChangePasswordResponse,
+  qivChangePasswordResponseSchema,
+} from '../models/qiv_change_password_response';
+import { QivCheckCompanyCanUseServiceRequestBody } from '../models/qiv_check_company_can_use_service_request_body';
+import {
+  type QivCheckCompanyCanUseServiceResponse,
+  qivCheckCompanyCanUseServiceResponseSchema,
+} from '../models/qiv_check_company_can_use_service_response';
+import { QivCheckDuplicateUsernameRequestBody } from '../models/qiv_check_duplicate_username_request_body';
+import {
+  type QivCheckDuplicationUserResponse,
+  qivCheckDuplicationUserResponseSchema,
+} from '../models/qiv_check_duplication_user_response';
+import { QivCheckNotificationInprogressRequestBody } from '../models/qiv_check_notification_inprogress_request_body';
+import { QivDeleteAccountRequestBody } from '../models/qiv_delete_account_request_body';
+import { type QivDeleteAccountResponse, qivDeleteAccountResponseSchema } from '../models/qiv_delete_account_response';
+import { QivDirectResetPasswordRequestBody } from '../models/qiv_direct_reset_password_request_body';
+import { QivGetAllBannersRequestBody } from '../models/qiv_get_all_banners_request_body';
+import { type QivGetAllBannersResponse, qivGetAllBannersResponseSchema } from '../models/qiv_get_all_banners_response';
+import { QivGetAllPromotionsRequestBody } from '../models/qiv_get_all_promotions_request_body';
+import {
+  type QivGetAllPromotionsResponse,
+  qivGetAllPromotionsResponseSchema,
+} from '../models/qiv_get_all_promotions_response';
+import { QivGroupKycIdentitySearchRequestBody } from '../models/qiv_group_kyc_identity_search_request_body';
+import {
+  type QivGroupKycIdentitySearchResponse,
+  qivGroupKycIdentitySearchResponseSchema,
+} from '../models/qiv_group_kyc_identity_search_response';
+import { QivKycIdentityRequestBody } from '../models/qiv_kyc_identity_request_body';
+import { type QivKycIdentityResponse, qivKycIdentityResponseSchema } from '../models/qiv_kyc_identity_response';
 import { QivLoginRequestBody } from '../models/qiv_login_request_body';
-import { qivLoginResponseSchema, type QivLoginResponse } from '../models/qiv_login_response';
+import { type QivLoginResponse, qivLoginResponseSchema } from '../models/qiv_login_response';
+import {
+  type QivNotificationInprogressResponse,
+  qivNotificationInprogressResponseSchema,
+} from '../models/qiv_notification_inprogress_response';
+import { QivNotificationRequestBody } from '../models/qiv_notification_request_body';
+import { type QivNotificationResponse, qivNotificationResponseSchema } from '../models/qiv_notification_response';
+import { QivRegisterRequestBody } from '../models/qiv_register_request_body';
+import { type QivRegisterResponse, qivRegisterResponseSchema } from '../models/qiv_register_response';
+import { QivSendOTPRequestBody } from '../models/qiv_send_otp_request_body';
+import { type QivSendOTPResponse, qivSendOTPResponseSchema } from '../models/qiv_send_otp_response';
+import { QivSetTwoFactorRequestBody } from '../models/qiv_set_two_factor_request_body';
 import { QivTokenRequestBody } from '../models/qiv_token_request_body';
-import { qivTokenResponseSchema, type QivTokenResponse } from '../models/qiv_token_response';
-import { qivUcodeResponseSchema, type QivUcodeResponse } from '../models/qiv_ucode_response';
-import { qivUserInfoResponseSchema, type QivUserInfoResponse } from '../models/qiv_user_info_response';
+import { type QivTokenResponse, qivTokenResponseSchema } from '../models/qiv_token_response';
+import { type QivUcodeResponse, qivUcodeResponseSchema } from '../models/qiv_ucode_response';
+import { QivUpdateEmailRequestBody } from '../models/qiv_update_email_request_body';
+import { type QivUpdateEmailResponse, qivUpdateEmailResponseSchema } from '../models/qiv_update_email_response';
+import { QivUpdateNotificationSeenRequestBody } from '../models/qiv_update_notification_seen_request_body';
+import {
+  type QivUpdateNotificationSeenResponse,
+  qivUpdateNotificationSeenResponseSchema,
+} from '../models/qiv_update_notification_seen_response';
+import { QivUpdatePhoneNumberRequestBody } from '../models/qiv_update_phone_number_request_body';
+import {
+  type QivUpdatePhoneNumberResponse,
+  qivUpdatePhoneNumberResponseSchema,
+} from '../models/qiv_update_phone_number_response';
+import { QivUpdateUserInformationRequestBody } from '../models/qiv_update_user_information_request_body';
+import {
+  type QivUpdateUserInformationResponse,
+  qivUpdateUserInformationResponseSchema,
+} from '../models/qiv_update_user_information_response';
+import { type QivUserInfoResponse, qivUserInfoResponseSchema } from '../models/qiv_user_info_response';
+import { QivVerifyOTPRequestBody } from '../models/qiv_verify_otp_request_body';
+import { type QivVerifyOTPResponse, qivVerifyOTPResponseSchema } from '../models/qiv_verify_otp_response';
+import { AnswerFormatError } from '../networks/answer_format_error';
 import { flagsExtra, RequestFlag } from '../networks/request_flags';
 import { CREDENTIAL_TRANSPORT } from './credential_transport';
 import { resolveBaseUrl } from './token_call';
-import { QivChangePasswordRequestBody } from '../models/qiv_change_password_request_body';
-import { QivCheckCompanyCanUseServiceRequestBody } from '../models/qiv_check_company_can_use_service_request_body';
-import { QivCheckDuplicateUsernameRequestBody } from '../models/qiv_check_duplicate_username_request_body';
-import { QivCheckNotificationInprogressRequestBody } from '../models/qiv_check_notification_inprogress_request_body';
-import { QivDeleteAccountRequestBody } from '../models/qiv_delete_account_request_body';
-import { QivDirectResetPasswordRequestBody } from '../models/qiv_direct_reset_password_request_body';
-import { QivGetAllBannersRequestBody } from '../models/qiv_get_all_banners_request_body';
-import { QivGetAllPromotionsRequestBody } from '../models/qiv_get_all_promotions_request_body';
-import { QivGroupKycIdentitySearchRequestBody } from '../models/qiv_group_kyc_identity_search_request_body';
-import { QivKycIdentityRequestBody } from '../models/qiv_kyc_identity_request_body';
-import { QivNotificationRequestBody } from '../models/qiv_notification_request_body';
-import { QivRegisterRequestBody } from '../models/qiv_register_request_body';
-import { QivSendOTPRequestBody } from '../models/qiv_send_otp_request_body';
-import { QivSetTwoFactorRequestBody } from '../models/qiv_set_two_factor_request_body';
-import { QivUpdateEmailRequestBody } from '../models/qiv_update_email_request_body';
-import { QivUpdateNotificationSeenRequestBody } from '../models/qiv_update_notification_seen_request_body';
-import { QivUpdatePhoneNumberRequestBody } from '../models/qiv_update_phone_number_request_body';
-import { QivUpdateUserInformationRequestBody } from '../models/qiv_update_user_information_request_body';
-import { QivVerifyOTPRequestBody } from '../models/qiv_verify_otp_request_body';
-import { qivBasicResponseSchema, type QivBasicResponse } from '../models/qiv_basic_response';
-import {
-  qivChangePasswordResponseSchema,
-  type QivChangePasswordResponse,
-} from '../models/qiv_change_password_response';
-import {
-  qivCheckCompanyCanUseServiceResponseSchema,
-  type QivCheckCompanyCanUseServiceResponse,
-} from '../models/qiv_check_company_can_use_service_response';
-import {
-  qivCheckDuplicationUserResponseSchema,
-  type QivCheckDuplicationUserResponse,
-} from '../models/qiv_check_duplication_user_response';
-import { qivDeleteAccountResponseSchema, type QivDeleteAccountResponse } from '../models/qiv_delete_account_response';
-import { qivGetAllBannersResponseSchema, type QivGetAllBannersResponse } from '../models/qiv_get_all_banners_response';
-import {
-  qivGetAllPromotionsResponseSchema,
-  type QivGetAllPromotionsResponse,
-} from '../models/qiv_get_all_promotions_response';
-import {
-  qivGroupKycIdentitySearchResponseSchema,
-  type QivGroupKycIdentitySearchResponse,
-} from '../models/qiv_group_kyc_identity_search_response';
-import { qivKycIdentityResponseSchema, type QivKycIdentityResponse } from '../models/qiv_kyc_identity_response';
-import {
-  qivNotificationInprogressResponseSchema,
-  type QivNotificationInprogressResponse,
-} from '../models/qiv_notification_inprogress_response';
-import { qivNotificationResponseSchema, type QivNotificationResponse } from '../models/qiv_notification_response';
-import { qivRegisterResponseSchema, type QivRegisterResponse } from '../models/qiv_register_response';
-import { qivSendOTPResponseSchema, type QivSendOTPResponse } from '../models/qiv_send_otp_response';
-import { qivUpdateEmailResponseSchema, type QivUpdateEmailResponse } from '../models/qiv_update_email_response';
-import {
-  qivUpdateNotificationSeenResponseSchema,
-  type QivUpdateNotificationSeenResponse,
-} from '../models/qiv_update_notification_seen_response';
-import {
-  qivUpdatePhoneNumberResponseSchema,
-  type QivUpdatePhoneNumberResponse,
-} from '../models/qiv_update_phone_number_response';
-import {
-  qivUpdateUserInformationResponseSchema,
-  type QivUpdateUserInformationResponse,
-} from '../models/qiv_update_user_information_response';
-import { qivVerifyOTPResponseSchema, type QivVerifyOTPResponse } from '../models/qiv_verify_otp_response';
 
 interface Operation<T> {
   readonly method: Method;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { platformOtp } from '../../../sandbox/platform/otp_state';
 import { platformUsers } from '../../../sandbox/platform/platform_users';

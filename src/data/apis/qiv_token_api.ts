@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
+
 import { QivTokenRequestBody } from '../models/qiv_token_request_body';
-import { qivTokenResponseSchema, type QivTokenResponse } from '../models/qiv_token_response';
-import { qivUcodeResponseSchema, type QivUcodeResponse } from '../models/qiv_ucode_response';
+import { type QivTokenResponse, qivTokenResponseSchema } from '../models/qiv_token_response';
+import { type QivUcodeResponse, qivUcodeResponseSchema } from '../models/qiv_ucode_response';
 import { sendTokenCall } from './token_call';
 
 /**

@@ -1,5 +1,6 @@
 import type { AxiosInstance, RawAxiosRequestHeaders } from 'axios';
 import type { z } from 'zod';
+
 import { AnswerFormatError } from '../networks/answer_format_error';
 import { CREDENTIAL_TRANSPORT } from './credential_transport';
 

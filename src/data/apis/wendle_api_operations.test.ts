@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
-import { recordRequests, sessionHeaders, type ReceivedRequest } from '../../../sandbox/test_support/record_requests';
+import { type ReceivedRequest, recordRequests, sessionHeaders } from '../../../sandbox/test_support/record_requests';
 import { wendleWallet } from '../../../sandbox/wendle/wallet_state';
 import { settings } from '../../config/settings';
 import type { MultipartFile } from '../../domain/services/file_handler';
@@ -9,8 +10,8 @@ import { DocumentType } from '../enums/document_type';
 import { ServiceFormDarftRequestBody } from '../models/wendle/service_form_darft_request';
 import { SigningDocumentRequest, SigningDocumentRequestBody } from '../models/wendle/signing_document_request';
 import { DioClient } from '../networks/dio_client';
-import { DocumentRequestsRepositoryImpl } from '../repositories/document_requests_repository';
 import { DocumentRepositoryImpl } from '../repositories/document_repository';
+import { DocumentRequestsRepositoryImpl } from '../repositories/document_requests_repository';
 import { DocumentRequestsAPI } from './document_requests_api';
 import { DocumentsAPI } from './documents_api';
 import { PathSegmentError } from './path_segment';
@@ -125,7 +126,7 @@ const operations: Row[] = [
 async function onlyRequest(received: () => Promise<ReceivedRequest[]>): Promise<ReceivedRequest> {
   const [request, ...others] = await received();
   expect(others).toEqual([]);
-  return request!;
+  return request;
 }
 
 describe('the Wendle API calls as the sandbox receives them', () => {
@@ -149,7 +150,7 @@ describe('the Wendle API calls as the sandbox receives them', () => {
     expect([request.method, request.url]).toEqual(['POST', wendle('/api/v1/documents/HOUSE_REGIS/connect')]);
     expect(sessionHeaders(request)).toEqual({ authorization: `bearer ${idToken}` });
     const form = await new Response(request.body, {
-      headers: { 'content-type': request.headers['content-type']! },
+      headers: { 'content-type': request.headers['content-type'] },
     }).formData();
     expect([...form.keys()]).toEqual(['adapter', 'files', 'files']);
     expect(form.get('adapter')).toBe('edrive');

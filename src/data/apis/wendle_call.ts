@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import type { z } from 'zod';
+
 import { AnswerFormatError } from '../networks/answer_format_error';
 import { flagsExtra, RequestFlag } from '../networks/request_flags';
 import { resolveBaseUrl } from './token_call';

@@ -1,4 +1,4 @@
-import { defineRecord, type CreateFieldsOf, type RecordDefinition, type RecordShape } from './record';
+import { type CreateFieldsOf, defineRecord, type RecordDefinition, type RecordShape } from './record';
 
 /** The key of an operation whose request is its body alone. */
 export interface BodyRequest<Body> {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** One file of the document drive, by its drive id. Its JSON form is never sent. */

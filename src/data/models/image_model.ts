@@ -2,7 +2,7 @@ import type { FileExtension } from '../../extensions/mime_type_extension';
 import { appPorts } from '../../platform/app_ports';
 import { isGallerySaveSuccess } from '../../platform/gallery/gallery_port';
 import { AppStyle } from '../../utils/app_style';
-import { savedFileStamp, WebBase64Model, type SaveFilePorts } from './web_base64_model';
+import { savedFileStamp, type SaveFilePorts, WebBase64Model } from './web_base64_model';
 
 /** An image a web page handed over (a QR code), also put into the photo gallery. */
 export class ImageModel extends WebBase64Model {

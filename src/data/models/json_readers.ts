@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { type JsonValue, type RecordDefinition, type RecordShape } from './record';
 
 // Field readers of the platform's answer records. Each reads an absent or

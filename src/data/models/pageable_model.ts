@@ -1,5 +1,5 @@
 import { optionalFlag, optionalWholeNumber } from './json_readers';
-import { optionalRecord, defineRecord, type RecordOf } from './record';
+import { defineRecord, optionalRecord, type RecordOf } from './record';
 import { SortModel } from './sort_model';
 
 /** The paging data of one page of the platform backend. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { bodyRequest, type BodyRequest } from './body_request';
+
+import { type BodyRequest, bodyRequest } from './body_request';
 import { defineRecord, type RecordOf } from './record';
 
 /** The body that completes a registration on the account backend with the token of the OTP check. */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { Qiv2CompleteRegisterResponse } from './qiv2_complete_register_response';
 import { Qiv2RegisterRequest } from './qiv2_register_request';
 import { Qiv2RegisterResponse } from './qiv2_register_response';
 import { Qiv2RequestOtpResetPasswordResponse } from './qiv2_request_otp_reset_password_response';
 import { Qiv2UserProfileResponseData } from './qiv2_user_profile_response';
 import { Qiv2VerifyOtpRequest, Qiv2VerifyOtpRequestBody } from './qiv2_verify_otp_request';
-import { Qiv2VerifyOtpResponse } from './qiv2_verify_otp_response';
 import { Qiv2VerifyOtpResetPasswordResponse } from './qiv2_verify_otp_reset_password_response';
+import { Qiv2VerifyOtpResponse } from './qiv2_verify_otp_response';
 
 const resetData = { username: 'somchai', phoneNo: '+66812345678', refCode: 'R1', verifyOtpToken: 'vt-1' };
 

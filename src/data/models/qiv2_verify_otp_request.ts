@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { bodyRequest, type BodyRequest } from './body_request';
+
+import { type BodyRequest, bodyRequest } from './body_request';
 import { defineRecord, type RecordOf } from './record';
 
 /** The body of the registration OTP check. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { describeRegisterType, RegisterType } from '../enums/register_type';
 import { isBaseResponse } from './base_response';
 import { CustomTokenResponse } from './custom_token_response';

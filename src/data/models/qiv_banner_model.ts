@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { bannerTypeFromJson } from '../enums/banner_type';
 import { optionalText } from './base_response';
 import { optionalFlag } from './json_readers';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { BannerLinkType, describeBannerLinkType } from '../enums/banner_link_type';
 import { BannerType } from '../enums/banner_type';
 import { QivBannerModel } from './qiv_banner_model';

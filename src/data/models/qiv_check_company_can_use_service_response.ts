@@ -1,5 +1,6 @@
 import type { z } from 'zod';
-import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import { QivCheckCompanyCanUseServiceModel } from './qiv_check_company_can_use_service_model';
 import { optionalRecord, type RecordOf } from './record';
 

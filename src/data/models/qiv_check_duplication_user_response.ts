@@ -1,5 +1,6 @@
 import type { z } from 'zod';
-import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import { QivCheckDuplicationUserResponseData } from './qiv_check_duplication_user_response_data';
 import { optionalRecord, type RecordOf } from './record';
 

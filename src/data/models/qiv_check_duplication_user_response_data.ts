@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** A JSON number cut to a whole number; missing and null read as absent, any other type fails. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** Which KYC requests a history search looks for: {"uid", "status", "groupKycId"}. */

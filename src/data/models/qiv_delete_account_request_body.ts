@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** The body of the account deletion: {"uid"} of the stored user, "" when there is none. Only written, never read. */

@@ -1,4 +1,4 @@
-import { bodyRequest, type BodyRequest } from './body_request';
+import { type BodyRequest, bodyRequest } from './body_request';
 import { QivGetAllPromotionsRequestBody } from './qiv_get_all_promotions_request_body';
 
 /** The promotion page query; only its body goes on the wire. */

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
-import { envelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, envelopeRecord } from './base_response';
 import { QivGetAllPromotionsDataResponse } from './qiv_get_all_promotions_data_response';
 import { optionalRecord, type RecordOf } from './record';
 

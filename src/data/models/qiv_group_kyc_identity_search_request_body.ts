@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { wholeNumber } from './json_readers';
 import { defineRecord, type JsonValue, type RecordOf } from './record';
 

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
-import { envelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, envelopeRecord } from './base_response';
 import { QivGroupKycIdentitySearchModel } from './qiv_group_kyc_identity_search_model';
 import { optionalRecord, type RecordOf } from './record';
 

@@ -1,4 +1,4 @@
-import { bodyRequest, type BodyRequest } from './body_request';
+import { type BodyRequest, bodyRequest } from './body_request';
 import { QivKycIdentityRequestBody } from './qiv_kyc_identity_request_body';
 
 /** The KYC identity request; only its body goes on the wire. */

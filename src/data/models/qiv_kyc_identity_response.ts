@@ -1,5 +1,6 @@
 import type { z } from 'zod';
-import { envelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, envelopeRecord } from './base_response';
 import { QivKycIdentityModel } from './qiv_kyc_identity_model';
 import { optionalRecord, type RecordOf } from './record';
 

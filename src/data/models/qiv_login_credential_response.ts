@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { optionalText } from './base_response';
 import type { QivVerifyOTPResponse } from './qiv_verify_otp_response';
 import { defineRecord, type RecordOf } from './record';

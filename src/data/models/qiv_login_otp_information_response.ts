@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { optionalText } from './base_response';
 import { otpTypeFromJson, otpTypeToJson } from './otp_type';
 import type { QivSendOTPResponse } from './qiv_send_otp_response';

@@ -1,4 +1,4 @@
-import { bodyRequest, type BodyRequest } from './body_request';
+import { type BodyRequest, bodyRequest } from './body_request';
 import { QivLoginRequestBody } from './qiv_login_request_body';
 
 /** The key of the login operation. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** The body of the platform's password login. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { envelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, envelopeRecord } from './base_response';
 import { QivLoginCredentialResponse } from './qiv_login_credential_response';
 import { QivLoginOtpInformationResponse } from './qiv_login_otp_information_response';
 import { optionalRecord, type RecordOf } from './record';

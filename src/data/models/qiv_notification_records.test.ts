@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { QivNotificationRequest } from './qiv_notification_request';
 import { QivNotificationResponse } from './qiv_notification_response';
 import { QivUpdateNotificationSeenRequest } from './qiv_update_notification_seen_request';

@@ -1,4 +1,4 @@
-import { bodyRequest, type BodyRequest } from './body_request';
+import { type BodyRequest, bodyRequest } from './body_request';
 import { QivNotificationRequestBody } from './qiv_notification_request_body';
 
 /** The page query the notification providers build; only its body goes on the wire. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { optionalFlag, wholeNumber } from './json_readers';
 import { defineRecord, type RecordOf } from './record';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { isBaseResponse } from './base_response';
 import { QivLoginCredentialResponse } from './qiv_login_credential_response';
 import { QivLoginRequest } from './qiv_login_request';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { envelopeRecord, optionalText, type BaseResponse } from './base_response';
+
+import { type BaseResponse, envelopeRecord, optionalText } from './base_response';
 import { otpTypeFromJson, otpTypeToJson } from './otp_type';
 import type { RecordOf } from './record';
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** Whose two-factor setting changes: {"uid"}, "" for a user record without one. */

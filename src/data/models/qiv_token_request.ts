@@ -1,4 +1,4 @@
-import { bodyRequest, type BodyRequest } from './body_request';
+import { type BodyRequest, bodyRequest } from './body_request';
 import { QivTokenRequestBody } from './qiv_token_request_body';
 
 /** The key of the two token operations. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** The body of both platform token calls: whose session, and the refresh token that proves it. */

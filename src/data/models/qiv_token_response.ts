@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import type { RecordOf } from './record';
 
 /** The answer of get-access-token: the envelope and the new access token, which must be text. */

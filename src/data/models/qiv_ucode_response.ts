@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import type { RecordOf } from './record';
 
 /** The answer of get-ucode: the envelope and the new session code; an answer without a code is no answer. */

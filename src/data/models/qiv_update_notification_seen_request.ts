@@ -1,4 +1,4 @@
-import { bodyRequest, type BodyRequest } from './body_request';
+import { type BodyRequest, bodyRequest } from './body_request';
 import { QivUpdateNotificationSeenRequestBody } from './qiv_update_notification_seen_request_body';
 
 /** The seen marks the provider builds; only its body goes on the wire. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** Marks the listed notifications of the user as seen. Only written, never read. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** The body of the name edit: the new names and the password as the user typed it. Only written, never read. */

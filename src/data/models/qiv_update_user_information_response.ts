@@ -1,5 +1,6 @@
 import type { z } from 'zod';
-import { codeFirstEnvelopeRecord, type BaseResponse } from './base_response';
+
+import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import type { RecordOf } from './record';
 
 /** The reply of the name edit: the envelope alone. */

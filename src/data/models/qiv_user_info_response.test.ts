@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
-import { isBaseResponse } from './base_response';
+
 import { RegisterType } from '../enums/register_type';
+import { isBaseResponse } from './base_response';
 import { QivUserInfoResponse } from './qiv_user_info_response';
 
 const KEYS = [

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { registerTypeFromJson, registerTypeToJson } from '../enums/register_type';
 import { optionalText } from './base_response';
 import { defineRecord, type RecordOf } from './record';

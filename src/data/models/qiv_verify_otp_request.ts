@@ -1,4 +1,4 @@
-import { bodyRequest, type BodyRequest } from './body_request';
+import { type BodyRequest, bodyRequest } from './body_request';
 import { QivVerifyOTPRequestBody } from './qiv_verify_otp_request_body';
 
 /** The argument of the operation's providers; equal bodies share one cached result. */

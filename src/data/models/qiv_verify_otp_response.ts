@@ -1,5 +1,6 @@
 import type { z } from 'zod';
-import { codeFirstEnvelopeRecord, optionalText, type BaseResponse } from './base_response';
+
+import { type BaseResponse, codeFirstEnvelopeRecord, optionalText } from './base_response';
 import type { RecordOf } from './record';
 
 /** The reply of an OTP check: the envelope, then the signed-in user's ids and platform tokens. */

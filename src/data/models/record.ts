@@ -120,8 +120,14 @@ export interface RecordOptions<Shape extends RecordShape> {
   readonly finish?: (record: object) => void;
 }
 
-/** A record of a definition: its fields, and its wire form in the type. */
-export type RecordValue<Shape extends RecordShape, Json> = FieldsOf<Shape> & WireTagged<Json>;
+/** What every record answers besides its fields. */
+export interface RecordText {
+  /** The text form: the record's name and its fields, secrets hidden. */
+  toString(): string;
+}
+
+/** A record of a definition: its fields, its text form, and its wire form in the type. */
+export type RecordValue<Shape extends RecordShape, Json> = FieldsOf<Shape> & WireTagged<Json> & RecordText;
 
 /** What a record type offers; the functions take records or plain objects with the same fields. */
 export interface RecordDefinition<Shape extends RecordShape, Json> {
@@ -180,9 +186,7 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   const fields = Object.keys(shape);
   const keys: { readonly [field: string]: string | false | undefined } = options.keys ?? {};
   const jsonKey = (field: string) => keys[field] ?? field;
-  const writers = (options.write ?? {}) as {
-    readonly [field: string]: false | ((value: unknown, record: Fields) => JsonValue) | undefined;
-  };
+  const writers = options.write ?? {};
   // Built on first use, so that defining a record costs nothing at start-up.
   const fieldsObject = lazy(() => z.object(shape));
   const defaults = lazy(() => {
@@ -305,6 +309,8 @@ function tellValue(value: unknown, nested: RecordKind | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (nested !== undefined) return describe(nested, value as Fields);
   if (Array.isArray(value)) return `[${value.map((item) => tellValue(item, kindOf(item, undefined))).join(', ')}]`;
+  // A value of a plain reader (text, number, flag, date): its own text form.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }
 
@@ -315,7 +321,7 @@ function describe(kind: RecordKind, record: Fields): string {
       const value = record[field];
       const writer = kind.writer(field);
       let text: string;
-      if (kind.secrets.has(field)) text = String(hidden(value));
+      if (kind.secrets.has(field)) text = tellValue(hidden(value), undefined);
       else if (typeof writer === 'function') text = tellValue(writer(value, record), undefined);
       else text = tellValue(value, kindOf(value, kind.readers[field]));
       return `${field}: ${text}`;
@@ -397,13 +403,13 @@ export function defineRecord() {
     return {
       name,
       schema,
-      create: (fields) => build(completeFields(kind, fields as Fields)),
+      create: (fields) => build(completeFields(kind, fields)),
       fromJson: (json) => schema.parse(json),
-      toJson: (record) => toJson(kind, record as Fields) as Json,
-      toSafeJson: (record) => toSafeJson(kind, record as Fields),
-      equals: (a, b) => sameFields(kind, a as Fields, b as Fields),
-      copyWith: (record, changes) => build(copiedFields(kind, record as Fields, changes as Fields)),
-      describe: (record) => describe(kind, record as Fields),
+      toJson: (record) => toJson(kind, record) as Json,
+      toSafeJson: (record) => toSafeJson(kind, record),
+      equals: (a, b) => sameFields(kind, a, b),
+      copyWith: (record, changes) => build(copiedFields(kind, record, changes)),
+      describe: (record) => describe(kind, record),
     };
   };
 }
@@ -420,7 +426,7 @@ export function optionalRecord<Shape extends RecordShape, Json>(definition: Reco
 }
 
 /** The instance side of a record class built by `recordClass`. */
-export interface RecordInstance<Shape extends RecordShape, Json> {
+export interface RecordInstance<Shape extends RecordShape, Json> extends RecordText {
   /** The record for storage or the wire; secrets it needs there are in it. */
   toJson(): Json;
   /** Same record type and every field equal. */

@@ -1,18 +1,19 @@
 import { inspect } from 'node:util';
+
 import { describe, expect, it } from 'vitest';
+
+import { CustomTokenResponse } from './custom_token_response';
+import { QivChangePasswordRequest } from './qiv_change_password_request';
+import { QivDirectResetPasswordRequest } from './qiv_direct_reset_password_request';
 import { QivLoginCredentialResponse } from './qiv_login_credential_response';
 import { QivLoginRequest } from './qiv_login_request';
 import { QivLoginRequestBody } from './qiv_login_request_body';
 import { QivLoginResponse } from './qiv_login_response';
+import { QivRegisterRequest } from './qiv_register_request';
 import { QivTokenRequest } from './qiv_token_request';
 import { QivTokenRequestBody } from './qiv_token_request_body';
 import { QivTokenResponse } from './qiv_token_response';
 import { QivUcodeResponse } from './qiv_ucode_response';
-import { SignInRequestBody } from './sign_in_request_body';
-import { CustomTokenResponse } from './custom_token_response';
-import { QivChangePasswordRequest } from './qiv_change_password_request';
-import { QivDirectResetPasswordRequest } from './qiv_direct_reset_password_request';
-import { QivRegisterRequest } from './qiv_register_request';
 import { QivVerifyOTPRequest } from './qiv_verify_otp_request';
 import { QivVerifyOTPResponse } from './qiv_verify_otp_response';
 import { Qiv2CompleteRegisterRequest } from './qiv2_complete_register_request';
@@ -20,9 +21,10 @@ import { Qiv2RegisterResponse } from './qiv2_register_response';
 import { Qiv2RequestOtpResetPasswordResponse } from './qiv2_request_otp_reset_password_response';
 import { Qiv2ResetPasswordRequest } from './qiv2_reset_password_request';
 import { Qiv2VerifyOtpRequest } from './qiv2_verify_otp_request';
-import { Qiv2VerifyOtpResponse } from './qiv2_verify_otp_response';
 import { Qiv2VerifyOtpResetPasswordRequest } from './qiv2_verify_otp_reset_password_request';
 import { Qiv2VerifyOtpResetPasswordResponse } from './qiv2_verify_otp_reset_password_response';
+import { Qiv2VerifyOtpResponse } from './qiv2_verify_otp_response';
+import { SignInRequestBody } from './sign_in_request_body';
 import { KeycloakTokenStorage } from './storage/keycloak_token_storage';
 import { PinValidationStorage } from './storage/pin_validation_storage';
 import { TokenStorage } from './storage/token_storage';

@@ -1,9 +1,10 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+
 import { UserConsentRequestBody } from './consent/user_consent_request_body';
 import { QivLoginResponse } from './qiv_login_response';
 import type { WireOf } from './record';
 import { SignInRequestBody } from './sign_in_request_body';
-import { KeycloakTokenStorage } from './storage/keycloak_token_storage';
+import type { KeycloakTokenStorage } from './storage/keycloak_token_storage';
 
 // The wire form of a record is derived from its readers and options; these
 // pin down the rules (renamed keys, nested records, writers, fields that are

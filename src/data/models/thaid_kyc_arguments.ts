@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from './record';
 
 /** The route argument of the identity verification through the national digital-ID app. */

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import type { FileExtension } from '../../extensions/mime_type_extension';
 import { appPorts } from '../../platform/app_ports';
 import type { FilesPort } from '../../platform/files/files_port';

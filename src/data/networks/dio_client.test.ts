@@ -1,19 +1,21 @@
-import axios, { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError } from 'axios';
+import axios, { type AxiosResponse, isAxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { sandboxServer } from '../../../sandbox/node';
 import { echoState, echoUrl } from '../../../sandbox/platform/echo_handlers';
 import { countRequests } from '../../../sandbox/test_support/count_requests';
 import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
 import { AppStyle } from '../../utils/app_style';
+import { captureDebugLog } from '../../utils/debug_log';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
 import { LoginDataRepositoryImpl } from '../repositories/login_data_repository';
-import { captureDebugLog } from '../../utils/debug_log';
 import { DioClient } from './dio_client';
 import type { DisposalRef } from './disposal_ref';
 import { installFirebaseAuth } from './firebase_auth_slot';
 import { NetworkException } from './network_exception';
-import { flagsExtra, RequestFlag, type RequestFlag as Flag } from './request_flags';
+import { flagsExtra, type RequestFlag as Flag, RequestFlag } from './request_flags';
 
 const SESSION = {
   uid: 'uid-7f3a',

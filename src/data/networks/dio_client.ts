@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults, type GenericAbortSignal } from 'axios';
+
 import { AuthenticationRepositoryImpl } from '../repositories/authentication_repository';
 import { LoginDataRepositoryImpl } from '../repositories/login_data_repository';
 import type { DisposalRef } from './disposal_ref';
@@ -6,8 +7,8 @@ import { AbnormalInterceptor } from './interceptors/abnormal_interceptor';
 import { AuthorizedInterceptor } from './interceptors/authorized_interceptor';
 import { FirebaseAuthorizedInterceptor } from './interceptors/firebase_authorized_interceptor';
 import { logInterceptor } from './interceptors/log_interceptor';
-import { UserInfoInterceptor } from './interceptors/user_info_interceptor';
 import { installChain } from './interceptors/pipeline_interceptor';
+import { UserInfoInterceptor } from './interceptors/user_info_interceptor';
 import { NetworkException } from './network_exception';
 import { installTransferWatchdog, transferLimits } from './transfer_watchdog';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { NetworkExceptionCode } from '../enums/network_exception_code';
 import { NetworkException } from './network_exception';
 

@@ -1,4 +1,5 @@
-import { NetworkExceptionCode, NetworkExceptionCodeExtension } from '../enums/network_exception_code';
+import type { NetworkExceptionCode } from '../enums/network_exception_code';
+import { NetworkExceptionCodeExtension } from '../enums/network_exception_code';
 
 /**
  * The one failure the data layer hands to controllers and screens.

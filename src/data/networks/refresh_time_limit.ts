@@ -1,4 +1,5 @@
 import { AxiosError, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
+
 import { settings } from '../../config/settings';
 
 /**

@@ -1,14 +1,15 @@
-import axios, { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
+import { firebaseAuthState } from '../../../sandbox/firebase/auth_state';
 import { sandboxServer } from '../../../sandbox/node';
 import { platformSession } from '../../../sandbox/platform/session_state';
 import { getAccessTokenUrl, getUcodeUrl } from '../../../sandbox/platform/token_handlers';
 import { countRequests } from '../../../sandbox/test_support/count_requests';
 import { customTokenUrl } from '../../../sandbox/wendle/auth_handlers';
 import { wendleEchoState, wendleEchoUrl } from '../../../sandbox/wendle/echo_handlers';
-import { firebaseAuthState } from '../../../sandbox/firebase/auth_state';
 import { settings } from '../../config/settings';
 import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 import { resolveError } from '../../extensions/future_extensions';
@@ -22,7 +23,7 @@ import { installFirebaseAuth } from './firebase_auth_slot';
 import { AuthorizedInterceptor } from './interceptors/authorized_interceptor';
 import { FirebaseAuthorizedInterceptor } from './interceptors/firebase_authorized_interceptor';
 import { NetworkException } from './network_exception';
-import { flagsExtra, RequestFlag, type RequestFlag as Flag } from './request_flags';
+import { flagsExtra, type RequestFlag as Flag, RequestFlag } from './request_flags';
 
 // Values the sandbox never issued: every request carrying them is refused.
 const STALE = { ucode: 'sbx-uc-stale', accessToken: 'sbx-at-stale' };

@@ -1,5 +1,6 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { installTransferWatchdog } from './transfer_watchdog';
 
 const LIMITS = { connectMs: 60_000, idleMs: 60_000 };

@@ -5,6 +5,7 @@ import {
   type GenericAbortSignal,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
 import { settings } from '../../config/settings';
 
 /** How long an exchange may wait for its first sign of life, and then between two signs of progress. */

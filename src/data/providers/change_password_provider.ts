@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { QivChangePasswordRequest } from '../models/qiv_change_password_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

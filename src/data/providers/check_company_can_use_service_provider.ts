@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { QivCheckCompanyCanUseServiceRequest } from '../models/qiv_check_company_can_use_service_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

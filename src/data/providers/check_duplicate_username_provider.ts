@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { QivCheckDuplicateUsernameRequest } from '../models/qiv_check_duplicate_username_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { QivCheckNotificationInprogressRequest } from '../models/qiv_check_notification_inprogress_request';
 import { QivCriteriaRequest } from '../models/qiv_criteria_request';

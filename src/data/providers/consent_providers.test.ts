@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { consentMasterUrl, saveConsentUrl, userConsentUrl } from '../../../sandbox/consent/handlers';
+
 import { consentRecords } from '../../../sandbox/consent/consent_state';
 import { CONSENT_UUID, CONSENT_VERSION, PURPOSES } from '../../../sandbox/consent/consent_version';
+import { consentMasterUrl, saveConsentUrl, userConsentUrl } from '../../../sandbox/consent/handlers';
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests, sessionHeaders } from '../../../sandbox/test_support/record_requests';
@@ -14,7 +15,7 @@ import { NetworkException } from '../networks/network_exception';
 import { getConsentMasterProvider } from './get_consent_master_provider';
 import { getUserConsentProvider } from './get_user_consent_provider';
 import { providerTestContext } from './provider_test_context';
-import { NoSessionUserError, updateConsentProvider, type UpdateConsentArguments } from './update_consent_provider';
+import { NoSessionUserError, type UpdateConsentArguments, updateConsentProvider } from './update_consent_provider';
 
 const context = providerTestContext();
 const client = () => context.queryClient();
@@ -31,7 +32,7 @@ beforeEach(() => {
 const save = (changes: Partial<UpdateConsentArguments> = {}): UpdateConsentArguments => ({
   consentUUID: CONSENT_UUID,
   consentVersion: CONSENT_VERSION,
-  purposeUUIDs: [PURPOSES[1]!.uuid],
+  purposeUUIDs: [PURPOSES[1].uuid],
   action: 'PARTIAL',
   language: 'en',
   collectionChannel: 'MOBILE_APP',
@@ -45,16 +46,16 @@ describe('the consent providers', () => {
     expect([version.consentUuid, version.version, version.purposes.length]).toEqual([CONSENT_UUID, CONSENT_VERSION, 3]);
 
     const consent = await client().fetchQuery(getUserConsentProvider(CONSENT_UUID, CONSENT_VERSION));
-    expect(consent.purposes.map((purpose) => purpose.id)).toEqual([PURPOSES[0]!.id]);
+    expect(consent.purposes.map((purpose) => purpose.id)).toEqual([PURPOSES[0].id]);
 
     const [master, read] = await requests();
-    expect([master!.method, master!.url]).toEqual(['GET', consentMasterUrl]);
-    expect([read!.method, read!.url, JSON.parse(read!.body)]).toEqual([
+    expect([master.method, master.url]).toEqual(['GET', consentMasterUrl]);
+    expect([read.method, read.url, JSON.parse(read.body)]).toEqual([
       'POST',
       userConsentUrl(CONSENT_UUID, CONSENT_VERSION),
       { uid },
     ]);
-    expect([sessionHeaders(master!), sessionHeaders(read!)]).toEqual([{}, {}]);
+    expect([sessionHeaders(master), sessionHeaders(read)]).toEqual([{}, {}]);
   });
 
   it('save the user with the six values; unset ones are left out and an empty list is sent as []', async () => {
@@ -65,20 +66,20 @@ describe('the consent providers', () => {
     );
 
     const [first, second] = await requests();
-    expect(first!.url).toBe(saveConsentUrl);
-    expect(JSON.parse(first!.body)).toEqual({
+    expect(first.url).toBe(saveConsentUrl);
+    expect(JSON.parse(first.body)).toEqual({
       uid,
       name: `${DEMO_ACCOUNT.firstname} ${DEMO_ACCOUNT.lastname}`,
       consentUUID: CONSENT_UUID,
       consentVersion: CONSENT_VERSION,
-      purposeUUIDs: [PURPOSES[1]!.uuid],
+      purposeUUIDs: [PURPOSES[1].uuid],
       action: 'PARTIAL',
       language: 'en',
       collectionChannel: 'MOBILE_APP',
     });
-    expect(Object.keys(JSON.parse(second!.body))).not.toContain('collectionChannel');
-    expect(JSON.parse(second!.body)).toMatchObject({ purposeUUIDs: [], action: 'NONE' });
-    expect(sessionHeaders(first!)).toEqual({});
+    expect(Object.keys(JSON.parse(second.body))).not.toContain('collectionChannel');
+    expect(JSON.parse(second.body)).toMatchObject({ purposeUUIDs: [], action: 'NONE' });
+    expect(sessionHeaders(first)).toEqual({});
     expect(consentRecords.of(uid)?.purposeUUIDs).toEqual([]);
   });
 

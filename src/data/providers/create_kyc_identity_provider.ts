@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { QivKycIdentityRequest } from '../models/qiv_kyc_identity_request';
 import type { QivKycIdentityRequestBody } from '../models/qiv_kyc_identity_request_body';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { ServiceFormDarftRequest } from '../models/wendle/service_form_darft_request';
 import { documentRequestsRepositoryProvider } from '../repositories/document_requests_repository';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { QivDeleteAccountRequest } from '../models/qiv_delete_account_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

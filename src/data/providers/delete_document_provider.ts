@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { DocumentType } from '../enums/document_type';
 import { DeleteDocumentRequest } from '../models/wendle/delete_document_request';

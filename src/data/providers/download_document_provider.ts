@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { DownloadDocumentRequest } from '../models/wendle/download_document_request';
 import { documentRepositoryProvider } from '../repositories/document_repository';

@@ -1,6 +1,7 @@
-import { QueryObserver, type QueryFunctionContext } from '@tanstack/react-query';
+import { type QueryFunctionContext, QueryObserver } from '@tanstack/react-query';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { driveDownloadUrl } from '../../../sandbox/drive/drive_handlers';
 import { sandboxServer } from '../../../sandbox/node';
@@ -52,10 +53,10 @@ describe('downloadFileProvider', () => {
     await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('success'));
     const [request, ...others] = await received();
     expect(others).toEqual([]);
-    expect(request!.url).toBe(driveDownloadUrl(FRONT));
-    expect(request!.method).toBe('GET');
-    expect(request!.body).toBe('');
-    expect(sessionHeaders(request!)).toEqual({
+    expect(request.url).toBe(driveDownloadUrl(FRONT));
+    expect(request.method).toBe('GET');
+    expect(request.body).toBe('');
+    expect(sessionHeaders(request)).toEqual({
       ucode: AppStyle.u.ucode,
       uid: DEMO_ACCOUNT.uid,
       'accept-language': 'en',

@@ -1,4 +1,5 @@
 import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
+
 import { appQueryClient } from '../../app/app_query_client';
 
 /**

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import type { QivTokenRequest } from '../models/qiv_token_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';
 import { providerOptions } from './provider_options';

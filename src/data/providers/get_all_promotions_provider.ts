@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { QivGetAllPromotionsRequest } from '../models/qiv_get_all_promotions_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { settings } from '../../config/settings';
 import { DioDebounced } from '../../extensions/dio_debounced';
 import { resolveError } from '../../extensions/future_extensions';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { documentRepositoryProvider } from '../repositories/document_repository';
 import { providerOptions } from './provider_options';

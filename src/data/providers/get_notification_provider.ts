@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { QivNotificationRequest } from '../models/qiv_notification_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

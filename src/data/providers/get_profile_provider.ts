@@ -1,4 +1,5 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { DocumentCategoryType } from '../enums/document_category_type';
 import type { SortDocumentType } from '../enums/sort_document_type';

@@ -1,4 +1,5 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { ServiceFormDetailRequest } from '../models/wendle/service_form_detail_request';
 import { documentRequestsRepositoryProvider } from '../repositories/document_requests_repository';

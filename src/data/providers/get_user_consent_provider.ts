@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { GetUserConsentRequest } from '../models/consent/get_user_consent_request';
 import { UserConsentRequestBody } from '../models/consent/user_consent_request_body';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { qiv2RepositoryProvider } from '../repositories/qiv2_repository';
 import { authorizationKey } from './authorization_key';
 import { providerOptions } from './provider_options';

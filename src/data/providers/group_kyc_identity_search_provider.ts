@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { QivGroupKycIdentitySearchRequest } from '../models/qiv_group_kyc_identity_search_request';
 import { ALL_KYC_GROUPS } from '../models/qiv_group_kyc_identity_search_request_body';

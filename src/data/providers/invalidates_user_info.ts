@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { getUserInfoProvider } from './get_user_info_provider';
 
 /**

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import type { AppLogScreenViewName } from '../enums/app_log_screen_view_name';
 import { appAnalyticRepositoryProvider } from '../repositories/app_analytic_repository';
 import { analyticsProviderOptions } from './analytics_provider_options';

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { loginUrl } from '../../../sandbox/platform/login_handlers';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
 import { QivLoginRequest } from '../models/qiv_login_request';
 import { NetworkException } from '../networks/network_exception';
-import { providerTestContext } from './provider_test_context';
 import { loginProvider } from './login_provider';
+import { providerTestContext } from './provider_test_context';
 
 const context = providerTestContext();
 

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach } from 'vitest';
+
 import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 
 /**

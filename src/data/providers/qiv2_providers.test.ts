@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { accountBackend } from '../../../sandbox/account/account_state';
 import {
   requestOtpResetPasswordUrl,

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { Qiv2RegisterRequest } from '../models/qiv2_register_request';
 import { qiv2RepositoryProvider } from '../repositories/qiv2_repository';

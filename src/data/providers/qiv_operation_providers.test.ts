@@ -1,11 +1,11 @@
-import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
+import { type QueryKey, QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
-import { getNotificationUrl, updateNotificationSeenUrl } from '../../../sandbox/platform/notification_handlers';
 import { createKycIdentityUrl } from '../../../sandbox/platform/kyc_handlers';
+import { getNotificationUrl, updateNotificationSeenUrl } from '../../../sandbox/platform/notification_handlers';
 import {
   changePasswordUrl,
   deleteAccountUrl,
@@ -17,6 +17,7 @@ import {
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
 import { countRequests } from '../../../sandbox/test_support/count_requests';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
+import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
 import { configureAppStores } from '../../managers/app_stores';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { platformSession } from '../../../sandbox/platform/session_state';
@@ -10,10 +11,10 @@ import { AppStyle } from '../../utils/app_style';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
 import { QivTokenRequest } from '../models/qiv_token_request';
 import { NetworkException } from '../networks/network_exception';
-import { providerTestContext } from './provider_test_context';
 import { getAccessTokenProvider } from './get_access_token_provider';
 import { getUcodeProvider } from './get_ucode_provider';
 import { getUserInfoProvider } from './get_user_info_provider';
+import { providerTestContext } from './provider_test_context';
 
 const context = providerTestContext();
 

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { platformSession } from '../../../sandbox/platform/session_state';

@@ -1,16 +1,17 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
+
 import { QivLoginRequest } from '../models/qiv_login_request';
 import { QivTokenRequest } from '../models/qiv_token_request';
-import { getAccessTokenProvider } from './get_access_token_provider';
-import { getUcodeProvider } from './get_ucode_provider';
-import { loginProvider } from './login_provider';
 import { Qiv2CompleteRegisterRequest } from '../models/qiv2_complete_register_request';
 import { Qiv2ResetPasswordRequest } from '../models/qiv2_reset_password_request';
 import { Qiv2VerifyOtpRequest } from '../models/qiv2_verify_otp_request';
 import { completeRegistrationProvider } from './complete_registration_provider';
+import { getAccessTokenProvider } from './get_access_token_provider';
+import { getUcodeProvider } from './get_ucode_provider';
 import { getUserProfileProvider } from './get_user_profile_provider';
 import { getUserVerifyProvider } from './get_user_verify_provider';
+import { loginProvider } from './login_provider';
 import { verifyOtpProvider } from './qiv2_verify_otp_provider';
 import { resetPasswordProvider } from './reset_password_provider';
 

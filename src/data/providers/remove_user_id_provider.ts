@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { appAnalyticRepositoryProvider } from '../repositories/app_analytic_repository';
 import { analyticsProviderOptions } from './analytics_provider_options';
 

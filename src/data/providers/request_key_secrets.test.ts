@@ -1,12 +1,7 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
+
 import { DocumentType } from '../enums/document_type';
-import { Qiv2CompleteRegisterRequest } from '../models/qiv2_complete_register_request';
-import { Qiv2RegisterRequest } from '../models/qiv2_register_request';
-import { Qiv2RequestOtpResetPasswordRequest } from '../models/qiv2_request_otp_reset_password_request';
-import { Qiv2ResetPasswordRequest } from '../models/qiv2_reset_password_request';
-import { Qiv2VerifyOtpRequest } from '../models/qiv2_verify_otp_request';
-import { Qiv2VerifyOtpResetPasswordRequest } from '../models/qiv2_verify_otp_reset_password_request';
 import { QivCheckCompanyCanUseServiceRequest } from '../models/qiv_check_company_can_use_service_request';
 import { QivCheckDuplicateUsernameRequest } from '../models/qiv_check_duplicate_username_request';
 import { QivDeleteAccountRequest } from '../models/qiv_delete_account_request';
@@ -22,6 +17,12 @@ import { QivUpdateEmailRequest } from '../models/qiv_update_email_request';
 import { QivUpdatePhoneNumberRequest } from '../models/qiv_update_phone_number_request';
 import { QivUpdateUserInformationRequest } from '../models/qiv_update_user_information_request';
 import { QivVerifyOTPRequest } from '../models/qiv_verify_otp_request';
+import { Qiv2CompleteRegisterRequest } from '../models/qiv2_complete_register_request';
+import { Qiv2RegisterRequest } from '../models/qiv2_register_request';
+import { Qiv2RequestOtpResetPasswordRequest } from '../models/qiv2_request_otp_reset_password_request';
+import { Qiv2ResetPasswordRequest } from '../models/qiv2_reset_password_request';
+import { Qiv2VerifyOtpRequest } from '../models/qiv2_verify_otp_request';
+import { Qiv2VerifyOtpResetPasswordRequest } from '../models/qiv2_verify_otp_reset_password_request';
 import { secretFieldsOf } from '../models/record';
 import { ServiceFormDarftRequest } from '../models/wendle/service_form_darft_request';
 import { SigningDocumentRequest } from '../models/wendle/signing_document_request';

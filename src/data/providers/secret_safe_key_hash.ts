@@ -1,4 +1,5 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
+
 import { declaredSecretFields, secretFieldsOf } from '../models/record';
 
 // Secrets are replaced by a keyed digest: equal secrets give equal digests,

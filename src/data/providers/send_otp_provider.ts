@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { QivSendOTPRequest } from '../models/qiv_send_otp_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

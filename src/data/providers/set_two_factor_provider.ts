@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { QivSetTwoFactorRequest } from '../models/qiv_set_two_factor_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

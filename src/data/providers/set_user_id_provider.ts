@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { readFromStorage } from '../../extensions/storage_extensions';
 import { AppStorageKey } from '../enums/app_storage_key';
 import { appAnalyticRepositoryProvider } from '../repositories/app_analytic_repository';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { failOnEnvelopeCode } from '../../extensions/envelope_failure';
 import type { SigningDocumentRequest } from '../models/wendle/signing_document_request';
 import { documentRequestsRepositoryProvider } from '../repositories/document_requests_repository';

@@ -1,5 +1,5 @@
-import { AppStorageKey } from '../enums/app_storage_key';
 import { StorageRefExtensions } from '../../extensions/storage_extensions';
+import { AppStorageKey } from '../enums/app_storage_key';
 
 /** The ids a provider sends for the signed-in user. */
 export interface StoredUserIds {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests, sessionHeaders } from '../../../sandbox/test_support/record_requests';
 import { transactionsUrl } from '../../../sandbox/wendle/transaction_handlers';
@@ -47,8 +48,8 @@ describe('transactionListProvider', () => {
       `${transactionsUrl}?offset=40&pagesize=20`,
     ]);
     // Only the bearer ID token: no session code, no body.
-    expect(sessionHeaders(requests[0]!)).toEqual({ authorization: `bearer ${idToken}` });
-    expect(requests[0]!.body).toBe('');
+    expect(sessionHeaders(requests[0])).toEqual({ authorization: `bearer ${idToken}` });
+    expect(requests[0].body).toBe('');
     expect(list.state).toMatchObject({ status: 'data', value: { isLastPage: true } });
     expect(list.state.status === 'data' && list.state.value.items.length).toBe(DEMO_TRANSACTION_COUNT);
   });
@@ -79,10 +80,10 @@ describe('transactionListProvider', () => {
       TransactionStatus.unknown,
       TransactionStatus.unknown,
     ]);
-    expect(data.items[0]!.service?.name).toBe('Loan');
-    expect(data.items[0]!.createdAt).toEqual(new Date('2026-02-01T03:00:00Z'));
-    expect(data.items[2]!.service).toBeUndefined();
-    expect(TransactionModel.toJson(data.items[0]!)).toMatchObject({
+    expect(data.items[0].service?.name).toBe('Loan');
+    expect(data.items[0].createdAt).toEqual(new Date('2026-02-01T03:00:00Z'));
+    expect(data.items[2].service).toBeUndefined();
+    expect(TransactionModel.toJson(data.items[0])).toMatchObject({
       createdAt: '2026-02-01T03:00:00.000Z',
       updatedAt: null,
       status: 'reject',

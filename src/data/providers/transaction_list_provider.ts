@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { TransactionListRequest } from '../models/wendle/transaction_list_request';
 import {

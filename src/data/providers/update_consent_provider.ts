@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { sessionUserController } from '../../domain/providers/session_user_controller';
 import { resolveError } from '../../extensions/future_extensions';
 import { UpdateUserConsentRequest } from '../models/consent/update_user_consent_request';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import { QivUpdateNotificationSeenRequest } from '../models/qiv_update_notification_seen_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { QivUpdateUserInformationRequest } from '../models/qiv_update_user_information_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

@@ -1,10 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { fileHandlerProvider, type UploadSource } from '../../domain/services/file_handler';
 import { resolveError } from '../../extensions/future_extensions';
 import type { DocumentType } from '../enums/document_type';
 import { documentRepositoryProvider } from '../repositories/document_repository';
-import { invalidateFormDetails } from './get_service_form_detail_provider';
 import { invalidateProfiles } from './get_profile_provider';
+import { invalidateFormDetails } from './get_service_form_detail_provider';
 import { providerOptions } from './provider_options';
 
 // The list of files keys its member by identity: every list handed in is a

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+
 import { resolveError } from '../../extensions/future_extensions';
 import type { QivVerifyOTPRequest } from '../models/qiv_verify_otp_request';
 import { qivRepositoryProvider } from '../repositories/qiv_repository';

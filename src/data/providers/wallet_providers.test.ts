@@ -1,13 +1,14 @@
-import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
+import { type QueryKey, QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZodError } from 'zod';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
+import { SUCCESS_ENVELOPE } from '../../../sandbox/platform/envelope';
 import { countRequests } from '../../../sandbox/test_support/count_requests';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
-import { SUCCESS_ENVELOPE } from '../../../sandbox/platform/envelope';
 import { documentUrl, downloadUrl, manifestUrl, profileUrl } from '../../../sandbox/wendle/document_handlers';
 import { draftUrl, formSigningUrl, submitUrl } from '../../../sandbox/wendle/document_request_handlers';
 import { wendleWallet } from '../../../sandbox/wendle/wallet_state';
@@ -17,6 +18,7 @@ import { signInWendleSession } from '../../test_support/signed_in_wendle_session
 import { DocumentCategoryType } from '../enums/document_category_type';
 import { DocumentType } from '../enums/document_type';
 import { NetworkExceptionCode } from '../enums/network_exception_code';
+import { SortDocumentType } from '../enums/sort_document_type';
 import { ServiceFormDarftRequest, ServiceFormDarftRequestBody } from '../models/wendle/service_form_darft_request';
 import { SigningDocumentRequest, SigningDocumentRequestBody } from '../models/wendle/signing_document_request';
 import { SubmitServiceFormRequest } from '../models/wendle/submit_service_form_request';
@@ -33,7 +35,6 @@ import { providerTestContext } from './provider_test_context';
 import { signingDocumentProvider } from './signing_document_provider';
 import { signingDocumentWithFormProvider } from './signing_document_with_form_provider';
 import { uploadDocumentProvider } from './upload_document_provider';
-import { SortDocumentType } from '../enums/sort_document_type';
 
 const context = providerTestContext();
 const client = () => context.queryClient();
@@ -215,17 +216,17 @@ describe('refusals that arrive with a success status', () => {
     ],
     [
       'a signing for a form',
-      () => refuse(formSigningUrl(formIds[0]!, 'ID_CARD'), 'post', envelopeRefusal('400')),
+      () => refuse(formSigningUrl(formIds[0], 'ID_CARD'), 'post', envelopeRefusal('400')),
       () => client().fetchQuery(signingDocumentWithFormProvider(formSigning())),
       NetworkExceptionCode.badRequest,
     ],
     [
       'a submission',
       () =>
-        refuse(submitUrl(SAVINGS, formIds[0]!), 'post', () => HttpResponse.json({ ...envelopeBody('500'), id: 'x' })),
+        refuse(submitUrl(SAVINGS, formIds[0]), 'post', () => HttpResponse.json({ ...envelopeBody('500'), id: 'x' })),
       () =>
         documentRequestsRepositoryProvider().submitServiceForm(
-          SubmitServiceFormRequest.create({ serviceId: SAVINGS, formId: formIds[0]! }),
+          SubmitServiceFormRequest.create({ serviceId: SAVINGS, formId: formIds[0] }),
         ),
       NetworkExceptionCode.internalServerError,
     ],
@@ -238,13 +239,13 @@ describe('refusals that arrive with a success status', () => {
   });
 
   it('a form signing or submission that fails in transport arrives as the transport failure', async () => {
-    refuse(formSigningUrl(formIds[0]!, 'ID_CARD'), 'post', () => HttpResponse.json({}, { status: 500 }));
-    refuse(submitUrl(SAVINGS, formIds[0]!), 'post', () => HttpResponse.json({ ...SUCCESS_ENVELOPE }));
+    refuse(formSigningUrl(formIds[0], 'ID_CARD'), 'post', () => HttpResponse.json({}, { status: 500 }));
+    refuse(submitUrl(SAVINGS, formIds[0]), 'post', () => HttpResponse.json({ ...SUCCESS_ENVELOPE }));
     const signing = await failureOf(client().fetchQuery(signingDocumentWithFormProvider(formSigning())));
     expect(isAxiosError(signing)).toBe(true);
     const submit = await failureOf(
       documentRequestsRepositoryProvider().submitServiceForm(
-        SubmitServiceFormRequest.create({ serviceId: SAVINGS, formId: formIds[0]! }),
+        SubmitServiceFormRequest.create({ serviceId: SAVINGS, formId: formIds[0] }),
       ),
     );
     expect(submit).toBeInstanceOf(ZodError);

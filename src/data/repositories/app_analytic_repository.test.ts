@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { firebaseState } from '../../../sandbox/firebase/handlers';
 import { SandboxFirebasePort } from '../../../sandbox/firebase/sandbox_firebase_port';
 import { sandboxServer } from '../../../sandbox/node';

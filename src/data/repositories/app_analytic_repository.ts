@@ -1,7 +1,7 @@
-import { AppLogEventNameExtension, type AppLogEventName } from '../enums/app_log_event_name';
-import { AppLogScreenViewNameExtension, type AppLogScreenViewName } from '../enums/app_log_screen_view_name';
 import { appPorts } from '../../platform/app_ports';
 import type { FirebasePort } from '../../platform/firebase/firebase_port';
+import { type AppLogEventName, AppLogEventNameExtension } from '../enums/app_log_event_name';
+import { type AppLogScreenViewName, AppLogScreenViewNameExtension } from '../enums/app_log_screen_view_name';
 
 /** Product analytics: named events, named screen views and the analytics user id. */
 export interface AppAnalyticRepository {

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { platformSession } from '../../../sandbox/platform/session_state';
 import { getAccessTokenUrl } from '../../../sandbox/platform/token_handlers';
 import { customTokenUrl } from '../../../sandbox/wendle/auth_handlers';
+import { settings } from '../../config/settings';
 import { FirebaseAuthManager } from '../../managers/firebase_auth_manager';
 import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
 import { FirebaseAuthError } from '../../platform/firebase/firebase_auth_port';
@@ -13,7 +15,6 @@ import { captureDebugLog } from '../../utils/debug_log';
 import { AuthenticationAPI } from '../apis/authentication_api';
 import { QivTokenAPI } from '../apis/qiv_token_api';
 import { DioClient } from '../networks/dio_client';
-import { settings } from '../../config/settings';
 import { AuthenticationRepositoryImpl } from './authentication_repository';
 import { LoginDataRepositoryImpl } from './login_data_repository';
 

@@ -5,7 +5,7 @@ import { AuthenticationAPI } from '../apis/authentication_api';
 import { QivTokenAPI } from '../apis/qiv_token_api';
 import { QivTokenRequestBody } from '../models/qiv_token_request_body';
 import { DioClient } from '../networks/dio_client';
-import { LoginDataRepositoryImpl, type LoginDataRepository } from './login_data_repository';
+import { type LoginDataRepository, LoginDataRepositoryImpl } from './login_data_repository';
 
 /** The session's credentials as the token renewal gets and renews them. */
 export interface AuthenticationRepository {

@@ -2,7 +2,7 @@ import { settings } from '../../config/settings';
 import type { MultipartFile } from '../../domain/services/file_handler';
 import { DocumentsAPI } from '../apis/documents_api';
 import { documentCategoryTypeToJson } from '../enums/document_category_type';
-import { documentTypePathValue, type DocumentType } from '../enums/document_type';
+import { type DocumentType, documentTypePathValue } from '../enums/document_type';
 import { SortDocumentType } from '../enums/sort_document_type';
 import type { DeleteDocumentRequest } from '../models/wendle/delete_document_request';
 import type { DocumentUploadResponse } from '../models/wendle/document_upload_response';

@@ -1,5 +1,6 @@
 import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+
 import { downloadedFileName } from './downloaded_file_name';
 
 const named = (headers: Record<string, string>) => downloadedFileName({ headers: new AxiosHeaders(headers) });

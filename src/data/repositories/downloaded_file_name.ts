@@ -1,4 +1,5 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
+
 import { safeFileName } from '../../utils/safe_file_name';
 
 // Case-sensitive and not anchored: the first "attachment; filename=" anywhere

@@ -1,5 +1,7 @@
 import { inspect } from 'node:util';
+
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { AppStyle } from '../../utils/app_style';
 import { SignInRequestBody } from '../models/sign_in_request_body';
 import { LoginDataRepositoryImpl } from './login_data_repository';

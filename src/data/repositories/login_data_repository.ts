@@ -1,6 +1,6 @@
 import { AppStyle } from '../../utils/app_style';
-import { SignInRequestBody } from '../models/sign_in_request_body';
 import { debugLog } from '../../utils/debug_log';
+import { SignInRequestBody } from '../models/sign_in_request_body';
 
 /**
  * The data layer's window onto the live session kept in `AppStyle`. Stateless:

@@ -11,9 +11,9 @@ import type { Qiv2ResetPasswordResponse } from '../models/qiv2_reset_password_re
 import type { Qiv2UserProfileResponse } from '../models/qiv2_user_profile_response';
 import type { Qiv2UserVerifyResponse } from '../models/qiv2_user_verify_response';
 import type { Qiv2VerifyOtpRequest } from '../models/qiv2_verify_otp_request';
-import type { Qiv2VerifyOtpResponse } from '../models/qiv2_verify_otp_response';
 import type { Qiv2VerifyOtpResetPasswordRequest } from '../models/qiv2_verify_otp_reset_password_request';
 import type { Qiv2VerifyOtpResetPasswordResponse } from '../models/qiv2_verify_otp_reset_password_response';
+import type { Qiv2VerifyOtpResponse } from '../models/qiv2_verify_otp_response';
 import { DioClient } from '../networks/dio_client';
 
 /**

@@ -1,7 +1,7 @@
-import type { AppStorageKey } from '../enums/app_storage_key';
-import type { StorageModel } from '../models/storage/storage_model';
 import { AppStorageManager } from '../../managers/app_storage_manager';
 import { appStores } from '../../managers/app_stores';
+import type { AppStorageKey } from '../enums/app_storage_key';
+import type { StorageModel } from '../models/storage/storage_model';
 
 /** Reads, writes and removes the persistent records. */
 export interface StorageRepository {

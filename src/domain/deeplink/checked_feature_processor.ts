@@ -1,16 +1,17 @@
 import {
-  DeeplinkResultType,
-  deeplinkPushRequest,
   type DeeplinkDelegate,
   type DeeplinkNavigationRequest,
   type DeeplinkProcessor,
+  deeplinkPushRequest,
+  DeeplinkResultType,
 } from 'corvane_core';
-import type { ApplicationServiceType } from '../../data/enums/application_service_type';
+
 import type { AppLogScreenViewName } from '../../data/enums/app_log_screen_view_name';
+import type { ApplicationServiceType } from '../../data/enums/application_service_type';
 import { KYCApplicationServiceStatusType } from '../../data/enums/kyc_application_service_status_type';
 import { fireAnalytics } from '../../data/providers/fire_analytics';
 import { logScreenViewProvider } from '../../data/providers/log_screen_view_provider';
-import { userServiceOf, type DeeplinkContext } from './deeplink_context';
+import { type DeeplinkContext, userServiceOf } from './deeplink_context';
 import { matchesLink } from './feature_link_pattern';
 import { servicePermitted } from './no_permission_error';
 

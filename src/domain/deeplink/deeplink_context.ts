@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { i18n } from 'i18next';
+
 import { UserService } from '../services/user_service';
 
 /** What the calling screen's scope gives a feature link's processor. */

@@ -1,7 +1,8 @@
-import { deeplinkPushRequest, Module, type DeeplinkNavigationRequest } from 'corvane_core';
+import { type DeeplinkNavigationRequest, deeplinkPushRequest, Module } from 'corvane_core';
+
 import { settings } from '../../config/settings';
-import { ApplicationServiceType, ApplicationServiceTypeExtension } from '../../data/enums/application_service_type';
 import { AppLogScreenViewName } from '../../data/enums/app_log_screen_view_name';
+import { ApplicationServiceType, ApplicationServiceTypeExtension } from '../../data/enums/application_service_type';
 import { KYCApplicationServiceStatusType } from '../../data/enums/kyc_application_service_status_type';
 import { AppStyle } from '../../utils/app_style';
 import { CheckedFeatureProcessor, type ScreenViewsByStatus } from './checked_feature_processor';

@@ -1,4 +1,5 @@
-import { deeplinkPushRequest, Module, type DeeplinkNavigationRequest } from 'corvane_core';
+import { type DeeplinkNavigationRequest, deeplinkPushRequest, Module } from 'corvane_core';
+
 import { settings } from '../../config/settings';
 import { ApplicationServiceType } from '../../data/enums/application_service_type';
 import { CheckedFeatureProcessor } from './checked_feature_processor';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DigitalMailboxDeelinkProcessor, DigitalMailboxModule } from './digital_mailbox_module';
 import { DigitalSignatureDeelinkProcessor, DigitalSignatureModule } from './digital_signature_module';
 import { DocumentManagementDeelinkProcessor, DocumentManagementModule } from './document_management_module';

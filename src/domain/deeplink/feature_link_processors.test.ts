@@ -1,12 +1,13 @@
 import {
   DeeplinkHandleResolveMethod,
+  type DeeplinkNavigationRequest,
   DeeplinkNavigationResolveMethod,
   DeeplinkResultType,
   MainNavigationBarType,
-  type DeeplinkNavigationRequest,
 } from 'corvane_core';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { firebaseState } from '../../../sandbox/firebase/handlers';
 import { sandboxServer } from '../../../sandbox/node';

@@ -1,7 +1,8 @@
-import { DeeplinkHandleResolveMethod, type DeeplinkDelegate, type DeeplinkHandleError } from 'corvane_core';
+import { type DeeplinkDelegate, type DeeplinkHandleError, DeeplinkHandleResolveMethod } from 'corvane_core';
 import type { i18n } from 'i18next';
+
 import type { ApplicationServiceType } from '../../data/enums/application_service_type';
-import { userServiceOf, type DeeplinkContext } from './deeplink_context';
+import { type DeeplinkContext, userServiceOf } from './deeplink_context';
 
 const NAMESPACES = ['application'] as const;
 

@@ -1,10 +1,11 @@
 import {
+  type DeeplinkDelegate,
+  type DeeplinkProcessor,
   deeplinkPushRequest,
   DeeplinkResultType,
   Module,
-  type DeeplinkDelegate,
-  type DeeplinkProcessor,
 } from 'corvane_core';
+
 import { settings } from '../../config/settings';
 import type { DeeplinkContext } from './deeplink_context';
 import { featureLinkPattern, matchesLink } from './feature_link_pattern';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { AppStyle } from '../../utils/app_style';
 import { QueryStringParsing } from './query_string_parsing';
 

@@ -1,15 +1,16 @@
 import {
+  type DeeplinkDelegate,
+  type DeeplinkProcessor,
   deeplinkPushRequest,
   DeeplinkResultType,
   MainNavigationBarType,
   Module,
-  type DeeplinkDelegate,
-  type DeeplinkProcessor,
 } from 'corvane_core';
+
 import { settings } from '../../config/settings';
 import { ApplicationServiceType } from '../../data/enums/application_service_type';
 import { KYCApplicationServiceStatusType } from '../../data/enums/kyc_application_service_status_type';
-import { userServiceOf, type DeeplinkContext } from './deeplink_context';
+import { type DeeplinkContext, userServiceOf } from './deeplink_context';
 import { featureLinkPattern, matchesLink } from './feature_link_pattern';
 import { servicePermitted } from './no_permission_error';
 

@@ -1,20 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFirebaseAuth } from '../../data/networks/firebase_auth_slot';
-import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
-import { appQueryClient } from '../../app/app_query_client';
-import { configureAppStores } from '../../managers/app_stores';
-import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
-import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
-import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { sandboxServer } from '../../../sandbox/node';
-import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
 import { getAccessTokenUrl, getUcodeUrl } from '../../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
-import { LoginController } from './login_controller';
-import { SessionRefusedError } from './session_refusal';
+import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
+import { appQueryClient } from '../../app/app_query_client';
+import { installFirebaseAuth } from '../../data/networks/firebase_auth_slot';
+import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
+import { configureAppStores } from '../../managers/app_stores';
+import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
+import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
+import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
 import { AppStartUpController, resetAppStartUpControllerForTesting } from './app_start_up_controller';
 import { AppStartUpState } from './app_start_up_state';
+import { LoginController } from './login_controller';
+import { SessionRefusedError } from './session_refusal';
 import { SessionRestoreError } from './session_restore_error';
 
 const APPLICATION_DONE = JSON.stringify({ isShowIntroduction: false, locale: null });

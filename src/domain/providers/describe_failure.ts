@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+
 import { NetworkExceptionCode } from '../../data/enums/network_exception_code';
 import { NetworkException } from '../../data/networks/network_exception';
 

@@ -1,36 +1,37 @@
 import { QueryClient } from '@tanstack/react-query';
-import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
+import { firebaseState } from '../../../sandbox/firebase/handlers';
+import { SandboxFirebasePort } from '../../../sandbox/firebase/sandbox_firebase_port';
 import { sandboxServer } from '../../../sandbox/node';
 import { loginUrl } from '../../../sandbox/platform/login_handlers';
 import { platformSession } from '../../../sandbox/platform/session_state';
 import { getUcodeUrl } from '../../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
+import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
+import { settings } from '../../config/settings';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { NetworkExceptionCode } from '../../data/enums/network_exception_code';
-import { TokenStorage } from '../../data/models/storage/token_storage';
-import { UserStorage } from '../../data/models/storage/user_storage';
 import { OTPType } from '../../data/models/otp_type';
 import { QivLoginCredentialResponse } from '../../data/models/qiv_login_credential_response';
-import { firebaseState } from '../../../sandbox/firebase/handlers';
-import { SandboxFirebasePort } from '../../../sandbox/firebase/sandbox_firebase_port';
-import { settings } from '../../config/settings';
-import { appPorts } from '../../platform/app_ports';
-import { createFakePorts } from '../../platform/fake_ports';
+import { TokenStorage } from '../../data/models/storage/token_storage';
+import { UserStorage } from '../../data/models/storage/user_storage';
 import { NetworkException } from '../../data/networks/network_exception';
-import { ResolveErrorController } from './resolve_error_controller';
 import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
 import { configureAppStores } from '../../managers/app_stores';
+import { appPorts } from '../../platform/app_ports';
+import { createFakePorts } from '../../platform/fake_ports';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
 import { AppStyle } from '../../utils/app_style';
 import { LoginController } from './login_controller';
 import { LoginState } from './login_state';
-import { sessionUserController } from './session_user_controller';
+import { ResolveErrorController } from './resolve_error_controller';
 import { SessionRefusedError } from './session_refusal';
+import { sessionUserController } from './session_user_controller';
 
 const BEFORE = {
   uid: 'uid-before',

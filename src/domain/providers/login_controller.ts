@@ -1,29 +1,30 @@
 import type { FetchQueryOptions, QueryClient } from '@tanstack/react-query';
-import type { BaseResponse } from '../../data/models/base_response';
+
+import { AppLogEventName } from '../../data/enums/app_log_event_name';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
+import type { BaseResponse } from '../../data/models/base_response';
 import type { QivLoginCredentialResponse } from '../../data/models/qiv_login_credential_response';
 import { QivLoginRequest } from '../../data/models/qiv_login_request';
 import { QivTokenRequest } from '../../data/models/qiv_token_request';
 import { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
 import { TokenStorage } from '../../data/models/storage/token_storage';
 import { UserStorage } from '../../data/models/storage/user_storage';
+import { fireAnalytics } from '../../data/providers/fire_analytics';
 import { getAccessTokenProvider } from '../../data/providers/get_access_token_provider';
 import { getUcodeProvider } from '../../data/providers/get_ucode_provider';
 import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
-import { fireAnalytics } from '../../data/providers/fire_analytics';
 import { logEventProvider } from '../../data/providers/log_event_provider';
-import { AppLogEventName } from '../../data/enums/app_log_event_name';
 import { loginProvider } from '../../data/providers/login_provider';
 import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 import { AppStyle, appStyleCoordinateProvider } from '../../utils/app_style';
 import { SharedControllerProvider } from '../../utils/shared_controller';
 import { StoreController } from '../../utils/store_controller';
+import { describeFailure } from './describe_failure';
 import { LoginState } from './login_state';
 import { OtpInfomationController } from './otp_infomation_controller';
-import { sessionUserController } from './session_user_controller';
-import { describeFailure } from './describe_failure';
 import { isServiceUnreachable } from './service_unreachable';
-import { asSessionRefusal, assertTokenAnswerAccepted } from './session_refusal';
+import { assertTokenAnswerAccepted, asSessionRefusal } from './session_refusal';
+import { sessionUserController } from './session_user_controller';
 
 /**
  * Sets up the platform session: signs in with user name and password (or

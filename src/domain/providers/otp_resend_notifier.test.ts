@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { OtpCountdown } from './otp_countdown';
 import { formatLongWait, OtpResendNotifier } from './otp_resend_notifier';
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { configureAppStores } from '../../managers/app_stores';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { CVSnackBar, CVSnackBarMessenger, useCVSnackBarMessenger } from 'corvane_design';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { showSnackbar } from '../../extensions/snack_bar_extension';
 import { createNavigatorController, Navigator, useNavigator } from '../../platform/navigation';
-import { createSnackbarCoodinator, snackbarCoodinatorProvider, type SnackbarCoodinator } from './snackbar_coodinator';
+import { createSnackbarCoodinator, type SnackbarCoodinator, snackbarCoodinatorProvider } from './snackbar_coodinator';
 import { SnackbarModel } from './snackbar_model';
 
 describe('SnackbarModel', () => {

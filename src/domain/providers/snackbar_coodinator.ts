@@ -1,4 +1,5 @@
 import type { SnackBarType } from 'corvane_design';
+
 import { StoreController } from '../../utils/store_controller';
 import { SnackbarModel } from './snackbar_model';
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { PinValidationStorage } from '../../data/models/storage/pin_validation_storage';
 import { writeToStorage } from '../../extensions/storage_extensions';

@@ -1,4 +1,4 @@
-import { localeName, parseLocaleName, type AppLocale } from '../../app/app_locale';
+import { type AppLocale, localeName, parseLocaleName } from '../../app/app_locale';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import type { ApplicationStorage } from '../../data/models/storage/application_storage';
 import { APPLICATION_STORAGE_DEFAULTS } from '../../data/models/storage/application_storage_defaults';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { AsyncValue } from '../../utils/async_value';
 import { AsyncPaginationController } from './async_pagination_controller';
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { ApplicationServiceType } from '../../data/enums/application_service_type';
 import { BannerType } from '../../data/enums/banner_type';
 import { QivBannerModel } from '../../data/models/qiv_banner_model';
-import { bannerLinkTarget, type BannerLinkTarget } from './banner_link_target';
+import { type BannerLinkTarget, bannerLinkTarget } from './banner_link_target';
 
 const IN_APP = '?type=webview-no-controller';
 const HOSTS = ['partner.example.test', 'www.example.test'];

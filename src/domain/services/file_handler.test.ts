@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { sandboxServer } from '../../../sandbox/node';
-import { FakeImageCodecPort } from '../../platform/image_codec/fake_image_codec_port';
-import { InMemoryFilesPort } from '../../platform/files/in_memory_files_port';
 import { FileType } from '../../data/models/file_data_model';
+import { InMemoryFilesPort } from '../../platform/files/in_memory_files_port';
+import { FakeImageCodecPort } from '../../platform/image_codec/fake_image_codec_port';
 import { DirectoryHandler, DirectoryType } from './directory_handler';
 import { FileHandler } from './file_handler';
 
@@ -114,7 +115,7 @@ describe('filesToMultipartFiles', () => {
       ['camera.dat', 'image/jpeg', JPEG.length],
     ]);
     // The part can be read again, as a retried upload must.
-    expect([...new Uint8Array(await parts[0]!.blob.arrayBuffer())]).toEqual(PNG);
+    expect([...new Uint8Array(await parts[0].blob.arrayBuffer())]).toEqual(PNG);
   });
 
   it('fails the whole list on a file nobody recognises', async () => {

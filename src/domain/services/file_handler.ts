@@ -1,4 +1,4 @@
-import { FileType, type FileDataModel } from '../../data/models/file_data_model';
+import { type FileDataModel, FileType } from '../../data/models/file_data_model';
 import { Base64Url } from '../../extensions/small_extensions';
 import { appPorts } from '../../platform/app_ports';
 import type { FilesPort } from '../../platform/files/files_port';
@@ -35,8 +35,8 @@ const KIND_BY_SUFFIX: Readonly<Record<string, FileType>> = {
 };
 
 function fileKind(key: string): FileType {
-  if (Object.hasOwn(KIND_BY_MIME, key)) return KIND_BY_MIME[key]!;
-  if (Object.hasOwn(KIND_BY_SUFFIX, key)) return KIND_BY_SUFFIX[key]!;
+  if (Object.hasOwn(KIND_BY_MIME, key)) return KIND_BY_MIME[key];
+  if (Object.hasOwn(KIND_BY_SUFFIX, key)) return KIND_BY_SUFFIX[key];
   return FileType.unknown;
 }
 

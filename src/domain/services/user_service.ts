@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { appQueryClient } from '../../app/app_query_client';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { ApplicationServiceType, ApplicationServiceTypeExtension } from '../../data/enums/application_service_type';

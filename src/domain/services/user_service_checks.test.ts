@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { SUCCESS_ENVELOPE } from '../../../sandbox/platform/envelope';
@@ -28,8 +29,7 @@ beforeEach(async () => {
   );
 });
 
-const withRoles = (roles: string[] | null) =>
-  platformUsers.update(DEMO_ACCOUNT.uid, { roles: (roles ?? []) as readonly string[] });
+const withRoles = (roles: string[] | null) => platformUsers.update(DEMO_ACCOUNT.uid, { roles: roles ?? [] });
 
 const ALL = Object.values(T);
 const GRANTED_TO_INDIVIDUALS = [T.digitalMailBox, T.digitalSignature, T.documentManagement, T.ebilling, T.helpDesk];
@@ -125,7 +125,7 @@ describe('UserService.getKYCStatusWith', () => {
     const kycCalls = (await received()).filter((request) => request.method === 'POST');
     expect(kycCalls).toHaveLength(calls);
     if (calls === 2) {
-      expect(JSON.parse(kycCalls[1]!.body)).toMatchObject({
+      expect(JSON.parse(kycCalls[1].body)).toMatchObject({
         criteria: { uid: DEMO_ACCOUNT.uid, status: 'SENDKYC', groupKycId: '47fe2ad8-35c2-4406-b8c0-8072ffe21476' },
         pageSize: 1,
       });

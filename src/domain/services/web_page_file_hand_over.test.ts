@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import { InMemoryFilesPort } from '../../platform/files/in_memory_files_port';
 import { FakeGalleryPort } from '../../platform/gallery/fake_gallery_port';
 import { loadLangPack } from '../../utils/lang_pack';

@@ -1,5 +1,5 @@
-import type { SameKeys } from './translation_tree';
 import type english from './common.en_us';
+import type { SameKeys } from './translation_tree';
 
 /** The Thai texts of the "common" namespace: the same keys as the English ones. */
 export default {

@@ -1,5 +1,5 @@
-import type { SameKeys } from './translation_tree';
 import type english from './document_list.en_us';
+import type { SameKeys } from './translation_tree';
 
 /** The Thai texts of the "document_list" namespace: the same keys as the English ones. */
 export default {

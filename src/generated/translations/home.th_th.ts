@@ -1,5 +1,5 @@
-import type { SameKeys } from './translation_tree';
 import type english from './home.en_us';
+import type { SameKeys } from './translation_tree';
 
 /** The Thai texts of the "home" namespace: the same keys as the English ones. */
 export default {

@@ -1,5 +1,5 @@
-import type { SameKeys } from './translation_tree';
 import type english from './lang_pack.en_us';
+import type { SameKeys } from './translation_tree';
 
 /** The Thai labels of the older screens: the same keys as the English ones. */
 export default {

@@ -1,5 +1,5 @@
-import type { SameKeys } from './translation_tree';
 import type english from './service.en_us';
+import type { SameKeys } from './translation_tree';
 
 /** The Thai texts of the "service" namespace: the same keys as the English ones. */
 export default {

@@ -38,7 +38,7 @@ export class OpfsFilesPort implements FilesPort {
     const parts = segments(path);
     try {
       const folder = await this.folder(parts.slice(0, -1), false);
-      await folder.removeEntry(parts[parts.length - 1]!);
+      await folder.removeEntry(parts[parts.length - 1]);
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
@@ -64,7 +64,7 @@ export class OpfsFilesPort implements FilesPort {
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
     const parts = segments(path);
     const folder = await this.folder(parts.slice(0, -1), create);
-    return folder.getFileHandle(parts[parts.length - 1]!, { create });
+    return folder.getFileHandle(parts[parts.length - 1], { create });
   }
 
   private async folder(parts: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {

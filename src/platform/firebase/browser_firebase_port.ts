@@ -1,13 +1,13 @@
 import type { FirebaseOptions } from '../../config/settings';
+import { browserNotificationPermission } from './browser_notification_permission';
+import { assertFirebaseOptionsForm } from './firebase_options_form';
 import type {
-  AuthorizationStatus,
   AnalyticsParameters,
+  AuthorizationStatus,
   BackgroundMessageHandler,
   FirebasePort,
   NotificationPermissionRequest,
 } from './firebase_port';
-import { assertFirebaseOptionsForm } from './firebase_options_form';
-import { browserNotificationPermission } from './browser_notification_permission';
 
 /**
  * The cloud-service port of a browser build for real backends. Crash reports

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { browserNotificationPermission } from './browser_notification_permission';
 
 describe('browserNotificationPermission', () => {

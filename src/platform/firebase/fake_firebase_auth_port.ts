@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/only-throw-error -- the fake throws whatever failure a test gives it, as the real service may */
 import type { FirebaseAuthPort, FirebaseUser, FirebaseUserCredential } from './firebase_auth_port';
 
 /**

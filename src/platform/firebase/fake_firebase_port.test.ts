@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { settings } from '../../config/settings';
 import { FakeFirebasePort } from './fake_firebase_port';
 

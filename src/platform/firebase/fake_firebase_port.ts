@@ -1,7 +1,7 @@
 import type { FirebaseOptions } from '../../config/settings';
 import type {
-  AuthorizationStatus,
   AnalyticsParameters,
+  AuthorizationStatus,
   BackgroundMessageHandler,
   FirebasePort,
   NotificationPermissionRequest,

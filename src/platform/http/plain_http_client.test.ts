@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createFetchHttpClient } from './plain_http_client';
 
 const ORIGIN = 'https://platform.example.test';
@@ -22,7 +23,7 @@ function browserLikeFetch(answers: Record<string, () => Response>) {
       url = location;
     }
   };
-  return { sent, fetchImpl: fetchImpl as typeof fetch };
+  return { sent, fetchImpl: fetchImpl };
 }
 
 const redirectTo = (location: string, status: number) => () =>

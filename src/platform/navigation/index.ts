@@ -1,3 +1,8 @@
+export { connectBrowserBack } from './browser_back';
+export { type ModalRouteOptions, showBottomSheet, showDialog } from './modal_routes';
+export { Navigator, type NavigatorProps } from './navigator';
+export { createNavigatorController, type NavigatorOptions } from './navigator_controller';
+export { type RouteState, useBackVeto, useNavigator, useRootNavigator, useRoute } from './navigator_hooks';
 export type {
   BackVeto,
   NavigatorController,
@@ -13,8 +18,3 @@ export type {
   RouteTable,
   RouteTransition,
 } from './types';
-export { createNavigatorController, type NavigatorOptions } from './navigator_controller';
-export { Navigator, type NavigatorProps } from './navigator';
-export { useBackVeto, useNavigator, useRootNavigator, useRoute, type RouteState } from './navigator_hooks';
-export { showBottomSheet, showDialog, type ModalRouteOptions } from './modal_routes';
-export { connectBrowserBack } from './browser_back';

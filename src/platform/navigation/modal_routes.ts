@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { NavigatorController, RouteSettings, RouteTransition } from './types';
 
 export interface ModalRouteOptions {

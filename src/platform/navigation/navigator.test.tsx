@@ -1,15 +1,16 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import {
   connectBrowserBack,
   createNavigatorController,
   Navigator,
+  type NavigatorController,
   showDialog,
   useBackVeto,
   useNavigator,
   useRoute,
-  type NavigatorController,
 } from './index';
 
 /** A screen with state of its own, so a remount would show. */

@@ -1,4 +1,7 @@
+import './navigator.css';
+
 import {
+  type AnimationEvent,
   memo,
   useContext,
   useEffect,
@@ -6,14 +9,13 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type AnimationEvent,
 } from 'react';
+
 import { trapTab, useModalFocus } from './modal_focus';
-import './navigator.css';
 import { internalNavigator } from './navigator_controller';
 import { NavigatorContext, RouteContext } from './navigator_hooks';
-import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteEntry } from './route_entry';
+import { RouteErrorBoundary } from './route_error_boundary';
 import type { NavigatorController } from './types';
 
 export interface NavigatorProps {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createNavigatorController } from './navigator_controller';
 import type { NavigatorController, NavigatorObserver, NavRoute, PendingPush, RouteTable } from './types';
 

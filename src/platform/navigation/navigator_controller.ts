@@ -1,4 +1,4 @@
-import { RouteEntry, type NestedNavigator } from './route_entry';
+import { type NestedNavigator, RouteEntry } from './route_entry';
 import type {
   NavigatorController,
   NavigatorObserver,
@@ -411,5 +411,5 @@ export function createNavigatorController<R extends RouteMap = RouteMap>(
   options: NavigatorOptions<R> = {},
 ): NavigatorController<R> {
   // The navigator itself looks names up at run time; the route map only types its callers.
-  return new NavigatorControllerImpl(options as NavigatorOptions<RouteMap>) as unknown as NavigatorController<R>;
+  return new NavigatorControllerImpl(options) as unknown as NavigatorController<R>;
 }

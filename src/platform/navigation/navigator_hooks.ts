@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+
 import { nextBackVetoOrder, type RouteEntry } from './route_entry';
 import type { BackVeto, NavigatorController, NavRoute, RouteSettings } from './types';
 

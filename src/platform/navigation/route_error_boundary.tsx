@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
+import { describeThrown } from '../describe_thrown';
+
 interface Props {
   readonly children: ReactNode;
 }
@@ -7,15 +9,6 @@ interface Props {
 interface State {
   /** What the screen threw, as it was thrown: a non-`Error` (a network failure, say) keeps its own fields. */
   readonly failure: { readonly error: unknown } | undefined;
-}
-
-/** "Name: message" of any thrown value, for developers. */
-function describeThrown(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string') {
-    return `${error.name}: ${String(error)}`;
-  }
-  return String(error);
 }
 
 /**

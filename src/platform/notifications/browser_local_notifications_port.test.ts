@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BrowserLocalNotificationsPort } from './browser_local_notifications_port';
 import type { LocalNotification } from './local_notifications_port';
 

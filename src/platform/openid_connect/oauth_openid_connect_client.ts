@@ -1,4 +1,5 @@
 import * as oauth from 'oauth4webapi';
+
 import type { OpenIdConnectClient, OpenIdConnectSettings, OpenIdTokens } from './openid_connect_client';
 import { realmIssuer, tokenEndpoint } from './openid_connect_client';
 

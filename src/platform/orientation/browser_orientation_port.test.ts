@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BrowserOrientationPort, pageCanLock } from './browser_orientation_port';
 import type { DeviceOrientation } from './orientation_port';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
 import { InMemoryPreferencesStore } from './in_memory_preferences_store';
 import type { PreferencesStore } from './preferences_store';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { hasWebPreference } from './web_preference_hint';
 
 function storageWith(entries: Record<string, string>): Storage {

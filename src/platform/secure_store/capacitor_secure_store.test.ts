@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CapacitorSecureStore } from './capacitor_secure_store';
 import { createPlatformSecureStore } from './platform_secure_store';
 import { SecureStoreError } from './secure_store_error';

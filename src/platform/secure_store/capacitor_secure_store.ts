@@ -1,4 +1,5 @@
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
+
 import type { SecureStore } from './secure_store';
 import { SecureStoreError } from './secure_store_error';
 

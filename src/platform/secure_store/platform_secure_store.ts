@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+
 import { CapacitorSecureStore } from './capacitor_secure_store';
 import type { SecureStore } from './secure_store';
 import { WebCryptoSecureStore } from './web_crypto_secure_store';

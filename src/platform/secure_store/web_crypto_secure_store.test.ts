@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { InMemorySecureStore } from './in_memory_secure_store';
 import { requestResult, transactionDone } from './indexed_db_requests';
 import type { SecureStore } from './secure_store';

@@ -94,7 +94,8 @@ export class WebCryptoSecureStore implements SecureStore {
       const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult(store.getAll())]);
       const result: Record<string, string> = {};
       for (let i = 0; i < keys.length; i += 1) {
-        const key = String(keys[i]);
+        // Every entry is written under a text key.
+        const key = keys[i] as string;
         result[key] = await this.decrypt(key, values[i]);
       }
       return result;

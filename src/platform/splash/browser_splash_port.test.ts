@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { BrowserSplashPort } from './browser_splash_port';
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { FakeSplashPort } from './fake_splash_port';
 import { FONT_WAIT_LIMIT_MS, removeSplashOverCommittedContent } from './remove_splash_over_content';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { BrowserUrlLauncherPort } from './browser_url_launcher_port';
 
 function fakeWindow(opened: { opener: unknown } | null = { opener: 'app' }) {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { FakeWebViewPort } from './fake_web_view_port';
 
 describe('FakeWebViewPort', () => {

@@ -1,12 +1,12 @@
 import {
-  isValidChannelName,
-  WebViewError,
   type ConsoleMessageLevel,
+  isValidChannelName,
   type JavaScriptMode,
   type NavigationDecision,
   type PageAccess,
   type WebViewController,
   type WebViewDelegate,
+  WebViewError,
   type WebViewPort,
 } from './web_view_port';
 

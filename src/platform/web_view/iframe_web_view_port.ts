@@ -1,12 +1,12 @@
 import {
-  isValidChannelName,
-  WebViewError,
   type ConsoleMessageLevel,
+  isValidChannelName,
   type JavaScriptMode,
   type NavigationDecision,
   type PageAccess,
   type WebViewController,
   type WebViewDelegate,
+  WebViewError,
   type WebViewPort,
 } from './web_view_port';
 
@@ -26,7 +26,7 @@ interface NavigationLike {
 
 type FrameWindow = Window & typeof globalThis & { navigation?: NavigationLike };
 
-const CONSOLE_LEVELS: ReadonlyArray<readonly [keyof Console & string, ConsoleMessageLevel]> = [
+const CONSOLE_LEVELS: ReadonlyArray<readonly [keyof Console, ConsoleMessageLevel]> = [
   ['log', 'log'],
   ['debug', 'debug'],
   ['info', 'info'],
@@ -63,9 +63,10 @@ function consoleText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object' && value !== null) {
     try {
-      return JSON.stringify(value) ?? String(value);
+      const json = JSON.stringify(value) as string | undefined;
+      if (json !== undefined) return json;
     } catch {
-      return String(value);
+      // A value JSON cannot write (a cycle, say) is told by its own text form.
     }
   }
   return String(value);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+
 import type { WebViewController } from './web_view_port';
 
 export interface WebViewSurfaceProps {

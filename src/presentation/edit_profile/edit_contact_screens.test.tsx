@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { platformUsers } from '../../../sandbox/platform/platform_users';
 import { updateEmailUrl, updatePhoneNumberUrl } from '../../../sandbox/platform/profile_handlers';
-import { recordRequests, type ReceivedRequest } from '../../../sandbox/test_support/record_requests';
+import { type ReceivedRequest, recordRequests } from '../../../sandbox/test_support/record_requests';
 import { EditEmailArguments } from '../../domain/arguments/edit_email_arguments';
 import { EditPhoneArguments } from '../../domain/arguments/edit_phone_arguments';
 import { snackbarCoodinatorProvider } from '../../domain/providers/snackbar_coodinator';

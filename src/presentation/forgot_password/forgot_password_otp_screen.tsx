@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+
 import { OtpVerifyView } from '../../components/otp_verify_view';
 import type { ForgotPasswordOtpArguments } from './models/arguments/forgot_password_otp_arguments';
 import { useForgotPasswordOtpScreen } from './providers/use_forgot_password_otp_screen';

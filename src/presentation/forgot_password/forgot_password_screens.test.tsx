@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { accountBackend } from '../../../sandbox/account/account_state';
 import {
   requestOtpResetPasswordUrl,
@@ -11,15 +12,15 @@ import {
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { identityServer } from '../../../sandbox/identity_server/identity_server_state';
 import { sandboxServer } from '../../../sandbox/node';
-import { resetPasswordUrl as platformResetUrl } from '../../../sandbox/platform/registration_handlers';
 import { platformUsers } from '../../../sandbox/platform/platform_users';
+import { resetPasswordUrl as platformResetUrl } from '../../../sandbox/platform/registration_handlers';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { TokenStorage } from '../../data/models/storage/token_storage';
-import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { otpResendProvider } from '../../domain/providers/otp_resend_notifier';
+import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
 import type { FakeUrlLauncherPort } from '../../platform/url_launcher/fake_url_launcher_port';
 import { renderRoute } from '../../test_support/render_route';
 import { ForgotPasswordNewPasswordArguments } from './models/arguments/forgot_password_new_password_arguments';

@@ -1,19 +1,21 @@
-import { useTranslation } from 'react-i18next';
+import './forgot_password_screens.css';
+
 import {
   BottomButtonBar,
   CVForm,
   CVIcon,
   CVIcons,
   CVTextField,
-  InputValidator,
   cvTextOverflowVisible,
   cvTextTheme,
+  InputValidator,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
 import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { useForgotPasswordUsernameScreen } from './providers/use_forgot_password_username_screen';
-import './forgot_password_screens.css';
 
 const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
 

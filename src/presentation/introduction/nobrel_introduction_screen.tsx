@@ -1,16 +1,18 @@
+import './nobrel_introduction_screen.css';
+
+import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextMaxLines, cvTextTheme } from 'corvane_design';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextMaxLines, cvTextTheme } from 'corvane_design';
-import NobrelLogo from '../../assets/nobrel/images/nobrel_logo.svg?component';
+
 import IntroductionSlide1 from '../../assets/nobrel/images/introduction_slide_1.svg?component';
 import IntroductionSlide2 from '../../assets/nobrel/images/introduction_slide_2.svg?component';
 import IntroductionSlide3 from '../../assets/nobrel/images/introduction_slide_3.svg?component';
 import IntroductionSlide4 from '../../assets/nobrel/images/introduction_slide_4.svg?component';
+import NobrelLogo from '../../assets/nobrel/images/nobrel_logo.svg?component';
 import { useRoute } from '../../platform/navigation';
 import { useController } from '../../utils/use_controller';
 import { IntroductionController } from './providers/introduction_controller';
 import { useDrawnOnce } from './providers/use_drawn_once';
-import './nobrel_introduction_screen.css';
 
 // Numbered as in the slides' keys and pictures (typed, so each key is checked).
 const SLIDE_NUMBERS = [1, 2, 3, 4] as const;

@@ -2,10 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
+import { tokenUrl } from '../../../sandbox/identity_server/handlers';
 import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../../../sandbox/must_change_password_account';
 import { sandboxServer } from '../../../sandbox/node';
-import { tokenUrl } from '../../../sandbox/identity_server/handlers';
 import { loginUrl } from '../../../sandbox/platform/login_handlers';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';

@@ -1,4 +1,5 @@
-import { useTranslation } from 'react-i18next';
+import './login_screen.css';
+
 import {
   BottomButtonBar,
   CVCheckbox,
@@ -8,15 +9,16 @@ import {
   CVIcons,
   CVTextField,
   CVTextLink,
-  InputValidator,
-  lengthLimitingFormatter,
   cvTextTheme,
   cvTouchTarget,
+  InputValidator,
+  lengthLimitingFormatter,
 } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
 import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { assetUrl } from '../../generated/assets.gen';
 import { useLoginScreen } from './providers/use_login_screen';
-import './login_screen.css';
 
 const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
 const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];

@@ -2,13 +2,14 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { OTP_ACCOUNT } from '../../../sandbox/otp_account';
+
 import { sandboxServer } from '../../../sandbox/node';
+import { OTP_ACCOUNT } from '../../../sandbox/otp_account';
 import { requestOtpUrl, verifyOtpUrl } from '../../../sandbox/platform/otp_handlers';
 import { platformOtp } from '../../../sandbox/platform/otp_state';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
-import { QivLoginOtpInformationResponse } from '../../data/models/qiv_login_otp_information_response';
 import { OTPType } from '../../data/models/otp_type';
+import { QivLoginOtpInformationResponse } from '../../data/models/qiv_login_otp_information_response';
 import {
   OtpInfomationController,
   otpInfomationControllerProvider,

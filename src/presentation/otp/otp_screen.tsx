@@ -1,12 +1,14 @@
+import './otp_screen.css';
+
+import { CVTextLink, cvTextTheme } from 'corvane_design';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVTextLink, cvTextTheme } from 'corvane_design';
-import { screenPage } from '../../components/screen_page';
-import { TitleAppBar } from '../../components/title_app_bar';
+
 import { fillPlaceholders } from '../../app/fill_placeholders';
 import { OtpCodeField } from '../../components/otp_code_field';
+import { screenPage } from '../../components/screen_page';
+import { TitleAppBar } from '../../components/title_app_bar';
 import { OTP_MAX_LENGTH, useOtpScreen } from './providers/use_otp_screen';
-import './otp_screen.css';
 
 /**
  * The second factor of a sign-in: the six digits the platform sent. The

@@ -1,6 +1,6 @@
+import { cvTextTheme } from 'corvane_design';
 import Delete from 'lucide-react/icons/delete';
 import { useTranslation } from 'react-i18next';
-import { cvTextTheme } from 'corvane_design';
 
 const BACKSPACE_ICON_SIZE = 32;
 const DIGIT_ROWS: readonly (readonly number[])[] = [

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
+import { SessionRestoreError } from '../../domain/providers/session_restore_error';
 import type { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
 import { renderRoute, renderScreen } from '../../test_support/render_route';
-import { SessionRestoreError } from '../../domain/providers/session_restore_error';
 import { AsyncValue } from '../../utils/async_value';
 import { PinValidationScreen } from './pin_validation_screen';
 

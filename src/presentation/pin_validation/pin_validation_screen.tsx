@@ -1,12 +1,14 @@
-import { useTranslation } from 'react-i18next';
+import './pin_validation_screen.css';
+
 import { CVHeroButton, cvTextTheme } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
 import { TitleAppBar } from '../../components/title_app_bar';
 import { PinNumberPad } from './pin_number_pad';
 import { PinValdidationScreenType } from './pin_validation_screen_type';
 import { PinValidationTypeName } from './pin_validation_type_name';
 import { PinValidationFlow } from './providers/pin_validation_flow';
 import { usePinValidationScreen } from './providers/use_pin_validation_screen';
-import './pin_validation_screen.css';
 
 export interface PinValidationScreenProps {
   readonly type: PinValdidationScreenType;

@@ -1,4 +1,5 @@
 import type { ParseKeys } from 'i18next';
+
 import { PinValidationType } from '../../domain/providers/pin_validation_type';
 
 type TitleKey = ParseKeys<['pin_validation']>;

@@ -1,17 +1,19 @@
-import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
+import './change_language_bottom_sheet.css';
+
 import {
+  cvColorScheme,
   CVIcon,
   CVIcons,
+  type CVImageAsset,
   CVPicture,
-  cvColorScheme,
   cvTextTheme,
   cvTouchTarget,
-  type CVImageAsset,
 } from 'corvane_design';
+import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import type { SupportedLocaleName } from '../../app/app_locale';
 import { useChangeLanguageSheet } from './providers/use_change_language_sheet';
-import './change_language_bottom_sheet.css';
 
 const CHOICES: readonly {
   readonly locale: SupportedLocaleName;

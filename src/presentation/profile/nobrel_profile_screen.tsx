@@ -1,4 +1,5 @@
-import { useTranslation } from 'react-i18next';
+import './nobrel_profile_screen.css';
+
 import {
   CVButtonSize,
   CVButtonStyle,
@@ -11,15 +12,16 @@ import {
   CVIcons,
   cvTextTheme,
 } from 'corvane_design';
-import { MenuItemView } from '../../components/menu_item_view';
-import { RegisterType } from '../../data/enums/register_type';
-import type { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
-import { QivUserInfoExtension } from '../../data/models/qiv_user_info_extension';
+import { useTranslation } from 'react-i18next';
+
 import headerRedUrl from '../../assets/nobrel/images/profile_header_bar_red.svg';
 import headerWhiteUrl from '../../assets/nobrel/images/profile_header_bar_white.svg';
+import { MenuItemView } from '../../components/menu_item_view';
+import { RegisterType } from '../../data/enums/register_type';
+import { QivUserInfoExtension } from '../../data/models/qiv_user_info_extension';
+import type { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
 import { avatarInitial } from './avatar_initial';
-import { useProfileScreen, type ProfileScreenModel } from './providers/use_profile_screen';
-import './nobrel_profile_screen.css';
+import { type ProfileScreenModel, useProfileScreen } from './providers/use_profile_screen';
 
 const orDash = (value: string | undefined) => (value === undefined || value === '' ? '-' : value);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { avatarInitial } from './avatar_initial';
 import { versionLine } from './version_line';
 

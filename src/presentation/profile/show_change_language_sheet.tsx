@@ -1,4 +1,5 @@
 import { cvColorScheme } from 'corvane_design';
+
 import { showBottomSheet } from '../../platform/navigation';
 import type { AppNavigator } from '../../router/app_routes';
 import { ChangeLanguageBottomSheet } from './change_language_bottom_sheet';

@@ -2,11 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { accountBackend } from '../../../sandbox/account/account_state';
 import { sandboxServer } from '../../../sandbox/node';
-import { registerUrl } from '../../../sandbox/platform/registration_handlers';
 import { platformUsers } from '../../../sandbox/platform/platform_users';
-import { recordRequests, type ReceivedRequest } from '../../../sandbox/test_support/record_requests';
+import { registerUrl } from '../../../sandbox/platform/registration_handlers';
+import { type ReceivedRequest, recordRequests } from '../../../sandbox/test_support/record_requests';
 import { settings } from '../../config/settings';
 import type { FakeFirebasePort } from '../../platform/firebase/fake_firebase_port';
 import { renderRoute } from '../../test_support/render_route';

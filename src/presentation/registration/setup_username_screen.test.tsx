@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { sandboxServer } from '../../../sandbox/node';
 import { checkDuplicateUsernameUrl } from '../../../sandbox/platform/registration_handlers';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';

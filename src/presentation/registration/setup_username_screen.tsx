@@ -1,19 +1,21 @@
-import { useTranslation } from 'react-i18next';
+import './registration_screens.css';
+
 import {
   BottomButtonBar,
   CVForm,
   CVTextField,
-  InputValidator,
   cvTextOverflowVisible,
   cvTextTheme,
+  InputValidator,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
+import { RuleBox } from '../../components/rule_box';
 import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
-import { RuleBox } from '../../components/rule_box';
 import type { SetupUsernameArguments } from './models/arguments/setup_username_arguments';
 import { useSetupUsernameScreen } from './providers/use_setup_username_screen';
-import './registration_screens.css';
 
 const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
 

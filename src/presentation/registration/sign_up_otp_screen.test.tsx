@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { accountBackend } from '../../../sandbox/account/account_state';
 import { requestOtpPhoneNoUrl, verifyOtpPhoneNoUrl } from '../../../sandbox/account/registration_handlers';
 import { sandboxServer } from '../../../sandbox/node';

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+
 import { OtpVerifyView } from '../../components/otp_verify_view';
 import type { Qiv2RegisterResponse } from '../../data/models/qiv2_register_response';
 import { useSignUpOtpScreen } from './providers/use_sign_up_otp_screen';

@@ -2,8 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
+
 import { requestOtpPhoneNoUrl } from '../../../sandbox/account/registration_handlers';
+import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests } from '../../../sandbox/test_support/record_requests';
 import type { FakeFirebasePort } from '../../platform/firebase/fake_firebase_port';
 import { renderRoute } from '../../test_support/render_route';

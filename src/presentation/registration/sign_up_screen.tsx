@@ -1,19 +1,21 @@
-import { useTranslation } from 'react-i18next';
+import './registration_screens.css';
+
 import {
   BottomButtonBar,
   CVForm,
   CVTextField,
   CVTextLink,
-  InputValidator,
   cvTextTheme,
   digitsOnlyFormatter,
+  InputValidator,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
 import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { assetUrl } from '../../generated/assets.gen';
 import { useSignUpScreen } from './providers/use_sign_up_screen';
-import './registration_screens.css';
 
 const PHONE_NUMBER_INPUT = [digitsOnlyFormatter, lengthLimitingFormatter(10)];
 

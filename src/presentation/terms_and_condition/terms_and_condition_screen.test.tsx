@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { renderRoute } from '../../test_support/render_route';
 
 describe('terms and conditions', () => {

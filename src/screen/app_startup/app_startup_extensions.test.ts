@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
+
 import { initLocalization } from '../../app/localization';
 import { configureAppStores } from '../../managers/app_stores';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';

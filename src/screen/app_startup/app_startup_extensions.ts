@@ -1,11 +1,12 @@
 import type { i18n } from 'i18next';
-import { parseLocaleName, type AppLocale } from '../../app/app_locale';
+
+import { type AppLocale, parseLocaleName } from '../../app/app_locale';
 import { setAppLocale } from '../../app/localization';
-import { createFetchHttpClient, type PlainHttpClient } from '../../platform/http/plain_http_client';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
-import { AppStyle } from '../../utils/app_style';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { discardUnreadable } from '../../domain/providers/read_or_discard';
+import { createFetchHttpClient, type PlainHttpClient } from '../../platform/http/plain_http_client';
+import { AppStyle } from '../../utils/app_style';
 
 const THAI = 'th_TH';
 const ENGLISH = 'en_US';

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appQueryClient } from '../../app/app_query_client';
 import { SnackBarType } from 'corvane_design';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
+import { sandboxServer } from '../../../sandbox/node';
+import { getAccessTokenUrl } from '../../../sandbox/platform/token_handlers';
+import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
+import { appQueryClient } from '../../app/app_query_client';
 import { NetworkException } from '../../data/networks/network_exception';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
@@ -9,14 +15,9 @@ import { ResolveErrorController } from '../../domain/providers/resolve_error_con
 import { snackbarCoodinatorProvider } from '../../domain/providers/snackbar_coodinator';
 import { UserService } from '../../domain/services/user_service';
 import type { FakePorts } from '../../platform/fake_ports';
-import { renderRoute, type TestRoutes } from '../../test_support/render_route';
 import type { NavigatorController } from '../../platform/navigation/types';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
-import { http, HttpResponse } from 'msw';
-import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
-import { sandboxServer } from '../../../sandbox/node';
-import { getAccessTokenUrl } from '../../../sandbox/platform/token_handlers';
-import { rememberedDemoUser } from '../../../sandbox/test_support/remembered_demo_user';
+import { renderRoute, type TestRoutes } from '../../test_support/render_route';
 
 let ports: FakePorts;
 

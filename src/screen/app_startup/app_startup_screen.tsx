@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { I18nContext, useTranslation } from 'react-i18next';
+import './app_startup_screen.css';
+
 import {
   CVButtonSize,
   CVButtonStyle,
@@ -8,23 +8,25 @@ import {
   CVThemeLight,
   useCVSnackBarMessenger,
 } from 'corvane_design';
-import { snackbarCoodinatorProvider } from '../../domain/providers/snackbar_coodinator';
-import type { SnackbarModel } from '../../domain/providers/snackbar_model';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { I18nContext, useTranslation } from 'react-i18next';
+
+import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { ResolveErrorController } from '../../domain/providers/resolve_error_controller';
 import { ResolveStatus } from '../../domain/providers/resolve_error_state_model';
+import { SessionRestoreError } from '../../domain/providers/session_restore_error';
+import { snackbarCoodinatorProvider } from '../../domain/providers/snackbar_coodinator';
+import type { SnackbarModel } from '../../domain/providers/snackbar_model';
 import { userServiceProvider } from '../../domain/services/user_service';
 import { deviceLocaleName } from '../../platform/device/device_locale';
 import { useAppNavigator } from '../../router/app_navigator';
 import { RouteExtension } from '../../router/route_extension';
+import { ScreenCommittedContext } from '../../router/screen_committed';
 import { LoginScreen, NobrelIntroductionScreen, PinValidationScreen, Scr002Main } from '../../router/screens';
-import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
-import { AppStartUpState } from '../../domain/providers/app_start_up_state';
 import { useControllerState } from '../../utils/use_controller';
 import { initialized } from './app_startup_extensions';
-import { SessionRestoreError } from '../../domain/providers/session_restore_error';
-import { ScreenCommittedContext } from '../../router/screen_committed';
 import { useStartupSplash } from './use_startup_splash';
-import './app_startup_screen.css';
 
 function screenState(state: AppStartUpState): ReactNode {
   switch (state) {

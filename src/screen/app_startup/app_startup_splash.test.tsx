@@ -1,19 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { CVSnackBarMessenger } from 'corvane_design';
 import { createInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CVSnackBarMessenger } from 'corvane_design';
+
 import { initLocalization } from '../../app/localization';
-import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
-import { configureAppStores } from '../../managers/app_stores';
-import { appPorts } from '../../platform/app_ports';
-import { createFakePorts, type FakePorts } from '../../platform/fake_ports';
-import { createNavigatorController, Navigator } from '../../platform/navigation';
 import {
   AppStartUpController,
   resetAppStartUpControllerForTesting,
 } from '../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../domain/providers/app_start_up_state';
+import { resetMemoryStorageForTesting } from '../../managers/app_storage_manager';
+import { configureAppStores } from '../../managers/app_stores';
+import { appPorts } from '../../platform/app_ports';
+import { createFakePorts, type FakePorts } from '../../platform/fake_ports';
+import { createNavigatorController, Navigator } from '../../platform/navigation';
 import { AppStartupScreen } from './app_startup_screen';
 import { CHILD_WAIT_LIMIT_MS } from './use_startup_splash';
 

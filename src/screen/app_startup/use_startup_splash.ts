@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+
 import { appPorts } from '../../platform/app_ports';
 import { loadFonts } from '../../platform/splash/load_fonts';
 import { removeSplashOverCommittedContent } from '../../platform/splash/remove_splash_over_content';

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { settings } from '../../config/settings';
 import { renderRoute } from '../../test_support/render_route';
 import { documentViewerAddress } from './document_viewer_address';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { appPorts } from '../../platform/app_ports';
 import { useRoute } from '../../platform/navigation';
 import type { WebViewController, WebViewPort } from '../../platform/web_view/web_view_port';

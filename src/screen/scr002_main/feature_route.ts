@@ -1,4 +1,5 @@
 import type { DeeplinkNavigationRequest } from 'corvane_core';
+
 import type { AppNavigator } from '../../router/app_routes';
 import { pushRouteOrNotAvailable } from '../../router/route_or_not_available';
 

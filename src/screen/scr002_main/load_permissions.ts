@@ -1,5 +1,5 @@
-import { isJsonMap } from '../../utils/app_style_answer';
 import { AppStyle } from '../../utils/app_style';
+import { isJsonMap } from '../../utils/app_style_answer';
 
 export const PERMISSION_LIST_PATH = '/qiv-api/tab-user-profile/get-list-permission';
 

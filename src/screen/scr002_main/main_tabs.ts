@@ -1,5 +1,6 @@
 import { MainNavigationBarType } from 'corvane_core';
 import type { CVImageAsset } from 'corvane_design';
+
 import { DigitalMailboxDeelinkProcessor } from '../../domain/deeplink/digital_mailbox_module';
 import { DocumentManagementDeelinkProcessor } from '../../domain/deeplink/document_management_module';
 import { WendleDeeplinkProcessor } from '../../domain/deeplink/wendle_module';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../sandbox/demo_account';
 import { sandboxServer } from '../../../sandbox/node';
 import { getListPermissionUrl } from '../../../sandbox/platform/permission_handlers';
@@ -11,10 +12,10 @@ import { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
 import { KeycloakTokenStorage } from '../../data/models/storage/keycloak_token_storage';
 import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
 import { sessionUserController } from '../../domain/providers/session_user_controller';
-import { createFetchHttpClient } from '../../platform/http/plain_http_client';
 import type { FakePorts } from '../../platform/fake_ports';
+import { createFetchHttpClient } from '../../platform/http/plain_http_client';
 import type { NavigatorController } from '../../platform/navigation/types';
-import { renderScreen, type Rendered } from '../../test_support/render_route';
+import { type Rendered, renderScreen } from '../../test_support/render_route';
 import { AppStyle } from '../../utils/app_style';
 import { CoreUtility } from '../../utils/core_utility';
 import { Scr002Main } from './scr002_main';
@@ -190,7 +191,7 @@ describe('main shell push messages and permissions', () => {
       payload: '{"id":"7"}',
     });
     expect(first).toMatchObject({ title: 'Mail', body: 'A letter came', payload: '{}' });
-    expect(first!.id).not.toBe(second!.id);
+    expect(first.id).not.toBe(second.id);
     expect(AppStyle.u.session[DEMO_ACCOUNT.uid]).toEqual([
       { title: 'Bill', body: 'Due', date: expect.any(Date) },
       { title: 'Mail', body: 'A letter came', date: expect.any(Date) },

@@ -1,11 +1,13 @@
+import './scr002_main.css';
+
+import { cvColorScheme, CVNavigationBar, CVPicture, CVThemeLight } from 'corvane_design';
 import type { ReactNode } from 'react';
-import { CVNavigationBar, CVPicture, CVThemeLight, cvColorScheme } from 'corvane_design';
-import { DOCUMENTS_TAB, HOME_TAB, MAILBOX_TAB, MAIN_TABS, PROFILE_TAB, WALLET_TAB } from './main_tabs';
+
 import { NobrelProfileScreen } from '../../router/screens';
+import { DOCUMENTS_TAB, HOME_TAB, MAILBOX_TAB, MAIN_TABS, PROFILE_TAB, WALLET_TAB } from './main_tabs';
 import { UpcomingTab } from './upcoming_tab';
 import { useScr002Main } from './use_scr002_main';
 import { useUserInfoOnResume } from './use_user_info_on_resume';
-import './scr002_main.css';
 
 function body(tabIndex: number): ReactNode {
   switch (tabIndex) {

@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
 import type { MainTab } from './main_tabs';
 
 /** A tab whose screen this version does not have yet: its name and a line that says so. */

@@ -1,14 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import {
-  deeplinkPushRequest,
   type DeeplinkDelegate,
   type DeeplinkHandleError,
   type DeeplinkNavigationRequest,
+  deeplinkPushRequest,
   type MainNavigationBarType,
 } from 'corvane_core';
 import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { showCVModal } from '../../extensions/dialog_extension';
 import { appPorts } from '../../platform/app_ports';
 import { useAppNavigator } from '../../router/app_navigator';

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
+
 import { getUserInfoProvider } from '../../data/providers/get_user_info_provider';
 import { listenToAppLifecycle } from '../../platform/lifecycle/app_lifecycle';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { ExceptionConstants } from '../exception_constants';
+import type { DeeplinkProcessor } from './deeplink_processor';
 import {
   DeeplinkHandleResolveMethod,
   DeeplinkNavigationResolveMethod,
@@ -7,7 +9,6 @@ import {
   describeDeeplinkNavigationResolveMethod,
 } from './deeplink_resolve_method';
 import { DeeplinkResultType, describeDeeplinkResultType } from './deeplink_result_type';
-import type { DeeplinkProcessor } from './deeplink_processor';
 import { describeMainNavigationBarType, MainNavigationBarType } from './main_navigation_bar_type';
 import { Module } from './module';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { cvImageAssets } from './cv_image_assets';
 
 const sources: Record<string, string> = import.meta.glob('../../assets/images/**/*.svg', {

@@ -1,10 +1,10 @@
 // The package's pictures, under the asset paths the screens name them by.
 // Bundled by the build: each import is the URL of the file.
-import imgEmpty404Url from '../../assets/images/empty/img_empty404.svg';
 import imgEmptyAddressUrl from '../../assets/images/empty/img_empty_address.svg';
 import imgEmptyBoxUrl from '../../assets/images/empty/img_empty_box.svg';
 import imgEmptyFileUrl from '../../assets/images/empty/img_empty_file.svg';
 import imgEmptySearchUrl from '../../assets/images/empty/img_empty_search.svg';
+import imgEmpty404Url from '../../assets/images/empty/img_empty404.svg';
 import flagCapitalEnglishUsaUrl from '../../assets/images/files_and_card/flag_capital_english_usa.svg';
 import flagCapitalThaiUrl from '../../assets/images/files_and_card/flag_capital_thai.svg';
 import icCircleCheckLineUrl from '../../assets/images/ic_circle_check_line.svg';

@@ -1,4 +1,4 @@
-import { cvImageUrl, type CVImageAsset } from './cv_image_assets';
+import { type CVImageAsset, cvImageUrl } from './cv_image_assets';
 
 export interface CVPictureProps {
   readonly asset: CVImageAsset;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cvColorScheme, CV_CLEAR } from '../theme/cv_theme_vars';
+
+import { CV_CLEAR, cvColorScheme } from '../theme/cv_theme_vars';
 import type { CVButtonColor, CVButtonStyleColor } from './cv_button_style';
 
 export const buttonColorCss = (color: CVButtonColor): string => (color === 'clear' ? CV_CLEAR : cvColorScheme[color]);

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CVIcon } from '../icons/cv_icon';
 import { CVIcons } from '../icons/cv_icons';
 import { CVHeroButton } from './cv_hero_button';

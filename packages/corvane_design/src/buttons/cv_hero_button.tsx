@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
-import { CVIconTheme } from '../icons/cv_icon_theme';
 import '../theme/cv_theme_stylesheet';
+import './buttons.css';
+
+import type { ReactNode } from 'react';
+
+import { CVIconTheme } from '../icons/cv_icon_theme';
+import { cvTouchTarget } from '../layout/touch_target';
 import { cvTextTheme } from '../theme/cv_theme_vars';
 import { buttonColorVars, pressHandler } from './button_colors';
-import { heroButtonSizeValue, type CVButtonSize } from './cv_button_size';
-import { heroButtonStyleColor, type CVButtonStyle } from './cv_button_style';
-import './buttons.css';
-import { cvTouchTarget } from '../layout/touch_target';
+import { type CVButtonSize, heroButtonSizeValue } from './cv_button_size';
+import { type CVButtonStyle, heroButtonStyleColor } from './cv_button_style';
 
 export interface CVHeroButtonProps {
   /** Absent: the button is disabled. */

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { CVIconTheme } from '../icons/cv_icon_theme';
 import '../theme/cv_theme_stylesheet';
-import { buttonColorVars, pressHandler } from './button_colors';
-import { iconButtonSizeValue, type CVButtonSize } from './cv_button_size';
-import { iconButtonStyleColor, type CVButtonStyle } from './cv_button_style';
 import './buttons.css';
+
+import type { ReactNode } from 'react';
+
+import { CVIconTheme } from '../icons/cv_icon_theme';
 import { cvTouchTarget } from '../layout/touch_target';
+import { buttonColorVars, pressHandler } from './button_colors';
+import { type CVButtonSize, iconButtonSizeValue } from './cv_button_size';
+import { type CVButtonStyle, iconButtonStyleColor } from './cv_button_style';
 
 export interface CVIconButtonProps {
   /** Absent: the button is disabled. */

@@ -1,9 +1,10 @@
 import '../theme/cv_theme_stylesheet';
+import './buttons.css';
+
+import { cvTouchTarget } from '../layout/touch_target';
 import { cvTextTheme } from '../theme/cv_theme_vars';
 import { buttonColorVars, pressHandler } from './button_colors';
-import { miniButtonStyleColor, type CVButtonStyle } from './cv_button_style';
-import './buttons.css';
-import { cvTouchTarget } from '../layout/touch_target';
+import { type CVButtonStyle, miniButtonStyleColor } from './cv_button_style';
 
 export interface CVMiniButtonProps {
   /** Absent: the button is disabled. */

@@ -1,14 +1,16 @@
+import '../theme/cv_theme_stylesheet';
+import './empty_widget.css';
+
 import type { ReactNode } from 'react';
+
 import { cvImageUrl } from '../assets/cv_image_assets';
 import { CVHeroButton } from '../buttons/cv_hero_button';
 import { CVIcon } from '../icons/cv_icon';
+import { CVIcons } from '../icons/cv_icons';
 import { Gap } from '../layout/gap';
 import { ScaleDown } from '../layout/scale_down';
-import '../theme/cv_theme_stylesheet';
 import { cvColorScheme, cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
 import { CVEmptyDefaultWidgetStyle, type CVEmptyWidgetStyle } from './cv_empty_widget_style';
-import './empty_widget.css';
-import { CVIcons } from '../icons/cv_icons';
 
 export interface CVEmptyWidgetProps {
   readonly style: CVEmptyWidgetStyle;

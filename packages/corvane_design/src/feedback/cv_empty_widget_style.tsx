@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+
 import type { CVImageAsset } from '../assets/cv_image_assets';
 import { cvColorScheme, cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
-import { cvEmptyImageAsset, type CVEmptyImage } from './cv_empty_image';
+import { type CVEmptyImage, cvEmptyImageAsset } from './cv_empty_image';
 
 /** What an empty state shows and how: the picture, texts and action. */
 export abstract class CVEmptyWidgetStyle {

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
 import '../theme/cv_theme_stylesheet';
-import { createCircularProgressElement } from './circular_progress';
 import './progress.css';
+
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { createCircularProgressElement } from './circular_progress';
 
 /** The blocking progress overlay of one screen state. */
 export interface CVProgressHUDOverlay {

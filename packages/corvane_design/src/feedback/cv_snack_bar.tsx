@@ -1,15 +1,17 @@
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { cvImageUrl } from '../assets/cv_image_assets';
-import { CVIcon } from '../icons/cv_icon';
 import '../layout/ink.css';
 import '../theme/cv_theme_stylesheet';
-import { cvColorScheme, cvTextMaxLines, cvTextTheme } from '../theme/cv_theme_vars';
-import { useHideThisSnackBar } from './cv_snack_bar_messenger';
-import { snackBarTypeLooks, type SnackBarMark, type SnackBarType } from './snack_bar_type';
 import './snack_bar.css';
+
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { cvImageUrl } from '../assets/cv_image_assets';
+import { CVIcon } from '../icons/cv_icon';
 import { CVIcons } from '../icons/cv_icons';
 import { cvTouchTarget } from '../layout/touch_target';
+import { cvColorScheme, cvTextMaxLines, cvTextTheme } from '../theme/cv_theme_vars';
+import { useHideThisSnackBar } from './cv_snack_bar_messenger';
+import { type SnackBarMark, type SnackBarType, snackBarTypeLooks } from './snack_bar_type';
 
 /** How long a snack bar stays, in milliseconds. */
 export const CV_SNACK_BAR_DURATION_MS = 4000;

@@ -1,15 +1,16 @@
+import './snack_bar.css';
+
 import {
   createContext,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
   useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
 } from 'react';
-import './snack_bar.css';
 
 /** Shows snack bars over the content it wraps, one at a time. */
 export interface CVSnackBarMessengerApi {

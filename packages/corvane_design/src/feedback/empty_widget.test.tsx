@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { CVEmptyWidget } from './cv_empty_widget';
 import { CVEmptyContentErrorWidgetStyle, CVEmptyDefaultWidgetStyle } from './cv_empty_widget_style';
 

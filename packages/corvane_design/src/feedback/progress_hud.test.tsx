@@ -1,5 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { CVEmbeddedProgressHUD } from './cv_embedded_progress_hud';
 import { useCVProgressHUDOverlay } from './cv_progress_hud_overlay';
 

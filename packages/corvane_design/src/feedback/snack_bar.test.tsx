@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { BottomButtonBar } from '../modal/bottom_button_bar';
 import { CVSnackBar } from './cv_snack_bar';
-import { CVSnackBarMessenger, useCVSnackBarMessenger, type CVSnackBarMessengerApi } from './cv_snack_bar_messenger';
+import { CVSnackBarMessenger, type CVSnackBarMessengerApi, useCVSnackBarMessenger } from './cv_snack_bar_messenger';
 
 function renderMessenger() {
   const ref: { current?: CVSnackBarMessengerApi } = {};

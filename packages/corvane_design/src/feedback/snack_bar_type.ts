@@ -1,5 +1,5 @@
 import type { CVImageAsset } from '../assets/cv_image_assets';
-import { CVIcons, type CVIconCodePoint } from '../icons/cv_icons';
+import { type CVIconCodePoint, CVIcons } from '../icons/cv_icons';
 import type { CVColorRole } from '../theme/cv_colors_extension';
 
 /** Snack bar kinds, in index order. */

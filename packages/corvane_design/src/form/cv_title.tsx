@@ -1,5 +1,5 @@
-import { cvTextTheme } from '../theme/cv_theme_vars';
 import type { CVTextStyleName } from '../theme/cv_text_theme_extension';
+import { cvTextTheme } from '../theme/cv_theme_vars';
 
 /** Where a section title stands; each place has its own size. */
 export enum CVTitlePosition {

@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CVCheckbox } from './cv_checkbox';
 import { CVForm, useCVForm } from './cv_form';
-import { CVTextField, digitsOnlyFormatter, lengthLimitingFormatter, type CVAutovalidateMode } from './cv_text_field';
+import { type CVAutovalidateMode, CVTextField, digitsOnlyFormatter, lengthLimitingFormatter } from './cv_text_field';
 
 const required = (text: string) => (text === '' ? 'Required.' : undefined);
 
@@ -92,8 +93,8 @@ describe('CVTextField', () => {
   it('leaves out the prefix box without a prefix icon', () => {
     render(<Form />);
     const boxes = document.querySelectorAll('.cv-text-field__box');
-    expect(boxes[0]!.querySelector('.cv-text-field__prefix')).not.toBeNull();
-    expect(boxes[1]!.querySelector('.cv-text-field__prefix')).toBeNull();
+    expect(boxes[0].querySelector('.cv-text-field__prefix')).not.toBeNull();
+    expect(boxes[1].querySelector('.cv-text-field__prefix')).toBeNull();
   });
 });
 

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { CVIcon } from './cv_icon';
-import { CVIcons, cvIconGlyphs, type CVIconCodePoint } from './cv_icons';
 import { CVIconTheme } from './cv_icon_theme';
+import { type CVIconCodePoint, cvIconGlyphs, CVIcons } from './cv_icons';
 
 // Every glyph the screens and the package address.
 const usedCodePoints = [

@@ -1,7 +1,9 @@
-import { useContext } from 'react';
-import { cvIconGlyphs, isCVIconCodePoint, type CVIconCodePoint } from './cv_icons';
-import { CVIconTheme } from './cv_icon_theme';
 import './cv_icon.css';
+
+import { useContext } from 'react';
+
+import { CVIconTheme } from './cv_icon_theme';
+import { type CVIconCodePoint, cvIconGlyphs, isCVIconCodePoint } from './cv_icons';
 
 export interface CVIconProps {
   /** A member of `CVIcons`, e.g. `CVIcons.close`. */

@@ -33,6 +33,7 @@ import Upload from 'lucide-react/icons/upload';
 import User from 'lucide-react/icons/user';
 import UserX from 'lucide-react/icons/user-x';
 import X from 'lucide-react/icons/x';
+
 import { SettingsWarning } from './settings_warning_glyph';
 
 /** The drawing of one glyph: an SVG icon component. */

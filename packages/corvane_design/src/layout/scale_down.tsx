@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './scale_down.css';
+
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Draws its child at its own width, centred, and when that width does not

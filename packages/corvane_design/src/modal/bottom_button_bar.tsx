@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+
 import { CVHeroButton } from '../buttons/cv_hero_button';
 import { useKeepSnackBarsAbove } from '../feedback/cv_snack_bar_messenger';
 import { cvColorScheme } from '../theme/cv_theme_vars';

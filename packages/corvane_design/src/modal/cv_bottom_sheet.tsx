@@ -1,14 +1,16 @@
+import '../theme/cv_theme_stylesheet';
+import '../layout/ink.css';
+import './bottom_sheet.css';
+
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { CVIcon } from '../icons/cv_icon';
 import { CVIcons } from '../icons/cv_icons';
-import '../theme/cv_theme_stylesheet';
+import { cvTouchTarget } from '../layout/touch_target';
 import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
 import type { CVBottomSheetModel } from './cv_bottom_sheet_model';
 import { useModalClose } from './modal_navigator';
-import '../layout/ink.css';
-import './bottom_sheet.css';
-import { cvTouchTarget } from '../layout/touch_target';
 
 export interface CVBottomSheetProps {
   readonly title: string;

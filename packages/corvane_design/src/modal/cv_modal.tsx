@@ -1,17 +1,19 @@
+import '../theme/cv_theme_stylesheet';
+import './modal.css';
+
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { CVIcon } from '../icons/cv_icon';
 import { CVIcons } from '../icons/cv_icons';
 import { Gap } from '../layout/gap';
-import '../theme/cv_theme_stylesheet';
+import { cvTouchTarget } from '../layout/touch_target';
 import { cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
 import { ModalHorizontalButton, ModalSingleButton, ModalVerticalButton } from './modal_buttons';
 import { useModalClose } from './modal_navigator';
 import type { ModalThumbnailModel } from './modal_thumbnail_model';
 import { ModalThumbnailView } from './modal_thumbnail_view';
 import { ModalType } from './modal_type';
-import './modal.css';
-import { cvTouchTarget } from '../layout/touch_target';
 
 export type CVTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 

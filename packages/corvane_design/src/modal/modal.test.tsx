@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CVIcons } from '../icons/cv_icons';
 import { BottomButtonBar } from './bottom_button_bar';
 import { CVBottomSheet } from './cv_bottom_sheet';

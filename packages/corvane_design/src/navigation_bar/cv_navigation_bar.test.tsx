@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CVNavigationBar, type CVNavigationDestination } from './cv_navigation_bar';
 
 const destinations: CVNavigationDestination[] = ['Home', 'Postbox', 'Wendle'].map((label) => ({

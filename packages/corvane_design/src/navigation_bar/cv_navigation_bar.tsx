@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
 import '../layout/ink.css';
 import '../theme/cv_theme_stylesheet';
-import { cvColorScheme, cvShadow, cvTextTheme } from '../theme/cv_theme_vars';
 import './navigation_bar.css';
+
+import type { ReactNode } from 'react';
+
+import { cvColorScheme, cvShadow, cvTextTheme } from '../theme/cv_theme_vars';
 
 /** One destination of the bar: its picture when not selected, when selected, and its label. */
 export interface CVNavigationDestination {

@@ -1,5 +1,5 @@
+import { type CVColor, lerpColor } from './cv_color';
 import { recordClass } from './record_class';
-import { lerpColor, type CVColor } from './cv_color';
 
 /** The 47 colour roles, in declaration order. */
 export const cvColorRoles = [

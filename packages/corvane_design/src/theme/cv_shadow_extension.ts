@@ -1,5 +1,5 @@
+import { type CVColor, lerpColor, lerpNumber } from './cv_color';
 import { recordClass } from './record_class';
-import { lerpColor, lerpNumber, type CVColor } from './cv_color';
 
 /** A box shadow with normal blur. Offsets and radii are logical pixels. */
 export interface CVBoxShadow {

@@ -1,5 +1,5 @@
-import { recordClass } from './record_class';
 import { lerpNumber } from './cv_color';
+import { recordClass } from './record_class';
 
 /** The two font families the package ships. */
 export type CVFontFamily = 'IBMPlexSansThai' | 'IBMPlexSansThaiLooped';

@@ -1,8 +1,8 @@
 import { type CVColor } from './cv_color';
 import { CVColorsExtension } from './cv_colors_extension';
-import { CVGrayColor, CVPrimaryBrandColor, CVSemanticColor } from './cv_swatches';
 import { CVShadowExtension, lightShadows } from './cv_shadow_extension';
-import { CVTextThemeExtension, lightTextStyles, type CVFontFamily, type CVTextStyle } from './cv_text_theme_extension';
+import { CVGrayColor, CVPrimaryBrandColor, CVSemanticColor } from './cv_swatches';
+import { type CVFontFamily, type CVTextStyle, CVTextThemeExtension, lightTextStyles } from './cv_text_theme_extension';
 
 const WHITE: CVColor = 0xffffffff;
 const BLACK: CVColor = 0xff000000;

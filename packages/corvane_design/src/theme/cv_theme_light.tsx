@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
 import './cv_theme_stylesheet';
+
+import type { ReactNode } from 'react';
+
 import { CVTheme } from './cv_theme';
 
 export interface CVThemeLightProps {

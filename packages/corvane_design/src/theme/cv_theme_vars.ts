@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+
 import { cssColor, type CVColor } from './cv_color';
-import { cvColorRoles, type CVColorRole } from './cv_colors_extension';
-import { cvShadowNames, type CVBoxShadow, type CVShadowName } from './cv_shadow_extension';
-import { cvTextStyleNames, type CVFontFamily, type CVTextStyleName } from './cv_text_theme_extension';
+import { type CVColorRole, cvColorRoles } from './cv_colors_extension';
+import { type CVBoxShadow, type CVShadowName, cvShadowNames } from './cv_shadow_extension';
+import { type CVFontFamily, type CVTextStyleName, cvTextStyleNames } from './cv_text_theme_extension';
 
 /**
  * How screens and components read the nearest theme in the DOM: colour roles

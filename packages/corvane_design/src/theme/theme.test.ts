@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
+
 import { alphaOf, cssColor } from './cv_color';
-import { CVColorsExtension, cvColorRoles } from './cv_colors_extension';
-import { cvShadowNames, CVShadowExtension } from './cv_shadow_extension';
-import { CVTextThemeExtension, cvTextStyleNames } from './cv_text_theme_extension';
+import { cvColorRoles, CVColorsExtension } from './cv_colors_extension';
+import { CVShadowExtension, cvShadowNames } from './cv_shadow_extension';
+import { cvTextStyleNames, CVTextThemeExtension } from './cv_text_theme_extension';
 import { CVTheme } from './cv_theme';
 import { CVThemeExtension } from './cv_theme_extension';
 import { cvShadowCss } from './cv_theme_vars';

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import texts from '../generated/translations/input_validator.en_us';
 import { bindInputValidatorTexts, InputValidator } from './input_validator';
 
@@ -69,7 +70,7 @@ describe('the other rules', () => {
     ['thaiCharacter', ['Somchai', 'need', 'thai'], 'thai'],
     ['thaiCharacter', ['Somกchai', 'need', 'thai'], undefined],
   ] as const)('%s(%j) gives %j', (rule, args, message) => {
-    const check = InputValidator[rule] as (...values: readonly string[]) => string | undefined;
+    const check: (...values: readonly string[]) => string | undefined = InputValidator[rule];
     expect(check(...args)).toBe(message);
   });
 

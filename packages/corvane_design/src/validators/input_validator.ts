@@ -1,4 +1,5 @@
 import { Validator } from 'corvane_core';
+
 import { levenshteinDistance } from './levenshtein_distance';
 
 /** A form field's check: the message to show under the field, or undefined when the text is fine. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { anyJsonValue } from '../json_readers';
 import type { JsonValue } from '../record';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { isBaseResponse } from '../base_response';
 import { ConsentMasterResponse } from './consent_master_response';
 import { DescriptionModel, getLocalization } from './description_model';
@@ -87,8 +88,8 @@ describe('languages in lists', () => {
       purposes: [{ id: 1, availableLanguage: ['de'], purposeCategories: [{ availableLanguage: ['jp', 'en'] }] }],
     });
     expect(version.availableLanguage).toEqual([Language.th, Language.en]);
-    expect(version.purposes[0]!.availableLanguage).toEqual([]);
-    expect(version.purposes[0]!.purposeCategories[0]!.availableLanguage).toEqual([Language.en]);
+    expect(version.purposes[0].availableLanguage).toEqual([]);
+    expect(version.purposes[0].purposeCategories[0].availableLanguage).toEqual([Language.en]);
   });
 
   it('still fail on a value that is no list', () => {

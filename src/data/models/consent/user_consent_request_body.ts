@@ -1,5 +1,5 @@
-import { optionalTextList } from '../json_readers';
 import { optionalText } from '../base_response';
+import { optionalTextList } from '../json_readers';
 import { defineRecord, type JsonObject, type RecordOf, type WireOf } from '../record';
 
 const record = defineRecord()(
@@ -37,9 +37,7 @@ export const UserConsentRequestBody = {
   ...record,
   toJson: (body: UserConsentRequestBody): UserConsentRequestBodyJson => {
     const written: JsonObject = record.toJson(body);
-    return Object.fromEntries(
-      Object.entries(written).filter(([, value]) => value !== null),
-    ) as UserConsentRequestBodyJson;
+    return Object.fromEntries(Object.entries(written).filter(([, value]) => value !== null));
   },
 } as const;
 export type UserConsentRequestBody = RecordOf<typeof record>;

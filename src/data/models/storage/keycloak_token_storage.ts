@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { defineRecord, recordClass, type RecordOf } from '../record';
 import { formatLocalDateTime, parseIsoDateTime } from './storage_date_time';

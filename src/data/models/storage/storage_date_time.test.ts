@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatLocalDateTime, parseIsoDateTime } from './storage_date_time';
 
 describe('parseIsoDateTime', () => {

@@ -1,6 +1,8 @@
 import { inspect } from 'node:util';
+
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { ApplicationStorage } from './application_storage';
 import { KeycloakTokenStorage } from './keycloak_token_storage';

@@ -1,4 +1,5 @@
 import { ZodError } from 'zod';
+
 import { AppStorageKey } from '../../enums/app_storage_key';
 import { ApplicationStorage } from './application_storage';
 import { KeycloakTokenStorage } from './keycloak_token_storage';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readFromStorage } from '../../../extensions/storage_extensions';
 import { configureAppStores } from '../../../managers/app_stores';
 import { InMemoryPreferencesStore } from '../../../platform/preferences/in_memory_preferences_store';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { envelopeRecord, type BaseResponse } from '../base_response';
+
+import { type BaseResponse, envelopeRecord } from '../base_response';
 import type { RecordOf } from '../record';
 
 /** The reply to a draft; an envelope. Its `id` is the form id from then on. */

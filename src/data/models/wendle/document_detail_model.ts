@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { recordListOrEmpty } from '../json_readers';
 import { defineRecord, type RecordOf } from '../record';
 

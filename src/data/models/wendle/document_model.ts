@@ -1,10 +1,11 @@
 import { z } from 'zod';
+
 import {
+  type DocumentCardNameKey,
   DocumentType,
   documentTypeFromJson,
   documentTypeNameKey,
   documentTypeToJson,
-  type DocumentCardNameKey,
 } from '../../enums/document_type';
 import { optionalText } from '../base_response';
 import { defineRecord, optionalRecord, type RecordOf } from '../record';

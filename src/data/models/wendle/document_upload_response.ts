@@ -1,4 +1,4 @@
-import { envelopeRecord, type BaseResponse } from '../base_response';
+import { type BaseResponse, envelopeRecord } from '../base_response';
 import type { RecordOf } from '../record';
 
 /** The reply to an upload: the envelope alone. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { documentTypeFromJson, documentTypeToJson } from '../../enums/document_type';
 import { optionalText } from '../base_response';
 import { defineRecord, optionalRecord, type RecordOf } from '../record';

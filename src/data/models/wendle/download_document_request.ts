@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from '../record';
 
 /** The signed copy to download, as a signing reply names it. */

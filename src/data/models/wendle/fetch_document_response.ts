@@ -1,6 +1,7 @@
 import { z } from 'zod';
+
 import { documentAdapterTypeFromJson } from '../../enums/document_adapter_type';
-import { envelopeRecord, optionalText, type BaseResponse } from '../base_response';
+import { type BaseResponse, envelopeRecord, optionalText } from '../base_response';
 import { recordListOrEmpty } from '../json_readers';
 import { defineRecord, optionalRecord, type RecordOf } from '../record';
 import { DocumentModel } from './document_model';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { DocumentType, documentTypeToJson } from '../../enums/document_type';
 import { defineRecord, type RecordOf } from '../record';
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { DocumentCategoryType, documentCategoryTypeToJson } from '../../enums/document_category_type';
 import { SortDocumentType, sortDocumentTypeToJson } from '../../enums/sort_document_type';
 import { defineRecord, type RecordOf } from '../record';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from '../record';
 
 const definition = defineRecord()('PDFPreviewModel', {

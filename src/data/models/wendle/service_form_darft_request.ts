@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { optionalText } from '../base_response';
 import { defineRecord, type RecordOf } from '../record';
 

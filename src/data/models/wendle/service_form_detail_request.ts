@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from '../record';
 
 /** The saved form to read; both values go into the path, its JSON form is never sent. */

@@ -1,7 +1,8 @@
 import { z } from 'zod';
+
 import { documentTypeFromJson, documentTypeToJson } from '../../enums/document_type';
 import { serviceFormDocumentStatusFromJson } from '../../enums/service_form_document_status';
-import { envelopeRecord, type BaseResponse } from '../base_response';
+import { type BaseResponse, envelopeRecord } from '../base_response';
 import { anyJsonValue, optionalWholeNumber, recordListOrEmpty } from '../json_readers';
 import { defineRecord, optionalRecord, type RecordOf } from '../record';
 import { DocumentUserDocModel } from './document_user_doc_model';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { serviceMetaTypeFromJson } from '../../enums/service_meta_type';
 import { optionalText } from '../base_response';
 import { defineRecord, optionalRecord, type RecordOf } from '../record';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { envelopeRecord, type BaseResponse } from '../base_response';
+
+import { type BaseResponse, envelopeRecord } from '../base_response';
 import type { RecordOf } from '../record';
 
 /** The reply to a submission; an envelope with the submitted form's id. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { transactionStatusFromJson } from '../../enums/transaction_status';
 import { optionalText } from '../base_response';
 import { optionalDateTime, writeDateTime } from '../json_readers';

@@ -1,6 +1,7 @@
 import { hashKey } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { ZodError } from 'zod';
+
 import documentCardEnglish from '../../../generated/translations/document_card.en_us';
 import documentCategoryEnglish from '../../../generated/translations/document_category.en_us';
 import { DocumentAdapterType } from '../../enums/document_adapter_type';
@@ -10,7 +11,7 @@ import { ServiceFormDocumentStatus } from '../../enums/service_form_document_sta
 import { ServiceMetaType } from '../../enums/service_meta_type';
 import { SortDocumentType } from '../../enums/sort_document_type';
 import { isBaseResponse } from '../base_response';
-import { categoryModelTranslation, CategoryModel } from './category_model';
+import { CategoryModel, categoryModelTranslation } from './category_model';
 import { DarftServiceFormResponse } from './darft_service_form_response';
 import { DocumentDetailImageModel } from './document_detail_model';
 import { DocumentModel, documentModelTranslation } from './document_model';

@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
+
 import type { PipelineInterceptor } from './pipeline_interceptor';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {

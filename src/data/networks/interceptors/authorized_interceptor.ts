@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import type { LoginDataRepository } from '../../repositories/login_data_repository';
 import { withinRefreshTimeLimit } from '../refresh_time_limit';

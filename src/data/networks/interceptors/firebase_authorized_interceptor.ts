@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
 import { debugLog } from '../../../utils/debug_log';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { withinRefreshTimeLimit } from '../refresh_time_limit';

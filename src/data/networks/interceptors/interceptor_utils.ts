@@ -1,4 +1,5 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
 import { retryClientOptions } from '../refresh_time_limit';
 import { installTransferWatchdog, transferLimits } from '../transfer_watchdog';
 
@@ -53,7 +54,7 @@ export const InterceptorUtils = {
       method: config.method,
       baseURL: config.baseURL,
       url: config.url,
-      params: config.params,
+      params: config.params as unknown,
       paramsSerializer: config.paramsSerializer,
       headers,
       extra: config.extra,

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
 import { debugLog } from '../../../utils/debug_log';
 
 /** Origin and path only: the query may carry identifiers, headers and bodies may carry secrets. */

@@ -38,6 +38,8 @@ export function installChain(client: AxiosInstance, chain: readonly PipelineInte
       onResponse,
       onError &&
         ((error: unknown) => {
+          // A failure that already ended is passed on as it came, whatever it is.
+          // eslint-disable-next-line @typescript-eslint/only-throw-error
           if (typeof error === 'object' && error !== null && endedFailures.has(error)) throw error;
           return onError(error);
         }),

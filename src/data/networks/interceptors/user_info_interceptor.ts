@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+
 import type { LoginDataRepository } from '../../repositories/login_data_repository';
 import { hasFlag, RequestFlag } from '../request_flags';
 import type { PipelineInterceptor } from './pipeline_interceptor';

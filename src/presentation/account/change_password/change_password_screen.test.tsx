@@ -2,18 +2,19 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
 import { platformUsers } from '../../../../sandbox/platform/platform_users';
 import { changePasswordUrl } from '../../../../sandbox/platform/profile_handlers';
-import { recordRequests, type ReceivedRequest } from '../../../../sandbox/test_support/record_requests';
+import { type ReceivedRequest, recordRequests } from '../../../../sandbox/test_support/record_requests';
 import { rememberedDemoUser } from '../../../../sandbox/test_support/remembered_demo_user';
 import { getUserInfoProvider } from '../../../data/providers/get_user_info_provider';
 import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { renderRoute } from '../../../test_support/render_route';
-import { AsyncValue } from '../../../utils/async_value';
 import { liveDemoSession } from '../../../test_support/signed_in_demo_session';
+import { AsyncValue } from '../../../utils/async_value';
 
 const NEW_PASSWORD = 'Fresh#2027';
 

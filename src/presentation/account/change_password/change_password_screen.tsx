@@ -1,5 +1,5 @@
-import TriangleAlert from 'lucide-react/icons/triangle-alert';
-import { useTranslation } from 'react-i18next';
+import './change_password_screen.css';
+
 import {
   BottomButtonBar,
   CVForm,
@@ -9,11 +9,13 @@ import {
   cvTextTheme,
   lengthLimitingFormatter,
 } from 'corvane_design';
+import TriangleAlert from 'lucide-react/icons/triangle-alert';
+import { useTranslation } from 'react-i18next';
+
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { PasswordEyeButton } from '../../../components/password_eye_button';
 import { screenPage, screenPageScroll } from '../../../components/screen_page';
-import { useChangePasswordScreen, type PasswordField } from './providers/use_change_password_screen';
-import './change_password_screen.css';
+import { type PasswordField, useChangePasswordScreen } from './providers/use_change_password_screen';
 
 const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
 

@@ -1,4 +1,5 @@
 import { CVModal, type ModalThumbnailModel } from 'corvane_design';
+
 import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { showCVModal } from '../../../extensions/dialog_extension';

@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { settings } from '../../../config/settings';
 import { renderRoute } from '../../../test_support/render_route';
 

@@ -1,9 +1,11 @@
-import { CVIcon, CVIcons, cvTextTheme, type CVIconCodePoint } from 'corvane_design';
+import './contact_us_screen.css';
+
+import { CVIcon, type CVIconCodePoint, CVIcons, cvTextTheme } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
+
+import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { assetUrl } from '../../../generated/assets.gen';
 import { useContactUsScreen } from './providers/use_contact_us_screen';
-import { BackTitleAppBar } from '../../../components/back_title_app_bar';
-import './contact_us_screen.css';
 
 function ContactAction({
   icon,

@@ -1,5 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { settings } from '../../../config/settings';
 import { renderRoute } from '../../../test_support/render_route';
 import { AppStyle } from '../../../utils/app_style';
@@ -26,6 +27,8 @@ const pageHead = document.createElement('head');
 function runInPage(script: string): void {
   const page = { getElementById: (id: string) => document.getElementById(id), head: pageHead };
   const createElement = (name: string) => document.createElement(name);
+  // The script runs as the page would run it; the test wrote what it does.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function('document', script)({ ...page, createElement });
 }
 

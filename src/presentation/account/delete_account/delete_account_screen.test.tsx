@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
 import { platformUsers } from '../../../../sandbox/platform/platform_users';

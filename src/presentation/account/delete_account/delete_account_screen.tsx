@@ -1,4 +1,5 @@
-import { useTranslation } from 'react-i18next';
+import './delete_account_screen.css';
+
 import {
   CVButtonSize,
   CVCheckbox,
@@ -8,11 +9,12 @@ import {
   cvTextOverflowVisible,
   cvTextTheme,
 } from 'corvane_design';
-import { screenPage, screenPageScroll } from '../../../components/screen_page';
+import { useTranslation } from 'react-i18next';
+
 import bannerUrl from '../../../assets/nobrel/images/delete_account_banner.svg';
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
+import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import { useDeleteAccountScreen } from './providers/use_delete_account_screen';
-import './delete_account_screen.css';
 
 const DESCRIPTION_KEYS = ['account.delete_account.description_1', 'account.delete_account.description_2'] as const;
 

@@ -1,17 +1,19 @@
-import { useTranslation } from 'react-i18next';
+import './password_and_security_screen.css';
+
 import {
   CVEmbeddedProgressHUD,
   CVIcon,
+  type CVIconCodePoint,
   CVIcons,
   cvTextTheme,
   cvTouchTarget,
-  type CVIconCodePoint,
 } from 'corvane_design';
-import { screenPage } from '../../../components/screen_page';
-import { MenuItemView } from '../../../components/menu_item_view';
+import { useTranslation } from 'react-i18next';
+
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
+import { MenuItemView } from '../../../components/menu_item_view';
+import { screenPage } from '../../../components/screen_page';
 import { usePasswordAndSecurityScreen } from './providers/use_password_and_security_screen';
-import './password_and_security_screen.css';
 
 function SwitchRow(props: {
   readonly title: string;

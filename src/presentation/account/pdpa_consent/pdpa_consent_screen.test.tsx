@@ -2,19 +2,20 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { consentMasterUrl, saveConsentUrl } from '../../../../sandbox/consent/handlers';
+
 import {
   COLLECTION_CHANNEL,
   CONSENT_UUID,
   CONSENT_VERSION,
   consentVersionJson,
   PRIVACY_POLICY_URL,
-  PURPOSES,
   purposeJson,
+  PURPOSES,
 } from '../../../../sandbox/consent/consent_version';
+import { consentMasterUrl, saveConsentUrl } from '../../../../sandbox/consent/handlers';
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
-import { recordRequests, type ReceivedRequest } from '../../../../sandbox/test_support/record_requests';
+import { type ReceivedRequest, recordRequests } from '../../../../sandbox/test_support/record_requests';
 import { QivUserInfoResponse } from '../../../data/models/qiv_user_info_response';
 import { sessionUserController } from '../../../domain/providers/session_user_controller';
 import { renderRoute } from '../../../test_support/render_route';

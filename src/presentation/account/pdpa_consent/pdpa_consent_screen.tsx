@@ -1,4 +1,5 @@
-import { useTranslation } from 'react-i18next';
+import './pdpa_consent_screen.css';
+
 import {
   CVEmbeddedProgressHUD,
   CVEmptyDefaultWidgetStyle,
@@ -11,11 +12,12 @@ import {
   cvTextTheme,
   cvTouchTarget,
 } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
 import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import type { ConsentMasterResponse } from '../../../data/models/consent/consent_master_response';
-import { usePDPAConsentScreen, type PDPAConsentScreenModel } from './providers/use_pdpa_consent_screen';
+import { type PDPAConsentScreenModel, usePDPAConsentScreen } from './providers/use_pdpa_consent_screen';
 import { PurposeRow } from './views/purpose_row';
-import './pdpa_consent_screen.css';
 
 /**
  * The personal-data consent: the app's consent version with its logo, heading

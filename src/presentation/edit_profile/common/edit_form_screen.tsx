@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { BottomButtonBar, CVForm, type CVFormState } from 'corvane_design';
-import { screenPage, screenPageScroll } from '../../../components/screen_page';
-import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import './edit_form_screen.css';
+
+import { BottomButtonBar, CVForm, type CVFormState } from 'corvane_design';
+import type { ReactNode } from 'react';
+
+import { BackTitleAppBar } from '../../../components/back_title_app_bar';
+import { screenPage, screenPageScroll } from '../../../components/screen_page';
 
 export interface EditFormScreenProps {
   readonly title: string;

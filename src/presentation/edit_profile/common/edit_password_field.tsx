@@ -1,6 +1,7 @@
+import { CVTextField } from 'corvane_design';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVTextField } from 'corvane_design';
+
 import { PasswordEyeButton } from '../../../components/password_eye_button';
 import type { EditPasswordField as Field } from './use_edit_field';
 

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { updateEmailUrl } from '../../../../sandbox/platform/profile_handlers';
 import { platformSession } from '../../../../sandbox/platform/session_state';

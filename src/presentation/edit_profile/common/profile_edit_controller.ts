@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { OperationController } from '../../../utils/operation_controller';
 
 /**

@@ -1,7 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { SnackBarType, useCVProgressHUDOverlay } from 'corvane_design';
-import { errorModal } from '../../../extensions/error_modal';
+import { useTranslation } from 'react-i18next';
+
 import { showCVModal } from '../../../extensions/dialog_extension';
+import { errorModal } from '../../../extensions/error_modal';
 import { showSnackbar } from '../../../extensions/snack_bar_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';

@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { CVTextField, InputValidator } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
 import type { EditEmailArguments } from '../../../domain/arguments/edit_email_arguments';
 import { EditFormScreen } from '../common/edit_form_screen';
 import { EditPasswordField } from '../common/edit_password_field';

@@ -2,11 +2,12 @@ import { getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
 import { platformUsers } from '../../../../sandbox/platform/platform_users';
 import { updateUserInformationUrl } from '../../../../sandbox/platform/profile_handlers';
-import { recordRequests, type ReceivedRequest } from '../../../../sandbox/test_support/record_requests';
+import { type ReceivedRequest, recordRequests } from '../../../../sandbox/test_support/record_requests';
 import { snackbarCoodinatorProvider } from '../../../domain/providers/snackbar_coodinator';
 import { renderRoute } from '../../../test_support/render_route';
 import { liveDemoSession } from '../../../test_support/signed_in_demo_session';

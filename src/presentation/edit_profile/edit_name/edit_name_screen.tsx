@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { CVTextField } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
 import type { EditNameArguments } from '../../../domain/arguments/edit_name_arguments';
 import { EditFormScreen } from '../common/edit_form_screen';
 import { EditPasswordField } from '../common/edit_password_field';

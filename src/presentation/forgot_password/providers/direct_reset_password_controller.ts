@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import type { QivBasicResponse } from '../../../data/models/qiv_basic_response';
 import type { QivDirectResetPasswordRequest } from '../../../data/models/qiv_direct_reset_password_request';
 import { directResetPasswordProvider } from '../../../data/providers/direct_reset_password_provider';

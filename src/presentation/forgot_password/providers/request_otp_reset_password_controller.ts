@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import type { Qiv2RequestOtpResetPasswordRequest } from '../../../data/models/qiv2_request_otp_reset_password_request';
 import type { Qiv2RequestOtpResetPasswordResponse } from '../../../data/models/qiv2_request_otp_reset_password_response';
 import { requestOtpResetPasswordProvider } from '../../../data/providers/request_otp_reset_password_provider';

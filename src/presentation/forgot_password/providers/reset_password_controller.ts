@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import type { Qiv2ResetPasswordRequest } from '../../../data/models/qiv2_reset_password_request';
 import type { Qiv2ResetPasswordResponse } from '../../../data/models/qiv2_reset_password_response';
 import { resetPasswordProvider } from '../../../data/providers/reset_password_provider';

@@ -1,19 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
+  type CVFormState,
   CVIcons,
   CVModal,
   ModalThumbnailColor,
   ModalThumbnailModel,
   useCVForm,
   useCVProgressHUDOverlay,
-  type CVFormState,
 } from 'corvane_design';
-import { useNewPasswordFields, type NewPasswordFieldsState } from '../../../components/use_new_password_fields';
-import { Qiv2ResetPasswordRequest } from '../../../data/models/qiv2_reset_password_request';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { type NewPasswordFieldsState, useNewPasswordFields } from '../../../components/use_new_password_fields';
 import { AppStorageKey } from '../../../data/enums/app_storage_key';
 import { QivDirectResetPasswordRequest } from '../../../data/models/qiv_direct_reset_password_request';
+import { Qiv2ResetPasswordRequest } from '../../../data/models/qiv2_reset_password_request';
 import { UserStorage } from '../../../data/models/storage/user_storage';
 import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
 import { AppStartUpState } from '../../../domain/providers/app_start_up_state';

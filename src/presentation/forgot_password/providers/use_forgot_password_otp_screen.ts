@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCVProgressHUDOverlay } from 'corvane_design';
+import { type RefObject, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OTP_LENGTH, type OtpStepModel } from '../../../components/otp_verify_view';
 import { useOtpCode } from '../../../components/use_otp_code';

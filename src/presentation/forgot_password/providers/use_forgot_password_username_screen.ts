@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { type CVFormState, useCVForm, useCVProgressHUDOverlay } from 'corvane_design';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCVForm, useCVProgressHUDOverlay, type CVFormState } from 'corvane_design';
+
 import { settings } from '../../../config/settings';
 import { Qiv2RequestOtpResetPasswordRequest } from '../../../data/models/qiv2_request_otp_reset_password_request';
 import { showCVModal } from '../../../extensions/dialog_extension';
@@ -12,8 +13,8 @@ import { RouteExtension } from '../../../router/route_extension';
 import { useController } from '../../../utils/use_controller';
 import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import { ForgotPasswordOtpArguments } from '../models/arguments/forgot_password_otp_arguments';
-import { isResetRequestUnreachable } from './reset_request_failure';
 import { RequestOtpResetPasswordController } from './request_otp_reset_password_controller';
+import { isResetRequestUnreachable } from './reset_request_failure';
 
 /** What the user-name step of the reset draws and what its controls do. */
 export interface ForgotPasswordUsernameScreenModel {

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import type { Qiv2VerifyOtpResetPasswordRequest } from '../../../data/models/qiv2_verify_otp_reset_password_request';
 import type { Qiv2VerifyOtpResetPasswordResponse } from '../../../data/models/qiv2_verify_otp_reset_password_response';
 import { verifyOtpResetPasswordProvider } from '../../../data/providers/verify_otp_reset_password_provider';

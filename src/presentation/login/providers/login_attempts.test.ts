@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { InMemoryPreferencesStore } from '../../../platform/preferences/in_memory_preferences_store';
 import {
   LOGIN_ATTEMPTS_KEY,

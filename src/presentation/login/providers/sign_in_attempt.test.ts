@@ -3,6 +3,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { tokenUrl } from '../../../../sandbox/identity_server/handlers';
 import { identityServer, type IdTokenQuirks } from '../../../../sandbox/identity_server/identity_server_state';

@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
+  type CVFormState,
   CVIcons,
   CVModal,
   ModalThumbnailColor,
   ModalThumbnailModel,
   useCVForm,
   useCVProgressHUDOverlay,
-  type CVFormState,
 } from 'corvane_design';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { OTPType } from '../../../data/models/otp_type';
@@ -29,7 +30,7 @@ import { useAppNavigator } from '../../../router/app_navigator';
 import { useSharedController } from '../../../utils/shared_controller';
 import { useStateReaction } from '../../../utils/use_operation_outcome';
 import { createIdentityServerClient, KeycloakSignIn } from './keycloak_sign_in';
-import { LoginAttemptOutcome, LoginAttempts, LOCKOUT_MINUTES } from './login_attempts';
+import { LOCKOUT_MINUTES, LoginAttemptOutcome, LoginAttempts } from './login_attempts';
 import { SignInAttempt } from './sign_in_attempt';
 
 /** What the sign-in screen draws and what its controls do. */

@@ -1,8 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OTP_ACCOUNT } from '../../../../sandbox/otp_account';
+
 import { sandboxServer } from '../../../../sandbox/node';
+import { OTP_ACCOUNT } from '../../../../sandbox/otp_account';
 import { loginUrl } from '../../../../sandbox/platform/login_handlers';
 import { requestOtpUrl } from '../../../../sandbox/platform/otp_handlers';
 import { platformOtp } from '../../../../sandbox/platform/otp_state';

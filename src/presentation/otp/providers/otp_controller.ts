@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { QivLoginCredentialResponse } from '../../../data/models/qiv_login_credential_response';
 import { QivLoginOtpInformationResponse } from '../../../data/models/qiv_login_otp_information_response';
 import { QivSendOTPRequest } from '../../../data/models/qiv_send_otp_request';

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel, useCVProgressHUDOverlay } from 'corvane_design';
-import { errorModal } from '../../../extensions/error_modal';
+import { type RefObject, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { OTPType } from '../../../data/models/otp_type';
 import { NetworkException } from '../../../data/networks/network_exception';
@@ -14,11 +15,11 @@ import {
   otpInfomationControllerProvider,
 } from '../../../domain/providers/otp_infomation_controller';
 import { showCVModal } from '../../../extensions/dialog_extension';
+import { errorModal } from '../../../extensions/error_modal';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { useSharedController } from '../../../utils/shared_controller';
 import { useController, useControllerState } from '../../../utils/use_controller';
 import { useStateReaction } from '../../../utils/use_operation_outcome';
-import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OtpController } from './otp_controller';
 import { OtpControllerState } from './otp_controller_state';
 

@@ -1,18 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCVProgressHUDOverlay } from 'corvane_design';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { AppLogScreenViewName } from '../../../data/enums/app_log_screen_view_name';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
 import { logScreenViewProvider } from '../../../data/providers/log_screen_view_provider';
+import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
+import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { pinValidationControllerProvider } from '../../../domain/providers/pin_validation_controller';
 import type { PinValidationType } from '../../../domain/providers/pin_validation_type';
 import { useAppNavigator } from '../../../router/app_navigator';
 import type { AsyncValue } from '../../../utils/async_value';
 import { useController, useControllerState } from '../../../utils/use_controller';
-import { AppStartUpController } from '../../../domain/providers/app_start_up_controller';
-import { AppStartUpState } from '../../../domain/providers/app_start_up_state';
 import { PinValdidationScreenType } from '../pin_validation_screen_type';
-import { PinValidationFlow, type PinEntryState } from './pin_validation_flow';
+import { type PinEntryState, PinValidationFlow } from './pin_validation_flow';
 
 /** What the PIN screen draws and the keys it offers. */
 export interface PinValidationScreenModel {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ApplicationService } from '../../../domain/services/application_service';
 import { AsyncValue } from '../../../utils/async_value';
 import { ChangeLanguageController } from './change_language_controller';

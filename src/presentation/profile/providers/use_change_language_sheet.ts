@@ -1,6 +1,7 @@
+import { SnackBarType } from 'corvane_design';
 import { useContext, useEffect, useRef } from 'react';
 import { I18nContext } from 'react-i18next';
-import { SnackBarType } from 'corvane_design';
+
 import { parseLocaleName, type SupportedLocaleName } from '../../../app/app_locale';
 import { setAppLocale } from '../../../app/localization';
 import { SnackBarExtension } from '../../../extensions/snack_bar_extension';

@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel } from 'corvane_design';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVIcons, CVModal, ModalThumbnailColor, ModalThumbnailModel } from 'corvane_design';
+
 import type { QivUserInfoResponse } from '../../../data/models/qiv_user_info_response';
 import { ThaiDKycArguments } from '../../../data/models/thaid_kyc_arguments';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';

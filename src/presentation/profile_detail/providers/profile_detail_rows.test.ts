@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { RegisterType } from '../../../data/enums/register_type';
 import { QivUserInfoResponse } from '../../../data/models/qiv_user_info_response';
 import { avatarLetter, profileDetailRows } from './profile_detail_rows';

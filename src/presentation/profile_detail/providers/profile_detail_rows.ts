@@ -1,4 +1,5 @@
 import type { ParseKeys } from 'i18next';
+
 import { RegisterType } from '../../../data/enums/register_type';
 import { QivUserInfoExtension } from '../../../data/models/qiv_user_info_extension';
 import type { QivUserInfoResponse } from '../../../data/models/qiv_user_info_response';

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+
 import type { QivUserInfoResponse } from '../../../data/models/qiv_user_info_response';
 import { getUserInfoProvider } from '../../../data/providers/get_user_info_provider';
 import { useAppNavigator } from '../../../router/app_navigator';

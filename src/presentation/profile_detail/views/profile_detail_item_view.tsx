@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { CVIcon, CVIcons, cvTextOverflowVisible, cvTextTheme, cvTouchTarget } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
 
 export interface ProfileDetailItemViewProps {
   readonly label: string;

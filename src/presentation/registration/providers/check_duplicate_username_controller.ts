@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { QivCheckDuplicateUsernameRequest } from '../../../data/models/qiv_check_duplicate_username_request';
 import type { QivCheckDuplicateUsernameRequestBody } from '../../../data/models/qiv_check_duplicate_username_request_body';
 import type { QivCheckDuplicationUserResponse } from '../../../data/models/qiv_check_duplication_user_response';

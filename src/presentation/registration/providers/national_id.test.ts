@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { generateNationalId, generateRandom12Digits } from './national_id';
 
 /** The weighted sum's remainder on 11 of the first 12 digits. */

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Qiv2CompleteRegisterRequest } from '../../../data/models/qiv2_complete_register_request';
+
 import type { Qiv2CompleteRegisterRequestBody } from '../../../data/models/qiv2_complete_register_request';
+import { Qiv2CompleteRegisterRequest } from '../../../data/models/qiv2_complete_register_request';
 import type { Qiv2CompleteRegisterResponse } from '../../../data/models/qiv2_complete_register_response';
 import { completeRegistrationProvider } from '../../../data/providers/complete_registration_provider';
 import { OperationController } from '../../../utils/operation_controller';

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { QivRegisterRequest } from '../../../data/models/qiv_register_request';
 import type { QivRegisterRequestBody } from '../../../data/models/qiv_register_request_body';
 import type { QivRegisterResponse } from '../../../data/models/qiv_register_response';

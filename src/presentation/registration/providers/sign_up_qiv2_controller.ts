@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { Qiv2RegisterRequest, type Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
 import type { Qiv2RegisterResponse } from '../../../data/models/qiv2_register_response';
 import { registerProvider } from '../../../data/providers/qiv2_register_provider';

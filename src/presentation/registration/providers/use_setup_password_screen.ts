@@ -1,23 +1,24 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
+  type CVFormState,
   CVIcons,
   CVModal,
   ModalThumbnailColor,
   ModalThumbnailModel,
   useCVForm,
   useCVProgressHUDOverlay,
-  type CVFormState,
 } from 'corvane_design';
-import { useNewPasswordFields, type NewPasswordFieldsState } from '../../../components/use_new_password_fields';
-import { errorModal } from '../../../extensions/error_modal';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { type NewPasswordFieldsState, useNewPasswordFields } from '../../../components/use_new_password_fields';
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
-import { Qiv2CompleteRegisterRequestBody } from '../../../data/models/qiv2_complete_register_request';
 import { QivRegisterRequestBody } from '../../../data/models/qiv_register_request_body';
+import { Qiv2CompleteRegisterRequestBody } from '../../../data/models/qiv2_complete_register_request';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
 import { logEventProvider } from '../../../data/providers/log_event_provider';
 import { showCVModal } from '../../../extensions/dialog_extension';
+import { errorModal } from '../../../extensions/error_modal';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
 import { AppStyle } from '../../../utils/app_style';

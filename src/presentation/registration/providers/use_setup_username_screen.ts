@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { type CVFormState, useCVForm, useCVProgressHUDOverlay } from 'corvane_design';
 import { useRef, useState } from 'react';
-import { useCVForm, useCVProgressHUDOverlay, type CVFormState } from 'corvane_design';
+
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { QivCheckDuplicateUsernameRequestBody } from '../../../data/models/qiv_check_duplicate_username_request_body';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';

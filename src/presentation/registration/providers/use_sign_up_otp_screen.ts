@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCVProgressHUDOverlay } from 'corvane_design';
+import { type RefObject, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { OTP_LENGTH, type OtpStepModel } from '../../../components/otp_verify_view';
 import { useOtpCode } from '../../../components/use_otp_code';
@@ -11,8 +12,8 @@ import { Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_requ
 import type { Qiv2RegisterResponse } from '../../../data/models/qiv2_register_response';
 import { Qiv2VerifyOtpRequestBody } from '../../../data/models/qiv2_verify_otp_request';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
-import { OTP_RESEND_HARD_LIMIT, otpResendProvider } from '../../../domain/providers/otp_resend_notifier';
 import { logEventProvider } from '../../../data/providers/log_event_provider';
+import { OTP_RESEND_HARD_LIMIT, otpResendProvider } from '../../../domain/providers/otp_resend_notifier';
 import { showCVModal } from '../../../extensions/dialog_extension';
 import { errorModal } from '../../../extensions/error_modal';
 import { useAppNavigator } from '../../../router/app_navigator';

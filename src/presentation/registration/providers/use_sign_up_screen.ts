@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { type CVFormState, useCVForm, useCVProgressHUDOverlay } from 'corvane_design';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCVForm, useCVProgressHUDOverlay, type CVFormState } from 'corvane_design';
+
 import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { Qiv2VerifyOtpRequest, type Qiv2VerifyOtpRequestBody } from '../../../data/models/qiv2_verify_otp_request';
 import type { Qiv2VerifyOtpResponse } from '../../../data/models/qiv2_verify_otp_response';
 import { verifyOtpProvider } from '../../../data/providers/qiv2_verify_otp_provider';

@@ -1,9 +1,10 @@
+import { ModalNavigatorProvider, useModalClose } from 'corvane_design';
 import X from 'lucide-react/icons/x';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ModalNavigatorProvider, useModalClose } from 'corvane_design';
+
 import { settings } from '../../../config/settings';
-import { showDialog, type NavigatorController } from '../../../platform/navigation';
+import { type NavigatorController, showDialog } from '../../../platform/navigation';
 
 // The dialog's own title, which the product does not translate.
 const TERMS_TITLE = 'Terms & Conditions';

@@ -1,5 +1,5 @@
-import type { SameKeys } from './translation_tree';
 import type english from './cv_accessibility.en_us';
+import type { SameKeys } from './translation_tree';
 
 /** The Thai texts of the "cv_accessibility" namespace: the same keys as the English ones. */
 export default {

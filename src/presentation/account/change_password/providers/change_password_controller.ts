@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { changePasswordProvider } from '../../../../data/providers/change_password_provider';
 import { OperationController } from '../../../../utils/operation_controller';
 

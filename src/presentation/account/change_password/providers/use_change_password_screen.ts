@@ -1,22 +1,23 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
+  type CVFormState,
   CVIcons,
   InputValidator,
   ModalThumbnailColor,
   ModalThumbnailModel,
   useCVForm,
   useCVProgressHUDOverlay,
-  type CVFormState,
 } from 'corvane_design';
-import { errorModal } from '../../../../extensions/error_modal';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { getUserInfoProvider } from '../../../../data/providers/get_user_info_provider';
 import { sessionUserController } from '../../../../domain/providers/session_user_controller';
 import { showCVModal } from '../../../../extensions/dialog_extension';
+import { errorModal } from '../../../../extensions/error_modal';
 import { useAppNavigator } from '../../../../router/app_navigator';
-import { useController } from '../../../../utils/use_controller';
 import { failureText } from '../../../../utils/failure_text';
+import { useController } from '../../../../utils/use_controller';
 import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
 import { showSignOutModal } from '../../common/sign_out_modal';
 import { ChangePasswordController } from './change_password_controller';

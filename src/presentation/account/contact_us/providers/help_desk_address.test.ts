@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { AppStyle } from '../../../../utils/app_style';
 import { currentHelpDeskSession, helpDeskAddress, type HelpDeskSession } from './help_desk_address';
 

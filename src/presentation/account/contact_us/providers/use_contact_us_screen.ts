@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+
 import { settings } from '../../../../config/settings';
 import { appPorts } from '../../../../platform/app_ports';
 import { useAppNavigator } from '../../../../router/app_navigator';

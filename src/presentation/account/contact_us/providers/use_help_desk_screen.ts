@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+
 import { settings } from '../../../../config/settings';
 import { appPorts } from '../../../../platform/app_ports';
 import { AppStyle } from '../../../../utils/app_style';
 import { useController, useControllerState } from '../../../../utils/use_controller';
-import { HelpDeskController } from './help_desk_controller';
 import { currentHelpDeskSession, helpDeskAddress } from './help_desk_address';
+import { HelpDeskController } from './help_desk_controller';
 
 /** The help-desk screen's view and what it shows over it. */
 export function useHelpDeskScreen() {

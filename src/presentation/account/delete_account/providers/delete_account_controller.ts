@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { QivDeleteAccountRequest } from '../../../../data/models/qiv_delete_account_request';
 import type { QivDeleteAccountRequestBody } from '../../../../data/models/qiv_delete_account_request_body';
 import { deleteAccountProvider } from '../../../../data/providers/delete_account_provider';

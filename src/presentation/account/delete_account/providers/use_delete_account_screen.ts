@@ -1,13 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useCVProgressHUDOverlay } from 'corvane_design';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCVProgressHUDOverlay } from 'corvane_design';
-import { errorModal } from '../../../../extensions/error_modal';
+
 import { storedUserIds } from '../../../../data/providers/stored_user_ids';
 import { showCVModal } from '../../../../extensions/dialog_extension';
+import { errorModal } from '../../../../extensions/error_modal';
 import { useAppNavigator } from '../../../../router/app_navigator';
-import { useController } from '../../../../utils/use_controller';
 import { failureText } from '../../../../utils/failure_text';
+import { useController } from '../../../../utils/use_controller';
 import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
 import { showSignOutModal } from '../../common/sign_out_modal';
 import { deleteAccountControllerProvider } from './delete_account_controller';

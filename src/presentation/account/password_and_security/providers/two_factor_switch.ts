@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { QivSetTwoFactorRequest } from '../../../../data/models/qiv_set_two_factor_request';
 import { getUserInfoProvider } from '../../../../data/providers/get_user_info_provider';
 import { setTwoFactorProvider } from '../../../../data/providers/set_two_factor_provider';

@@ -1,14 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCVProgressHUDOverlay } from 'corvane_design';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCVProgressHUDOverlay } from 'corvane_design';
-import { errorModal } from '../../../../extensions/error_modal';
+
 import { getUserInfoProvider } from '../../../../data/providers/get_user_info_provider';
 import { readIdentityServerProfile } from '../../../../domain/providers/identity_server_profile';
 import { pinValidationControllerProvider } from '../../../../domain/providers/pin_validation_controller';
 import { sessionUserController } from '../../../../domain/providers/session_user_controller';
 import { applicationServiceProvider } from '../../../../domain/services/application_service';
 import { showCVModal } from '../../../../extensions/dialog_extension';
+import { errorModal } from '../../../../extensions/error_modal';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { RouteExtension } from '../../../../router/route_extension';
 import { failureText } from '../../../../utils/failure_text';

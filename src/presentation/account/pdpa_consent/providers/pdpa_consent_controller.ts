@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { ConsentMasterResponse } from '../../../../data/models/consent/consent_master_response';
 import { PurposeModel } from '../../../../data/models/consent/purpose_model';
 import { dropConsentMaster, getConsentMasterProvider } from '../../../../data/providers/get_consent_master_provider';

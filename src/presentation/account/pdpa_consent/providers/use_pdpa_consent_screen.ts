@@ -1,16 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useCVProgressHUDOverlay } from 'corvane_design';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCVProgressHUDOverlay } from 'corvane_design';
-import { errorModal } from '../../../../extensions/error_modal';
+
 import type { ConsentMasterResponse } from '../../../../data/models/consent/consent_master_response';
-import { getLocalization, type DescriptionModel } from '../../../../data/models/consent/description_model';
+import { type DescriptionModel, getLocalization } from '../../../../data/models/consent/description_model';
 import { showCVModal } from '../../../../extensions/dialog_extension';
+import { errorModal } from '../../../../extensions/error_modal';
 import { useRoute } from '../../../../platform/navigation';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import type { AsyncValue } from '../../../../utils/async_value';
-import { useController, useControllerState } from '../../../../utils/use_controller';
 import { failureText } from '../../../../utils/failure_text';
+import { useController, useControllerState } from '../../../../utils/use_controller';
 import { PDPAConsentController } from './pdpa_consent_controller';
 
 /** What the consent screen draws and the actions it offers. */

@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { QivUpdateEmailRequest } from '../../../../data/models/qiv_update_email_request';
 import type { QivUpdateEmailRequestBody } from '../../../../data/models/qiv_update_email_request_body';
 import { updateEmailProvider } from '../../../../data/providers/update_email_provider';

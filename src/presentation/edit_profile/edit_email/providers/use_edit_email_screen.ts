@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCVForm, type CVFormState } from 'corvane_design';
+import { type CVFormState, useCVForm } from 'corvane_design';
+
 import { QivUpdateEmailRequestBody } from '../../../../data/models/qiv_update_email_request_body';
 import type { EditEmailArguments } from '../../../../domain/arguments/edit_email_arguments';
 import { useController } from '../../../../utils/use_controller';
-import { useEditOutcome } from '../../common/use_edit_outcome';
 import {
-  useEditField,
-  useEditPasswordField,
   type EditField,
   type EditPasswordField,
+  useEditField,
+  useEditPasswordField,
 } from '../../common/use_edit_field';
+import { useEditOutcome } from '../../common/use_edit_outcome';
 import { EditEmailController } from './edit_email_controller';
 
 /** The longest address the form takes. */

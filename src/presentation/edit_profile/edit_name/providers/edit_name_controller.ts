@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { QivUpdateUserInformationRequest } from '../../../../data/models/qiv_update_user_information_request';
 import type { QivUpdateUserInformationRequestBody } from '../../../../data/models/qiv_update_user_information_request_body';
 import { updateUserInformationProvider } from '../../../../data/providers/update_user_information_provider';

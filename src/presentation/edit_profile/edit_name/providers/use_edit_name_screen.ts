@@ -1,19 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { type CVFormState, CVModal, type FieldValidator, InputValidator, useCVForm } from 'corvane_design';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CVModal, InputValidator, useCVForm, type CVFormState, type FieldValidator } from 'corvane_design';
+
 import { QivUpdateUserInformationRequestBody } from '../../../../data/models/qiv_update_user_information_request_body';
 import type { EditNameArguments } from '../../../../domain/arguments/edit_name_arguments';
 import { showCVModal } from '../../../../extensions/dialog_extension';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { useController } from '../../../../utils/use_controller';
-import { useEditOutcome } from '../../common/use_edit_outcome';
 import {
-  useEditField,
-  useEditPasswordField,
   type EditField,
   type EditPasswordField,
+  useEditField,
+  useEditPasswordField,
 } from '../../common/use_edit_field';
+import { useEditOutcome } from '../../common/use_edit_outcome';
 import { EditNameController } from './edit_name_controller';
 
 /** The longest first or last name the form takes. */

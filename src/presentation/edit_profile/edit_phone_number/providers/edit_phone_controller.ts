@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+
 import { QivUpdatePhoneNumberRequest } from '../../../../data/models/qiv_update_phone_number_request';
 import type { QivUpdatePhoneNumberRequestBody } from '../../../../data/models/qiv_update_phone_number_request_body';
 import { updatePhoneNumberProvider } from '../../../../data/providers/update_phone_number_provider';

@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCVForm, type CVFormState } from 'corvane_design';
+import { type CVFormState, useCVForm } from 'corvane_design';
+
 import { QivUpdatePhoneNumberRequestBody } from '../../../../data/models/qiv_update_phone_number_request_body';
 import type { EditPhoneArguments } from '../../../../domain/arguments/edit_phone_arguments';
 import { useController } from '../../../../utils/use_controller';
-import { useEditOutcome } from '../../common/use_edit_outcome';
 import {
-  useEditField,
-  useEditPasswordField,
   type EditField,
   type EditPasswordField,
+  useEditField,
+  useEditPasswordField,
 } from '../../common/use_edit_field';
+import { useEditOutcome } from '../../common/use_edit_outcome';
 import { EditPhoneController } from './edit_phone_controller';
 
 /** A Thai mobile number: ten digits, the leading "0" included. */

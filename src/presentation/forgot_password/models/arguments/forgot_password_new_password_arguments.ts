@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from '../../../../data/models/record';
 
 /** The argument of "reset-password": the account backend's reset-password token and the user name. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from '../../../../data/models/record';
 
 /** The argument of "verify-otp-reset-password": the account and the SMS of the reset OTP. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from '../../../../data/models/record';
 
 /** The argument of "setup-username": the account backend's registration token and the phone number ("+66" form). */

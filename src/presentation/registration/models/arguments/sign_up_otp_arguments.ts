@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import type { Qiv2RegisterResponse } from '../../../../data/models/qiv2_register_response';
 
 const text = z

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { defineRecord, type RecordOf } from '../../../../data/models/record';
 
 /** The argument of "setup-password": the registration token, the user name found free and the phone number. */
