@@ -17,6 +17,7 @@ import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
 import { introductionLikelyFirst } from './app/first_screen_hint';
 import { AppStartupScreen, NobrelIntroductionScreen, PinValidationScreen, Scr002Main } from './router/screens';
 import { AppStorageKey } from './data/enums/app_storage_key';
+import { AppStartUpController } from './domain/providers/app_start_up_controller';
 
 async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
   // The sandbox is bundled only into sandbox builds; this is the one place
@@ -36,18 +37,20 @@ async function boot(): Promise<void> {
   // can take them, while the rest of the start order runs: in by the first
   // build, they are drawn in it, without an empty pass and a wait between.
   // The introduction only where it likely comes first. A returning user
-  // meets the PIN gateway or the main shell: the shell's small chunk is
-  // fetched while the stored records are read and the session is renewed,
-  // rather than after (the entry has asked for both screens' texts).
+  // meets the PIN gateway or the main shell; the PIN screen's chunk brings
+  // the stored records' readers, which either needs first. The shell's chunk
+  // is asked for once a session is to be restored, so that it arrives while
+  // the session is renewed: asked for earlier, running it would hold up the
+  // PIN gateway (the entry has asked for both screens' texts).
   i18next.on('initialized', () => {
     AppStartupScreen.preload();
     if (introductionLikelyFirst()) {
       NobrelIntroductionScreen.preload();
     } else {
       PinValidationScreen.preload();
-      Scr002Main.preload();
     }
   });
+  AppStartUpController.onSessionRestore(() => Scr002Main.preload());
   const ports = createBrowserPorts(await cloudPorts());
   appPorts.set(ports);
   installFirebaseAuth(new RestFirebaseAuthPort());
