@@ -7,6 +7,7 @@ import { createRoot } from './app/react_runtime';
 import { Root } from './app/root';
 import { AppStorageKey } from './data/enums/app_storage_key';
 import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
+import { AppStartUpController } from './domain/providers/app_start_up_controller';
 import { main } from './main';
 import { configureAppStores } from './managers/app_stores';
 import { appPorts } from './platform/app_ports';
@@ -37,18 +38,20 @@ async function boot(): Promise<void> {
   // can take them, while the rest of the start order runs: in by the first
   // build, they are drawn in it, without an empty pass and a wait between.
   // The introduction only where it likely comes first. A returning user
-  // meets the PIN gateway or the main shell: the shell's small chunk is
-  // fetched while the stored records are read and the session is renewed,
-  // rather than after (the entry has asked for both screens' texts).
+  // meets the PIN gateway or the main shell; the PIN screen's chunk brings
+  // the stored records' readers, which either needs first. The shell's chunk
+  // is asked for once a session is to be restored, so that it arrives while
+  // the session is renewed: asked for earlier, running it would hold up the
+  // PIN gateway (the entry has asked for both screens' texts).
   i18next.on('initialized', () => {
     AppStartupScreen.preload();
     if (introductionLikelyFirst()) {
       NobrelIntroductionScreen.preload();
     } else {
       PinValidationScreen.preload();
-      Scr002Main.preload();
     }
   });
+  AppStartUpController.onSessionRestore(() => Scr002Main.preload());
   const ports = createBrowserPorts(await cloudPorts());
   appPorts.set(ports);
   installFirebaseAuth(new RestFirebaseAuthPort());

@@ -22,10 +22,9 @@ export const INTRODUCTION = 'src/presentation/introduction/nobrel_introduction_s
  * The first screens of an installation that has been used before (sign-in,
  * PIN): fetched at low priority, and only by such an installation.
  */
-export const LATER_FIRST_SCREENS = [
-  'src/presentation/login/login_screen.tsx',
-  'src/presentation/pin_validation/pin_validation_screen.tsx',
-];
+export const SIGN_IN_SCREEN = 'src/presentation/login/login_screen.tsx';
+export const PIN_SCREEN = 'src/presentation/pin_validation/pin_validation_screen.tsx';
+export const LATER_FIRST_SCREENS = [SIGN_IN_SCREEN, PIN_SCREEN];
 
 /**
  * Modules that an installation used before loads lazily before its first

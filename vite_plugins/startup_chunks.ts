@@ -6,15 +6,16 @@ import {
   ENTRY,
   ENTRY_LAZY_MODULES,
   INTRODUCTION,
-  LATER_FIRST_SCREENS,
   LATER_LAZY_MODULES,
+  PIN_SCREEN,
+  SIGN_IN_SCREEN,
   START_UP_CODE,
   START_UP_SCREEN,
 } from './first_screen_modules.ts';
 
 type ChunkingContext = Parameters<Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>>[1];
 
-type ChunkName = 'entry_shared' | 'startup' | 'later_first_screens';
+type ChunkName = 'entry_shared' | 'startup' | 'stored_records' | 'pin_gateway' | 'sign_in';
 
 /** Which first-screen chunk a module goes to; other modules are split as the bundler sees fit. */
 type Partition = ReadonlyMap<string, ChunkName>;
@@ -34,7 +35,10 @@ function staticallyReachable(ctx: ChunkingContext, starts: readonly string[]): S
 /**
  * Groups for the code that runs before the first screen: one chunk for all
  * of a new installation's path (start-up code, start-up screen,
- * introduction), and one for what only sign-in and PIN add. Split by module,
+ * introduction), and three for what a returning user's start adds: the
+ * stored records' readers, the PIN screen, and the sign-in screen with the
+ * session restore, so that the PIN gateway runs neither the sign-in screen
+ * nor the HTTP pipeline. Split by module,
  * that code came as some thirty chunks, and each costs the browser a request,
  * a compile and a module link on the main thread before the first frame;
  * React keeps a chunk of its own (a higher-priority group) so that the two
@@ -55,9 +59,17 @@ export function startupChunkGroups(root: string): Rolldown.CodeSplittingGroup[] 
         ctx,
         [START_UP_CODE, START_UP_SCREEN, INTRODUCTION, ...ENTRY_LAZY_MODULES].map(absolute),
       );
-      const later = staticallyReachable(ctx, [...LATER_FIRST_SCREENS, ...LATER_LAZY_MODULES].map(absolute));
+      // Later assignments win: what the sign-in screen shares with the PIN
+      // screen goes with the PIN screen, and what either shares with the
+      // records' readers goes with the readers, so that each path runs only
+      // the chunks it needs.
+      const signIn = staticallyReachable(ctx, [absolute(SIGN_IN_SCREEN)]);
+      const pin = staticallyReachable(ctx, [absolute(PIN_SCREEN)]);
+      const records = staticallyReachable(ctx, LATER_LAZY_MODULES.map(absolute));
       const map = new Map<string, ChunkName>();
-      for (const id of later) map.set(id, 'later_first_screens');
+      for (const id of signIn) map.set(id, 'sign_in');
+      for (const id of pin) map.set(id, 'pin_gateway');
+      for (const id of records) map.set(id, 'stored_records');
       for (const id of startup) map.set(id, 'startup');
       for (const id of entry) if (id !== absolute(ENTRY)) map.set(id, 'entry_shared');
       // The start-up code starts the app as it is evaluated: it keeps a chunk
@@ -76,5 +88,11 @@ export function startupChunkGroups(root: string): Rolldown.CodeSplittingGroup[] 
     // module its members import, the entry's among them.
     includeDependenciesRecursively: false,
   });
-  return [group('entry_shared', 2), group('startup', 1), group('later_first_screens', 0)];
+  return [
+    group('entry_shared', 2),
+    group('startup', 1),
+    group('stored_records', 0),
+    group('pin_gateway', 0),
+    group('sign_in', 0),
+  ];
 }

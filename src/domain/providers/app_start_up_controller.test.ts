@@ -12,6 +12,7 @@ import { configureAppStores } from '../../managers/app_stores';
 import { FakeFirebaseAuthPort } from '../../platform/firebase/fake_firebase_auth_port';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../platform/secure_store/in_memory_secure_store';
+import { AppStyle } from '../../utils/app_style';
 import { AppStartUpController, resetAppStartUpControllerForTesting } from './app_start_up_controller';
 import { AppStartUpState } from './app_start_up_state';
 import { LoginController } from './login_controller';
@@ -175,6 +176,37 @@ describe('getRootScreen: a refusal signs in again, anything else keeps the sessi
   it('restores a working session to home', async () => {
     profile({ application: APPLICATION_DONE, user: JSON.stringify(rememberedDemoUser().toJson()) });
     expect(await AppStartUpController.getRootScreen()).toBe(AppStartUpState.home);
+  });
+});
+
+describe('the stored user record, read once', () => {
+  const remembered = () => JSON.stringify(rememberedDemoUser().toJson());
+
+  it.each([
+    ['a start that restores the session', () => AppStartUpController.build()],
+    ['the restore after a correct PIN', () => AppStartUpController.getRootScreen()],
+  ])('%s reads it from the secure store once and sets the session up from it', async (_name, run) => {
+    profile({ application: APPLICATION_DONE, user: remembered(), pin: pinJson(false) });
+    const reads = vi.spyOn(secure, 'read');
+    expect(await run()).toBe(AppStartUpState.home);
+    expect(reads.mock.calls.filter(([key]) => key === 'userKey')).toHaveLength(1);
+    expect(AppStyle.u.uid).toBe(rememberedDemoUser().uid);
+    expect(AppStyle.u.session['storage']).toEqual(rememberedDemoUser().toJson());
+  });
+
+  it('tells its listeners before a session is restored, and only then', async () => {
+    const restoring = vi.fn();
+    const stop = AppStartUpController.onSessionRestore(restoring);
+    try {
+      profile({ application: APPLICATION_DONE, user: userJson(false) });
+      expect(await AppStartUpController.build()).toBe(AppStartUpState.login);
+      expect(restoring).not.toHaveBeenCalled();
+      profile({ application: APPLICATION_DONE, user: remembered() });
+      expect(await AppStartUpController.getRootScreen()).toBe(AppStartUpState.home);
+      expect(restoring).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 });
 

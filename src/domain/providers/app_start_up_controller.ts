@@ -1,6 +1,7 @@
 import type { AppLocale } from '../../app/app_locale';
 import { appQueryClient } from '../../app/app_query_client';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
+import type { UserStorage } from '../../data/models/storage/user_storage';
 import { isUnreadableRecordError } from '../../extensions/storage_extensions';
 import { secureStorageProvider } from '../../managers/app_stores';
 import { AsyncValue } from '../../utils/async_value';
@@ -17,6 +18,7 @@ import { SessionRestoreError } from './session_restore_error';
  */
 class AppStartUpNotifier extends StoreController<AsyncValue<AppStartUpState>> {
   private building: Promise<void> | undefined;
+  private readonly restoreListeners = new Set<() => void>();
   /** What "Try again" runs: the step that failed last. */
   private failedStep: () => Promise<AppStartUpState> = () => this.build();
 
@@ -73,7 +75,8 @@ class AppStartUpNotifier extends StoreController<AsyncValue<AppStartUpState>> {
       return AppStartUpState.login;
     }
     if (user?.isLoggedIn === true && pinEnabled) return AppStartUpState.pin;
-    return this.getRootScreen();
+    // The record just read is handed on: each read of it opens and decrypts the secure store's entry.
+    return this.rootScreenFor(user);
   }
 
   /**
@@ -85,15 +88,30 @@ class AppStartUpNotifier extends StoreController<AsyncValue<AppStartUpState>> {
    * again once the platform can be reached.
    */
   async getRootScreen(): Promise<AppStartUpState> {
-    const user = await readOrDiscard(AppStorageKey.user);
+    return this.rootScreenFor(await readOrDiscard(AppStorageKey.user));
+  }
+
+  /**
+   * Calls `listener` each time a remembered session is about to be restored,
+   * before the sign-in code loads: what the main shell needs can then be
+   * fetched while the session is renewed. Returns the call that removes it.
+   */
+  onSessionRestore(listener: () => void): () => void {
+    this.restoreListeners.add(listener);
+    return () => this.restoreListeners.delete(listener);
+  }
+
+  /** `getRootScreen` for the user record as read. */
+  private async rootScreenFor(user: UserStorage | undefined): Promise<AppStartUpState> {
     if (user?.isLoggedIn !== true) return AppStartUpState.login;
+    for (const listener of this.restoreListeners) listener();
     // The sign-in code and the HTTP pipeline load only when a session is to be restored.
     const [{ LoginController }, { endsRememberedSession }] = await Promise.all([
       import('./login_controller'),
       import('./session_refusal'),
     ]);
     try {
-      await new LoginController(appQueryClient()).restoreLoginSession();
+      await new LoginController(appQueryClient()).restoreLoginSession(user);
     } catch (error) {
       if (endsRememberedSession(error)) return AppStartUpState.login;
       throw new SessionRestoreError({ cause: error });

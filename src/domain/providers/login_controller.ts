@@ -136,9 +136,12 @@ export class LoginController extends StoreController<LoginState> {
    * `SessionRefusedError`; any other failure (no answer, time-out, a server
    * failure, an unreadable answer) arrives as it is, so the caller can keep
    * the remembered session for another try.
+   *
+   * `stored` is the user record when the caller has just read it (the
+   * start-up has): each read opens and decrypts the secure store's entry.
    */
-  async restoreLoginSession(): Promise<void> {
-    const user = await this.readUserStorage();
+  async restoreLoginSession(stored?: UserStorage): Promise<void> {
+    const user = stored ?? (await this.readUserStorage());
     const uid = user.uid ?? '';
     const cpid = user.cpid ?? '';
     const refreshToken = user.refreshToken ?? '';
@@ -154,17 +157,18 @@ export class LoginController extends StoreController<LoginState> {
 
     const { ucode } = await this.exchangeToken(getUcodeProvider(request));
     await this.keepUcode(ucode);
-    await this.readUser();
+    await this.readUser(user);
   }
 
   /**
    * Puts the signed-in user's record (session "data", and typed in
    * `sessionUserController`) and the stored user record (session "storage")
-   * into the live session.
+   * into the live session. `stored` is the user record when the caller has
+   * just read it; without it the record is read here.
    */
-  async readUser(): Promise<void> {
+  async readUser(stored?: UserStorage): Promise<void> {
     const info = await this.queryClient.fetchQuery(getUserInfoProvider());
-    const user = await this.readUserStorage();
+    const user = stored ?? (await this.readUserStorage());
     const coordinate = appStyleCoordinateProvider();
     coordinate.sessionData = QivUserInfoResponse.toJson(info);
     coordinate.sessionStorage = user.toJson();
