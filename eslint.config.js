@@ -23,7 +23,9 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Imports in one order (packages, then the app's own modules by path), types imported as types.
-      'simple-import-sort/imports': 'error',
+      // Imports for their side effects (style sheets) come last, in the order written, so a module's
+      // own styles follow those of what it imports and win the cascade as before.
+      'simple-import-sort/imports': ['error', { groups: [['^node:'], ['^@?\\w'], ['^'], ['^\\.'], ['^\\u0000']] }],
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       'no-restricted-syntax': [

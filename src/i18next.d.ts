@@ -1,6 +1,6 @@
-import 'i18next';
-
 import type { AppTranslationResources } from './generated/translations';
+
+import 'i18next';
 
 // Typed keys: `t` takes only the keys of the namespaces its screen asked for,
 // so a wrong key or a namespace left out of `useTranslation([...])` is a type error.

@@ -1,5 +1,3 @@
-import './my_app.css';
-
 import { cvFontFamilyCss, CVSnackBarMessenger } from 'corvane_design';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +8,8 @@ import { PinValidatorRouteObserver } from '../router/pin_validator_route_observe
 import { mergedRouteTable } from '../router/router';
 import { AppStyle } from '../utils/app_style';
 import { exposeNavigatorInSandbox } from './sandbox_navigator_hook';
+
+import './my_app.css';
 
 function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;

@@ -1,5 +1,3 @@
-import './default_web_view_widget.css';
-
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +6,8 @@ import type { UrlLauncherPort } from '../platform/url_launcher/url_launcher_port
 import type { WebViewController, WebViewPort } from '../platform/web_view/web_view_port';
 import { WebViewSurface } from '../platform/web_view/web_view_surface';
 import { decideDefaultWebViewNavigation } from './default_web_view_navigation';
+
+import './default_web_view_widget.css';
 
 export interface DefaultWebViewWidgetProps {
   /** The one address the view shows; every other navigation leaves the app. */

@@ -1,10 +1,10 @@
-import './menu_item_view.css';
-
 import { cvColorScheme, CVIcon, type CVIconCodePoint, CVIcons, cvTextTheme } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
 
 import englishFlagUrl from '../assets/nobrel/images/en_flag.svg';
 import thaiFlagUrl from '../assets/nobrel/images/thai_flag.svg';
+
+import './menu_item_view.css';
 
 export interface MenuItemViewProps {
   readonly title: string;

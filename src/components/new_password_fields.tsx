@@ -1,11 +1,11 @@
-import './new_password_fields.css';
-
 import { CVIcon, CVIcons, CVTextField, cvTouchTarget, InputValidator, lengthLimitingFormatter } from 'corvane_design';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RuleBox } from './rule_box';
 import type { NewPasswordFieldsState } from './use_new_password_fields';
+
+import './new_password_fields.css';
 
 const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
 

@@ -1,7 +1,7 @@
-import './otp_code_field.css';
-
 import { cvTextTheme } from 'corvane_design';
 import { forwardRef } from 'react';
+
+import './otp_code_field.css';
 
 export interface OtpCodeFieldProps {
   readonly length: number;

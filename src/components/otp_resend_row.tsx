@@ -1,6 +1,6 @@
-import './otp_verify_view.css';
-
 import { cvTextOverflowVisible, cvTextTheme, cvTouchTarget } from 'corvane_design';
+
+import './otp_verify_view.css';
 
 /** What the resend row of an OTP screen shows; the first case that holds wins. */
 export type OtpResendRowModel =

@@ -1,5 +1,3 @@
-import './otp_verify_view.css';
-
 import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { OtpCodeField } from './otp_code_field';
 import { OtpResendRow, type OtpResendRowModel } from './otp_resend_row';
 import { TitleAppBar } from './title_app_bar';
+
+import './otp_verify_view.css';
 
 /** Digits of the one-time codes of the registration and the password reset. */
 export const OTP_LENGTH = 6;

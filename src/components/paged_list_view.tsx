@@ -1,5 +1,3 @@
-import './paged_list_view.css';
-
 import { CVEmbeddedProgressHUD, CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget } from 'corvane_design';
 import type { FlatNamespace } from 'i18next';
 import {
@@ -18,6 +16,8 @@ import type { AsyncPaginationController } from '../domain/services/async_paginat
 import type { PaginationModel } from '../domain/services/pagination_model';
 import type { AsyncValue } from '../utils/async_value';
 import { useControllerState } from '../utils/use_controller';
+
+import './paged_list_view.css';
 
 /** The translation tables the list's own texts come from; a screen that shows it loads them with its own. */
 export const PAGED_LIST_NAMESPACES = ['common', 'state', 'accessibility'] as const satisfies readonly FlatNamespace[];

@@ -1,6 +1,6 @@
-import './password_eye_button.css';
-
 import { CVIcon, CVIcons, cvTouchTarget } from 'corvane_design';
+
+import './password_eye_button.css';
 
 export interface PasswordEyeButtonProps {
   /** Whether the password is hidden now: the button is pressed while it is shown. */

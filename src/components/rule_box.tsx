@@ -1,6 +1,6 @@
-import './rule_box.css';
-
 import { cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
+
+import './rule_box.css';
 
 /**
  * The fixed box of input rules under a registration or password field: a

@@ -1,5 +1,3 @@
-import './service_app_bar.css';
-
 import { cvTextTheme } from 'corvane_design';
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import X from 'lucide-react/icons/x';
@@ -7,6 +5,8 @@ import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNavigator, useRoute } from '../platform/navigation';
+
+import './service_app_bar.css';
 
 export interface ServiceAppBarProps {
   readonly title: string;

@@ -1,7 +1,7 @@
-import './title_app_bar.css';
-
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
+
+import './title_app_bar.css';
 
 export interface TitleAppBarProps {
   /** The screen's heading; without it the bar holds the back arrow alone. */

@@ -1,5 +1,3 @@
-import './legacy_dialogs.css';
-
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 
 import { type NavigatorController, showBottomSheet, showDialog } from '../platform/navigation';
@@ -7,6 +5,8 @@ import { AppStyle } from '../utils/app_style';
 import { loadLangPack } from '../utils/lang_pack';
 import type { SignUpProblem } from '../utils/legacy_validators';
 import { legacyProblemLabelKeys } from './legacy_problem_label_keys';
+
+import './legacy_dialogs.css';
 
 // The older screens' messages, questions and text prompts. Every one is a
 // modal route of the navigator it is given; the labels are looked up once

@@ -1,7 +1,7 @@
-import './legacy_snack_bar.css';
-
 import { cssColor, type CVColor, type CVSnackBarMessengerApi, useCVSnackBarMessenger } from 'corvane_design';
 import { useEffect } from 'react';
+
+import './legacy_snack_bar.css';
 
 /** How long an older screen's snack bar stays, in milliseconds. */
 export const LEGACY_SNACK_BAR_DURATION_MS = 4000;

@@ -1,6 +1,6 @@
-import 'i18next';
-
 import type { DesignTranslationResources } from './generated/translations';
+
+import 'i18next';
 
 // The design system's keys are typed: a key missing from its tables is a type error.
 declare module 'i18next' {

@@ -1,10 +1,10 @@
-import './custom_date_picker.css';
-
 import type { AppLocale } from '../../app/app_locale';
 import { type NavigatorController, showDialog } from '../../platform/navigation';
 import { CalendarType } from './calendar_type';
 import { CustomDatePickerDialog } from './custom_date_picker_dialog';
 import type { CustomDatePickerStyle } from './custom_date_picker_style';
+
+import './custom_date_picker.css';
 
 export interface ShowCustomDatePickerOptions {
   /** Its month must lie between the first date's month and the last date's. */

@@ -1,11 +1,11 @@
-import './document_category_list.css';
-
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SelectableListController } from '../selectable_list_controller';
 import type { DocumentCategory } from './document_category';
 import { DocumentCategoryItemView } from './document_category_item_view';
+
+import './document_category_list.css';
 
 export interface DocumentCategoryListViewProps {
   readonly categories: readonly DocumentCategory[];

@@ -1,10 +1,10 @@
-import './legacy_app_bar.css';
-
 import { assetUrl } from '../../generated/assets.gen';
 import type { NavigatorController } from '../../platform/navigation';
 import { AppStyle } from '../../utils/app_style';
 import { NotificationBell } from './notification_bell';
 import type { ScreenSize } from './notification_sheet';
+
+import './legacy_app_bar.css';
 
 // The start-up route stays at the bottom for the app's life: it shows the
 // app-wide snack bars and leads back to the sign-in when the session ends.

@@ -1,5 +1,3 @@
-import './legacy_app_bar.css';
-
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import MessageSquare from 'lucide-react/icons/message-square';
 import { useId, useReducer } from 'react';
@@ -12,6 +10,8 @@ import type { JsonMap } from '../../utils/app_style_answer';
 import { loadLangPack } from '../../utils/lang_pack';
 import { PAGED_LIST_NAMESPACES, PagedListView } from '../paged_list_view';
 import { NotificationSheetFlow, type NotificationSheetSession, openNotification } from './notification_sheet_flow';
+
+import './legacy_app_bar.css';
 
 /** The size the app bar's caller passes; the sheet's list takes 70 % of its height. */
 export interface ScreenSize {

@@ -1,5 +1,3 @@
-import './navigator.css';
-
 import {
   type AnimationEvent,
   memo,
@@ -17,6 +15,8 @@ import { NavigatorContext, RouteContext } from './navigator_hooks';
 import type { RouteEntry } from './route_entry';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { NavigatorController } from './types';
+
+import './navigator.css';
 
 export interface NavigatorProps {
   /** A controller made by `createNavigatorController`. */

@@ -1,5 +1,3 @@
-import './forgot_password_screens.css';
-
 import { BottomButtonBar, CVForm } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +6,8 @@ import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import type { ForgotPasswordNewPasswordArguments } from './models/arguments/forgot_password_new_password_arguments';
 import { useForgotPasswordNewPasswordScreen } from './providers/use_forgot_password_new_password_screen';
+
+import './forgot_password_screens.css';
 
 /** The last step of the password reset: the new password and its confirmation. */
 export function ForgotPasswordNewPasswordScreen({ args }: { readonly args: ForgotPasswordNewPasswordArguments }) {

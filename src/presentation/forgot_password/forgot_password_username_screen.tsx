@@ -1,5 +1,3 @@
-import './forgot_password_screens.css';
-
 import {
   BottomButtonBar,
   CVForm,
@@ -16,6 +14,8 @@ import { useTranslation } from 'react-i18next';
 import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { useForgotPasswordUsernameScreen } from './providers/use_forgot_password_username_screen';
+
+import './forgot_password_screens.css';
 
 const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
 

@@ -1,5 +1,3 @@
-import './nobrel_introduction_screen.css';
-
 import { CVButtonSize, CVButtonStyle, CVHeroButton, cvTextMaxLines, cvTextTheme } from 'corvane_design';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +11,8 @@ import { useRoute } from '../../platform/navigation';
 import { useController } from '../../utils/use_controller';
 import { IntroductionController } from './providers/introduction_controller';
 import { useDrawnOnce } from './providers/use_drawn_once';
+
+import './nobrel_introduction_screen.css';
 
 // Numbered as in the slides' keys and pictures (typed, so each key is checked).
 const SLIDE_NUMBERS = [1, 2, 3, 4] as const;

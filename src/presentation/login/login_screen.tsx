@@ -1,5 +1,3 @@
-import './login_screen.css';
-
 import {
   BottomButtonBar,
   CVCheckbox,
@@ -19,6 +17,8 @@ import { useTranslation } from 'react-i18next';
 import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { assetUrl } from '../../generated/assets.gen';
 import { useLoginScreen } from './providers/use_login_screen';
+
+import './login_screen.css';
 
 const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
 const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];

@@ -1,5 +1,3 @@
-import './otp_screen.css';
-
 import { CVTextLink, cvTextTheme } from 'corvane_design';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +7,8 @@ import { OtpCodeField } from '../../components/otp_code_field';
 import { screenPage } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { OTP_MAX_LENGTH, useOtpScreen } from './providers/use_otp_screen';
+
+import './otp_screen.css';
 
 /**
  * The second factor of a sign-in: the six digits the platform sent. The

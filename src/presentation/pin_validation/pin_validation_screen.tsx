@@ -1,5 +1,3 @@
-import './pin_validation_screen.css';
-
 import { CVHeroButton, cvTextTheme } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +7,8 @@ import { PinValdidationScreenType } from './pin_validation_screen_type';
 import { PinValidationTypeName } from './pin_validation_type_name';
 import { PinValidationFlow } from './providers/pin_validation_flow';
 import { usePinValidationScreen } from './providers/use_pin_validation_screen';
+
+import './pin_validation_screen.css';
 
 export interface PinValidationScreenProps {
   readonly type: PinValdidationScreenType;

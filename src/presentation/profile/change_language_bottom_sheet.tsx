@@ -1,5 +1,3 @@
-import './change_language_bottom_sheet.css';
-
 import {
   cvColorScheme,
   CVIcon,
@@ -14,6 +12,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { SupportedLocaleName } from '../../app/app_locale';
 import { useChangeLanguageSheet } from './providers/use_change_language_sheet';
+
+import './change_language_bottom_sheet.css';
 
 const CHOICES: readonly {
   readonly locale: SupportedLocaleName;

@@ -1,5 +1,3 @@
-import './nobrel_profile_screen.css';
-
 import {
   CVButtonSize,
   CVButtonStyle,
@@ -22,6 +20,8 @@ import { QivUserInfoExtension } from '../../data/models/qiv_user_info_extension'
 import type { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
 import { avatarInitial } from './avatar_initial';
 import { type ProfileScreenModel, useProfileScreen } from './providers/use_profile_screen';
+
+import './nobrel_profile_screen.css';
 
 const orDash = (value: string | undefined) => (value === undefined || value === '' ? '-' : value);
 

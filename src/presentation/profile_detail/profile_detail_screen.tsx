@@ -1,5 +1,3 @@
-import './profile_detail_screen.css';
-
 import {
   CVEmbeddedProgressHUD,
   CVEmptyDefaultWidgetStyle,
@@ -14,6 +12,8 @@ import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { avatarLetter, profileDetailRows } from './providers/profile_detail_rows';
 import { useProfileDetailScreen } from './providers/use_profile_detail_screen';
 import { ProfileDetailItemView } from './views/profile_detail_item_view';
+
+import './profile_detail_screen.css';
 
 /** The signed-in user's record, field by field, with edit buttons on the name, mobile number and e-mail. */
 export function ProfileDetailScreen() {

@@ -1,5 +1,3 @@
-import './registration_screens.css';
-
 import { BottomButtonBar, CVCheckbox, CVForm, CVTextLink } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +6,8 @@ import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import type { TokenWithUsernameArguments } from './models/arguments/token_with_username_arguments';
 import { useSetupPasswordScreen } from './providers/use_setup_password_screen';
+
+import './registration_screens.css';
 
 /** The last step of the phone registration: the password, its confirmation and the terms. */
 export function SetupPasswordScreen({ args }: { readonly args: TokenWithUsernameArguments }) {

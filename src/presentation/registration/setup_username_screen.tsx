@@ -1,5 +1,3 @@
-import './registration_screens.css';
-
 import {
   BottomButtonBar,
   CVForm,
@@ -16,6 +14,8 @@ import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import type { SetupUsernameArguments } from './models/arguments/setup_username_arguments';
 import { useSetupUsernameScreen } from './providers/use_setup_username_screen';
+
+import './registration_screens.css';
 
 const USERNAME_LIMIT = [lengthLimitingFormatter(20)];
 

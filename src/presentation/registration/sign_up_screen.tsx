@@ -1,5 +1,3 @@
-import './registration_screens.css';
-
 import {
   BottomButtonBar,
   CVForm,
@@ -16,6 +14,8 @@ import { screenPage, screenPageScroll } from '../../components/screen_page';
 import { TitleAppBar } from '../../components/title_app_bar';
 import { assetUrl } from '../../generated/assets.gen';
 import { useSignUpScreen } from './providers/use_sign_up_screen';
+
+import './registration_screens.css';
 
 const PHONE_NUMBER_INPUT = [digitsOnlyFormatter, lengthLimitingFormatter(10)];
 

@@ -1,10 +1,10 @@
-import './terms_and_condition_screen.css';
-
 import { CVEmbeddedProgressHUD } from 'corvane_design';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { settings } from '../../config/settings';
+
+import './terms_and_condition_screen.css';
 
 /** The platform's public terms page on the landing site. */
 export function termsAndConditionUrl(): string {

@@ -1,5 +1,3 @@
-import './app_startup_screen.css';
-
 import {
   CVButtonSize,
   CVButtonStyle,
@@ -27,6 +25,8 @@ import { LoginScreen, NobrelIntroductionScreen, PinValidationScreen, Scr002Main 
 import { useControllerState } from '../../utils/use_controller';
 import { initialized } from './app_startup_extensions';
 import { useStartupSplash } from './use_startup_splash';
+
+import './app_startup_screen.css';
 
 function screenState(state: AppStartUpState): ReactNode {
   switch (state) {

@@ -1,11 +1,11 @@
-import './browser_screen.css';
-
 import { useTranslation } from 'react-i18next';
 
 import { TitleAppBar } from '../../components/title_app_bar';
 import { WebViewSurface } from '../../platform/web_view/web_view_surface';
 import type { BrowserArguments } from './browser_arguments';
 import { useBrowserScreen } from './use_browser_screen';
+
+import './browser_screen.css';
 
 export interface BrowserScreenProps {
   readonly args: BrowserArguments;

@@ -1,5 +1,3 @@
-import './scr002_main.css';
-
 import { cvColorScheme, CVNavigationBar, CVPicture, CVThemeLight } from 'corvane_design';
 import type { ReactNode } from 'react';
 
@@ -8,6 +6,8 @@ import { DOCUMENTS_TAB, HOME_TAB, MAILBOX_TAB, MAIN_TABS, PROFILE_TAB, WALLET_TA
 import { UpcomingTab } from './upcoming_tab';
 import { useScr002Main } from './use_scr002_main';
 import { useUserInfoOnResume } from './use_user_info_on_resume';
+
+import './scr002_main.css';
 
 function body(tabIndex: number): ReactNode {
   switch (tabIndex) {

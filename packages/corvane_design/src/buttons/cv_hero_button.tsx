@@ -1,6 +1,3 @@
-import '../theme/cv_theme_stylesheet';
-import './buttons.css';
-
 import type { ReactNode } from 'react';
 
 import { CVIconTheme } from '../icons/cv_icon_theme';
@@ -9,6 +6,9 @@ import { cvTextTheme } from '../theme/cv_theme_vars';
 import { buttonColorVars, pressHandler } from './button_colors';
 import { type CVButtonSize, heroButtonSizeValue } from './cv_button_size';
 import { type CVButtonStyle, heroButtonStyleColor } from './cv_button_style';
+
+import '../theme/cv_theme_stylesheet';
+import './buttons.css';
 
 export interface CVHeroButtonProps {
   /** Absent: the button is disabled. */

@@ -1,6 +1,3 @@
-import '../theme/cv_theme_stylesheet';
-import './buttons.css';
-
 import type { ReactNode } from 'react';
 
 import { CVIconTheme } from '../icons/cv_icon_theme';
@@ -8,6 +5,9 @@ import { cvTouchTarget } from '../layout/touch_target';
 import { buttonColorVars, pressHandler } from './button_colors';
 import { type CVButtonSize, iconButtonSizeValue } from './cv_button_size';
 import { type CVButtonStyle, iconButtonStyleColor } from './cv_button_style';
+
+import '../theme/cv_theme_stylesheet';
+import './buttons.css';
 
 export interface CVIconButtonProps {
   /** Absent: the button is disabled. */

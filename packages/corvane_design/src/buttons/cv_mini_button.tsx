@@ -1,10 +1,10 @@
-import '../theme/cv_theme_stylesheet';
-import './buttons.css';
-
 import { cvTouchTarget } from '../layout/touch_target';
 import { cvTextTheme } from '../theme/cv_theme_vars';
 import { buttonColorVars, pressHandler } from './button_colors';
 import { type CVButtonStyle, miniButtonStyleColor } from './cv_button_style';
+
+import '../theme/cv_theme_stylesheet';
+import './buttons.css';
 
 export interface CVMiniButtonProps {
   /** Absent: the button is disabled. */

@@ -1,11 +1,11 @@
-import '../theme/cv_theme_stylesheet';
-import './buttons.css';
-
 import { cvTouchTarget } from '../layout/touch_target';
 import { cvTextTheme } from '../theme/cv_theme_vars';
 import { buttonColorVars, pressHandler } from './button_colors';
 import { type CVButtonSize, textLinkTextStyle } from './cv_button_size';
 import { type CVButtonStyle, textLinkStyleColor } from './cv_button_style';
+
+import '../theme/cv_theme_stylesheet';
+import './buttons.css';
 
 export interface CVTextLinkProps {
   /** Absent: the link is disabled. */

@@ -1,7 +1,7 @@
+import { CircularProgress } from './circular_progress';
+
 import '../theme/cv_theme_stylesheet';
 import './progress.css';
-
-import { CircularProgress } from './circular_progress';
 
 /**
  * The in-place loading view of a screen or list area: an invisible barrier

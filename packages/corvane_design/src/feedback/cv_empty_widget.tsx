@@ -1,6 +1,3 @@
-import '../theme/cv_theme_stylesheet';
-import './empty_widget.css';
-
 import type { ReactNode } from 'react';
 
 import { cvImageUrl } from '../assets/cv_image_assets';
@@ -11,6 +8,9 @@ import { Gap } from '../layout/gap';
 import { ScaleDown } from '../layout/scale_down';
 import { cvColorScheme, cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
 import { CVEmptyDefaultWidgetStyle, type CVEmptyWidgetStyle } from './cv_empty_widget_style';
+
+import '../theme/cv_theme_stylesheet';
+import './empty_widget.css';
 
 export interface CVEmptyWidgetProps {
   readonly style: CVEmptyWidgetStyle;

@@ -1,9 +1,9 @@
-import '../theme/cv_theme_stylesheet';
-import './progress.css';
-
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { createCircularProgressElement } from './circular_progress';
+
+import '../theme/cv_theme_stylesheet';
+import './progress.css';
 
 /** The blocking progress overlay of one screen state. */
 export interface CVProgressHUDOverlay {

@@ -1,7 +1,3 @@
-import '../layout/ink.css';
-import '../theme/cv_theme_stylesheet';
-import './snack_bar.css';
-
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +8,10 @@ import { cvTouchTarget } from '../layout/touch_target';
 import { cvColorScheme, cvTextMaxLines, cvTextTheme } from '../theme/cv_theme_vars';
 import { useHideThisSnackBar } from './cv_snack_bar_messenger';
 import { type SnackBarMark, type SnackBarType, snackBarTypeLooks } from './snack_bar_type';
+
+import '../layout/ink.css';
+import '../theme/cv_theme_stylesheet';
+import './snack_bar.css';
 
 /** How long a snack bar stays, in milliseconds. */
 export const CV_SNACK_BAR_DURATION_MS = 4000;

@@ -1,5 +1,3 @@
-import './snack_bar.css';
-
 import {
   createContext,
   type ReactElement,
@@ -11,6 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
+
+import './snack_bar.css';
 
 /** Shows snack bars over the content it wraps, one at a time. */
 export interface CVSnackBarMessengerApi {

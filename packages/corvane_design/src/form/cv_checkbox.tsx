@@ -1,10 +1,10 @@
-import './form.css';
-
 import { type CSSProperties, useId } from 'react';
 
 import { CVIcon } from '../icons/cv_icon';
 import { CVIcons } from '../icons/cv_icons';
 import { cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
+
+import './form.css';
 
 export interface CVCheckboxProps {
   readonly title: string;

@@ -1,10 +1,10 @@
-import './form.css';
-
 import { type ReactNode, useCallback, useId, useState } from 'react';
 
 import { cvTextOverflowVisible, cvTextTheme } from '../theme/cv_theme_vars';
 import type { FieldValidator } from '../validators/input_validator';
 import { useFormField } from './cv_form';
+
+import './form.css';
 
 /** When a field checks its text: only when its form is validated, on every change, or at once. */
 export type CVAutovalidateMode = 'disabled' | 'onUserInteraction' | 'always';

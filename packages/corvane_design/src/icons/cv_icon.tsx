@@ -1,9 +1,9 @@
-import './cv_icon.css';
-
 import { useContext } from 'react';
 
 import { CVIconTheme } from './cv_icon_theme';
 import { type CVIconCodePoint, cvIconGlyphs, isCVIconCodePoint } from './cv_icons';
+
+import './cv_icon.css';
 
 export interface CVIconProps {
   /** A member of `CVIcons`, e.g. `CVIcons.close`. */

@@ -1,6 +1,6 @@
-import './scale_down.css';
-
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+import './scale_down.css';
 
 /**
  * Draws its child at its own width, centred, and when that width does not

@@ -1,7 +1,3 @@
-import '../theme/cv_theme_stylesheet';
-import '../layout/ink.css';
-import './bottom_sheet.css';
-
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +7,10 @@ import { cvTouchTarget } from '../layout/touch_target';
 import { cvColorScheme, cvTextTheme } from '../theme/cv_theme_vars';
 import type { CVBottomSheetModel } from './cv_bottom_sheet_model';
 import { useModalClose } from './modal_navigator';
+
+import '../theme/cv_theme_stylesheet';
+import '../layout/ink.css';
+import './bottom_sheet.css';
 
 export interface CVBottomSheetProps {
   readonly title: string;

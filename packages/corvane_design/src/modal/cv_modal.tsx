@@ -1,6 +1,3 @@
-import '../theme/cv_theme_stylesheet';
-import './modal.css';
-
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +11,9 @@ import { useModalClose } from './modal_navigator';
 import type { ModalThumbnailModel } from './modal_thumbnail_model';
 import { ModalThumbnailView } from './modal_thumbnail_view';
 import { ModalType } from './modal_type';
+
+import '../theme/cv_theme_stylesheet';
+import './modal.css';
 
 export type CVTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 

@@ -1,10 +1,10 @@
-import '../layout/ink.css';
-import '../theme/cv_theme_stylesheet';
-import './navigation_bar.css';
-
 import type { ReactNode } from 'react';
 
 import { cvColorScheme, cvShadow, cvTextTheme } from '../theme/cv_theme_vars';
+
+import '../layout/ink.css';
+import '../theme/cv_theme_stylesheet';
+import './navigation_bar.css';
 
 /** One destination of the bar: its picture when not selected, when selected, and its label. */
 export interface CVNavigationDestination {

@@ -1,8 +1,8 @@
-import './cv_theme_stylesheet';
-
 import type { ReactNode } from 'react';
 
 import { CVTheme } from './cv_theme';
+
+import './cv_theme_stylesheet';
 
 export interface CVThemeLightProps {
   readonly children?: ReactNode;

@@ -1,5 +1,3 @@
-import './change_password_screen.css';
-
 import {
   BottomButtonBar,
   CVForm,
@@ -16,6 +14,8 @@ import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { PasswordEyeButton } from '../../../components/password_eye_button';
 import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import { type PasswordField, useChangePasswordScreen } from './providers/use_change_password_screen';
+
+import './change_password_screen.css';
 
 const PASSWORD_LIMIT = [lengthLimitingFormatter(16)];
 

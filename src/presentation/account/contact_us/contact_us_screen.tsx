@@ -1,11 +1,11 @@
-import './contact_us_screen.css';
-
 import { CVIcon, type CVIconCodePoint, CVIcons, cvTextTheme } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
 
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { assetUrl } from '../../../generated/assets.gen';
 import { useContactUsScreen } from './providers/use_contact_us_screen';
+
+import './contact_us_screen.css';
 
 function ContactAction({
   icon,

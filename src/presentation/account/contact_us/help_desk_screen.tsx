@@ -1,11 +1,11 @@
-import './help_desk_screen.css';
-
 import { useTranslation } from 'react-i18next';
 
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { assetUrl } from '../../../generated/assets.gen';
 import { WebViewSurface } from '../../../platform/web_view/web_view_surface';
 import { useHelpDeskScreen } from './providers/use_help_desk_screen';
+
+import './help_desk_screen.css';
 
 // The site's own word while it loads; the same in every language.
 const PLEASE_WAIT = 'Please Wait';

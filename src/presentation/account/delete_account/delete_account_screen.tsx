@@ -1,5 +1,3 @@
-import './delete_account_screen.css';
-
 import {
   CVButtonSize,
   CVCheckbox,
@@ -15,6 +13,8 @@ import bannerUrl from '../../../assets/nobrel/images/delete_account_banner.svg';
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import { useDeleteAccountScreen } from './providers/use_delete_account_screen';
+
+import './delete_account_screen.css';
 
 const DESCRIPTION_KEYS = ['account.delete_account.description_1', 'account.delete_account.description_2'] as const;
 

@@ -1,5 +1,3 @@
-import './password_and_security_screen.css';
-
 import {
   CVEmbeddedProgressHUD,
   CVIcon,
@@ -14,6 +12,8 @@ import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { MenuItemView } from '../../../components/menu_item_view';
 import { screenPage } from '../../../components/screen_page';
 import { usePasswordAndSecurityScreen } from './providers/use_password_and_security_screen';
+
+import './password_and_security_screen.css';
 
 function SwitchRow(props: {
   readonly title: string;

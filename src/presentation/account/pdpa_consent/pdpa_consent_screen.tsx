@@ -1,5 +1,3 @@
-import './pdpa_consent_screen.css';
-
 import {
   CVEmbeddedProgressHUD,
   CVEmptyDefaultWidgetStyle,
@@ -18,6 +16,8 @@ import { screenPage, screenPageScroll } from '../../../components/screen_page';
 import type { ConsentMasterResponse } from '../../../data/models/consent/consent_master_response';
 import { type PDPAConsentScreenModel, usePDPAConsentScreen } from './providers/use_pdpa_consent_screen';
 import { PurposeRow } from './views/purpose_row';
+
+import './pdpa_consent_screen.css';
 
 /**
  * The personal-data consent: the app's consent version with its logo, heading

@@ -1,10 +1,10 @@
-import './edit_form_screen.css';
-
 import { BottomButtonBar, CVForm, type CVFormState } from 'corvane_design';
 import type { ReactNode } from 'react';
 
 import { BackTitleAppBar } from '../../../components/back_title_app_bar';
 import { screenPage, screenPageScroll } from '../../../components/screen_page';
+
+import './edit_form_screen.css';
 
 export interface EditFormScreenProps {
   readonly title: string;
