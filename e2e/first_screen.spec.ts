@@ -80,6 +80,9 @@ test('the splash gives way straight to the introduction, in its own fonts, at 4x
   await expect(page.locator('svg.introduction__logo')).toBeVisible();
 });
 
+/** The chunks that index.html holds back for an installation used before. */
+const HELD_CHUNKS = ['stored_records', 'pin_gateway', 'sign_in'];
+
 test('index.html asks up front for the first screens, their style sheets and the first screen fonts', async ({
   request,
 }) => {
@@ -98,8 +101,11 @@ test('index.html asks up front for the first screens, their style sheets and the
   const modules = hrefs((link) => link.includes('rel="modulepreload"'));
   for (const chunk of ['startup', 'react_dom']) expect(modules.some((href) => href.includes(`/${chunk}-`))).toBe(true);
   const held = hrefsOf(heldLinks, (link) => link.includes('rel="modulepreload"'));
-  expect(held.some((href) => href.includes('/later_first_screens-'))).toBe(true);
-  expect(modules.some((href) => href.includes('/later_first_screens-'))).toBe(false);
+  // What a used installation adds: the stored records' readers, the PIN gateway and the sign-in.
+  for (const chunk of HELD_CHUNKS) {
+    expect(held.some((href) => href.includes(`/${chunk}-`))).toBe(true);
+    expect(modules.some((href) => href.includes(`/${chunk}-`))).toBe(false);
+  }
   modules.push(...held);
   const styles = hrefs((link) => link.includes('as="style"'));
   expect(styles.some((href) => href.includes('/startup-'))).toBe(true);
@@ -127,6 +133,8 @@ for (const [installation, record, fetchesLater] of [
     // Nothing opens the PIN screen here: only the preload asks for its chunk.
     await expect(page.locator('#splash')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
-    expect(requested.some((path) => /\/later_first_screens-[\w-]+\.js$/.test(path))).toBe(fetchesLater);
+    for (const chunk of HELD_CHUNKS) {
+      expect(requested.some((path) => path.startsWith(`/assets/${chunk}-`) && path.endsWith('.js'))).toBe(fetchesLater);
+    }
   });
 }

@@ -1,5 +1,9 @@
 import { CVIcons, CVModal, type CVModalProps, ModalThumbnailColor, ModalThumbnailModel } from 'corvane_design';
 
+import type { NavigatorController } from '../platform/navigation';
+import { failureText } from '../utils/failure_text';
+import { showCVModal } from './dialog_extension';
+
 /** The keys an error modal reads; any translation function of the screen's namespaces serves. */
 type ErrorModalTranslate = (key: 'common.ok' | 'application.modal.error.title') => string;
 
@@ -18,4 +22,22 @@ export function errorModal(
     description,
     thumbnail: ModalThumbnailModel(ModalThumbnailColor.red, CVIcons.close),
   });
+}
+
+/** The keys `showFailureModal` reads besides the error modal's. */
+type FailureModalTranslate = ErrorModalTranslate & ((key: 'common.sorry_an_error_occurred_please_try_again') => string);
+
+/**
+ * Shows a failed operation in the error modal: the server's message of a
+ * network failure, the general apology for anything else.
+ */
+export function showFailureModal(
+  navigator: NavigatorController,
+  t: FailureModalTranslate,
+  error: unknown,
+): Promise<void> {
+  return showCVModal(
+    navigator,
+    errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
+  );
 }

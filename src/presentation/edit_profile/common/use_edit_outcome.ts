@@ -1,12 +1,10 @@
 import { SnackBarType, useCVProgressHUDOverlay } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
 
-import { showCVModal } from '../../../extensions/dialog_extension';
-import { errorModal } from '../../../extensions/error_modal';
+import { showFailureModal } from '../../../extensions/error_modal';
 import { showSnackbar } from '../../../extensions/snack_bar_extension';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
-import { failureText } from '../../../utils/failure_text';
 import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import type { ProfileEditController } from './profile_edit_controller';
 
@@ -28,10 +26,7 @@ export function useEditOutcome(controller: ProfileEditController): void {
       RouteExtension.popUntil(navigator, 'profile-detail');
     },
     onError(error) {
-      void showCVModal(
-        navigator,
-        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
-      );
+      void showFailureModal(navigator, t, error);
     },
   });
 }

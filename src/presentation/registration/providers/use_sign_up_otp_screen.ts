@@ -14,11 +14,9 @@ import { Qiv2VerifyOtpRequestBody } from '../../../data/models/qiv2_verify_otp_r
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
 import { logEventProvider } from '../../../data/providers/log_event_provider';
 import { OTP_RESEND_HARD_LIMIT, otpResendProvider } from '../../../domain/providers/otp_resend_notifier';
-import { showCVModal } from '../../../extensions/dialog_extension';
-import { errorModal } from '../../../extensions/error_modal';
+import { showFailureModal } from '../../../extensions/error_modal';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
-import { failureText } from '../../../utils/failure_text';
 import { useController } from '../../../utils/use_controller';
 import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import { SetupUsernameArguments } from '../models/arguments/setup_username_arguments';
@@ -80,10 +78,7 @@ export function useSignUpOtpScreen(
     },
     onError(error) {
       resending.current = false;
-      void showCVModal(
-        navigator,
-        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
-      );
+      void showFailureModal(navigator, t, error);
     },
   });
 

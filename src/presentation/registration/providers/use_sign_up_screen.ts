@@ -7,11 +7,9 @@ import { AppLogEventName } from '../../../data/enums/app_log_event_name';
 import { Qiv2RegisterRequestBody } from '../../../data/models/qiv2_register_request';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
 import { logEventProvider } from '../../../data/providers/log_event_provider';
-import { showCVModal } from '../../../extensions/dialog_extension';
-import { errorModal } from '../../../extensions/error_modal';
+import { showFailureModal } from '../../../extensions/error_modal';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { RouteExtension } from '../../../router/route_extension';
-import { failureText } from '../../../utils/failure_text';
 import { useController } from '../../../utils/use_controller';
 import { useOperationOutcome } from '../../../utils/use_operation_outcome';
 import { internationalPhoneNumber } from './international_phone_number';
@@ -47,10 +45,7 @@ export function useSignUpScreen(): SignUpScreenModel {
       if (value !== undefined) void RouteExtension.pushNamed(navigator, 'sign-up-otp', value);
     },
     onError(error) {
-      void showCVModal(
-        navigator,
-        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
-      );
+      void showFailureModal(navigator, t, error);
     },
   });
 

@@ -13,10 +13,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getUserInfoProvider } from '../../../../data/providers/get_user_info_provider';
 import { sessionUserController } from '../../../../domain/providers/session_user_controller';
-import { showCVModal } from '../../../../extensions/dialog_extension';
-import { errorModal } from '../../../../extensions/error_modal';
+import { showFailureModal } from '../../../../extensions/error_modal';
 import { useAppNavigator } from '../../../../router/app_navigator';
-import { failureText } from '../../../../utils/failure_text';
 import { useController } from '../../../../utils/use_controller';
 import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
 import { showSignOutModal } from '../../common/sign_out_modal';
@@ -92,10 +90,7 @@ export function useChangePasswordScreen(): ChangePasswordScreenModel {
       });
     },
     onError(error) {
-      void showCVModal(
-        navigator,
-        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
-      );
+      void showFailureModal(navigator, t, error);
     },
   });
 

@@ -4,10 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { storedUserIds } from '../../../../data/providers/stored_user_ids';
-import { showCVModal } from '../../../../extensions/dialog_extension';
-import { errorModal } from '../../../../extensions/error_modal';
+import { showFailureModal } from '../../../../extensions/error_modal';
 import { useAppNavigator } from '../../../../router/app_navigator';
-import { failureText } from '../../../../utils/failure_text';
 import { useController } from '../../../../utils/use_controller';
 import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
 import { showSignOutModal } from '../../common/sign_out_modal';
@@ -46,10 +44,7 @@ export function useDeleteAccountScreen(): DeleteAccountScreenModel {
       });
     },
     onError(error) {
-      void showCVModal(
-        navigator,
-        errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
-      );
+      void showFailureModal(navigator, t, error);
     },
   });
 

@@ -8,11 +8,9 @@ import { readIdentityServerProfile } from '../../../../domain/providers/identity
 import { pinValidationControllerProvider } from '../../../../domain/providers/pin_validation_controller';
 import { sessionUserController } from '../../../../domain/providers/session_user_controller';
 import { applicationServiceProvider } from '../../../../domain/services/application_service';
-import { showCVModal } from '../../../../extensions/dialog_extension';
-import { errorModal } from '../../../../extensions/error_modal';
+import { showFailureModal } from '../../../../extensions/error_modal';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import { RouteExtension } from '../../../../router/route_extension';
-import { failureText } from '../../../../utils/failure_text';
 import { switchTwoFactor } from './two_factor_switch';
 
 /** What the password-and-security screen draws and the actions it offers. */
@@ -68,11 +66,7 @@ export function usePasswordAndSecurityScreen(): PasswordAndSecurityScreenModel {
     };
   }, []);
 
-  const showError = (error: unknown) =>
-    void showCVModal(
-      navigator,
-      errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
-    );
+  const showError = (error: unknown) => void showFailureModal(navigator, t, error);
 
   return {
     loading: hasNoProfile === undefined,

@@ -5,12 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { ConsentMasterResponse } from '../../../../data/models/consent/consent_master_response';
 import { type DescriptionModel, getLocalization } from '../../../../data/models/consent/description_model';
-import { showCVModal } from '../../../../extensions/dialog_extension';
-import { errorModal } from '../../../../extensions/error_modal';
+import { showFailureModal } from '../../../../extensions/error_modal';
 import { useRoute } from '../../../../platform/navigation';
 import { useAppNavigator } from '../../../../router/app_navigator';
 import type { AsyncValue } from '../../../../utils/async_value';
-import { failureText } from '../../../../utils/failure_text';
 import { useController, useControllerState } from '../../../../utils/use_controller';
 import { PDPAConsentController } from './pdpa_consent_controller';
 
@@ -79,10 +77,7 @@ export function usePDPAConsentScreen(): PDPAConsentScreenModel {
           close();
         } catch (error) {
           if (!route.isActive) return;
-          void showCVModal(
-            navigator,
-            errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
-          );
+          void showFailureModal(navigator, t, error);
         } finally {
           hud.hideProgressHUD();
           saving.current = false;
