@@ -17,6 +17,7 @@ import type { PaginationModel } from '../domain/services/pagination_model';
 import type { AsyncValue } from '../utils/async_value';
 import { useControllerState } from '../utils/use_controller';
 
+import './visually_hidden.css';
 import './paged_list_view.css';
 
 /** The translation tables the list's own texts come from; a screen that shows it loads them with its own. */
@@ -298,7 +299,7 @@ export function PagedListView<T>({
         </div>
       )}
       {/* Announced while a page is on its way; empty otherwise, so nothing is read twice. */}
-      <span className="paged-list__announcement" role="status">
+      <span className="visually-hidden" role="status">
         {state.status === 'loading' || nearEnd ? loadingText : ''}
       </span>
       {body}

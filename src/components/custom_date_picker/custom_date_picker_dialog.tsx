@@ -56,7 +56,7 @@ export function CustomDatePickerDialog(props: CustomDatePickerDialogProps) {
       tabIndex={-1}
       ref={dialog}
     >
-      <p className="custom-date-picker__announcer" aria-live="polite">
+      <p className="visually-hidden" aria-live="polite">
         {announcement ?? fullDate(props.initialDate, props.locale)}
       </p>
       <CustomMonthPicker

@@ -4,6 +4,7 @@ import { CalendarType } from './calendar_type';
 import { CustomDatePickerDialog } from './custom_date_picker_dialog';
 import type { CustomDatePickerStyle } from './custom_date_picker_style';
 
+import '../visually_hidden.css';
 import './custom_date_picker.css';
 
 export interface ShowCustomDatePickerOptions {
