@@ -164,7 +164,7 @@ interface RecordKind {
   /** Defaults of the fields that have one, and whether a missing value clears the field. */
   defaults(): ReadonlyMap<string, { readonly value: unknown; readonly clears: boolean }>;
   /** Reads a JSON object into field values; a wrong field fails under its JSON key. */
-  readonly fieldsReader: z.ZodType<Fields, unknown>;
+  fieldsReader(): z.ZodType<Fields, unknown>;
   finish?: (record: object) => void;
 }
 
@@ -176,11 +176,15 @@ const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
 // nested record is written, compared and told through its own kind.
 const kindOfRecord = new WeakMap<object, RecordKind>();
 const kindOfReader = new WeakMap<z.ZodType, RecordKind>();
+const kindOfDefinition = new WeakMap<object, RecordKind>();
 
 function lazy<T>(make: () => T): () => T {
   let value: { readonly made: T } | undefined;
   return () => (value ??= { made: make() }).made;
 }
+
+// How many reads of a record type go through the plain reader before its compiled one is used.
+const COMPILE_AFTER_READS = 8;
 
 function makeKind(name: string, shape: RecordShape, options: RecordOptions<RecordShape>): RecordKind {
   const fields = Object.keys(shape);
@@ -189,6 +193,7 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   const writers = options.write ?? {};
   // Built on first use, so that defining a record costs nothing at start-up.
   const fieldsObject = lazy(() => z.object(shape));
+  let reads = 0;
   const defaults = lazy(() => {
     const found = new Map<string, { value: unknown; clears: boolean }>();
     for (const field of fields) {
@@ -206,32 +211,38 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
     jsonKey,
     writer: (field) => writers[field],
     defaults,
-    fieldsReader: z.unknown().transform((json, context) => {
-      // Each field takes its value from its JSON key; a JSON key may feed more
-      // than one field. Anything but an object is left to the object reader to refuse.
-      const input =
-        typeof json === 'object' && json !== null && !Array.isArray(json)
-          ? Object.fromEntries(
-              fields.map((field) => {
-                const key = jsonKey(field);
-                return [field, key === false ? undefined : (json as Fields)[key]];
-              }),
-            )
-          : json;
-      const result = fieldsObject().safeParse(input);
-      if (result.success) return result.data;
-      for (const issue of result.error.issues) {
-        const [field, ...rest] = issue.path;
-        const key = typeof field === 'string' ? jsonKey(field) : field;
-        // The value itself stays out of the issue, as zod leaves it out of its own.
-        context.issues.push({
-          ...issue,
-          input: undefined,
-          path: field === undefined ? [] : [key === false ? field : key, ...rest],
-        });
-      }
-      return z.NEVER;
-    }),
+    fieldsReader: lazy(() =>
+      z.unknown().transform((json, context) => {
+        // Each field takes its value from its JSON key; a JSON key may feed more
+        // than one field. Anything but an object is left to the object reader to refuse.
+        const input =
+          typeof json === 'object' && json !== null && !Array.isArray(json)
+            ? Object.fromEntries(
+                fields.map((field) => {
+                  const key = jsonKey(field);
+                  return [field, key === false ? undefined : (json as Fields)[key]];
+                }),
+              )
+            : json;
+        // The reader compiled for a shape pays only once a record type is read
+        // often: its first reads (the stored records at start-up among them)
+        // take the plain reader, which costs no compile.
+        reads += 1;
+        const result = fieldsObject().safeParse(input, reads <= COMPILE_AFTER_READS ? { jitless: true } : undefined);
+        if (result.success) return result.data;
+        for (const issue of result.error.issues) {
+          const [field, ...rest] = issue.path;
+          const key = typeof field === 'string' ? jsonKey(field) : field;
+          // The value itself stays out of the issue, as zod leaves it out of its own.
+          context.issues.push({
+            ...issue,
+            input: undefined,
+            path: field === undefined ? [] : [key === false ? field : key, ...rest],
+          });
+        }
+        return z.NEVER;
+      }),
+    ),
     finish: options.finish,
   };
 }
@@ -398,19 +409,27 @@ export function defineRecord() {
       fill(kind, record, fields);
       return record as RecordValue<Shape, Json>;
     };
-    const schema = kind.fieldsReader.transform(build);
-    kindOfReader.set(schema, kind);
-    return {
+    // Built on first use, as the field readers' object is.
+    const schema = lazy(() => {
+      const reader = kind.fieldsReader().transform(build);
+      kindOfReader.set(reader, kind);
+      return reader;
+    });
+    const definition: RecordDefinition<Shape, Json> = {
       name,
-      schema,
+      get schema() {
+        return schema();
+      },
       create: (fields) => build(completeFields(kind, fields)),
-      fromJson: (json) => schema.parse(json),
+      fromJson: (json) => schema().parse(json),
       toJson: (record) => toJson(kind, record) as Json,
       toSafeJson: (record) => toSafeJson(kind, record),
       equals: (a, b) => sameFields(kind, a, b),
       copyWith: (record, changes) => build(copiedFields(kind, record, changes)),
       describe: (record) => describe(kind, record),
     };
+    kindOfDefinition.set(definition, kind);
+    return definition;
   };
 }
 
@@ -452,7 +471,7 @@ export interface RecordClass<Shape extends RecordShape, Json> {
 export function recordClass<Shape extends RecordShape, Json>(
   definition: RecordDefinition<Shape, Json>,
 ): RecordClass<Shape, Json> {
-  const kind = kindOfReader.get(definition.schema);
+  const kind = kindOfDefinition.get(definition);
   if (kind === undefined) throw new Error(`${definition.name} is not a record definition`);
   const known = kind;
   class RecordBase {
@@ -461,7 +480,7 @@ export function recordClass<Shape extends RecordShape, Json>(
     }
 
     static fromJson<T>(this: new (fields: Fields) => T, json: JsonObject): T {
-      return new this(known.fieldsReader.parse(json));
+      return new this(known.fieldsReader().parse(json));
     }
 
     toJson(): Json {
