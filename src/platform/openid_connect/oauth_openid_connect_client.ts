@@ -1,9 +1,17 @@
 import * as oauth from 'oauth4webapi';
 
 import type { OpenIdConnectClient, OpenIdConnectSettings, OpenIdTokens } from './openid_connect_client';
-import { realmIssuer, tokenEndpoint } from './openid_connect_client';
+import { OpenIdConnectError, realmIssuer, tokenEndpoint } from './openid_connect_client';
 
 const SCOPE = 'openid offline_access';
+
+/**
+ * The refresh grants under way in this process, by the refresh token they
+ * spend: every client of the app shares it, since two screens that renew at
+ * once hold the same stored token, and a second exchange of it would end the
+ * user's session with the identity server.
+ */
+const refreshesUnderWay = new Map<string, Promise<Readonly<Record<string, unknown>>>>();
 
 /**
  * The identity server's client over `oauth4webapi`: the grant goes as a form
@@ -41,13 +49,49 @@ export class OauthOpenIdConnectClient implements OpenIdConnectClient {
       return undefined;
     }
   }
+
+  refreshGrant(refreshToken: string): Promise<Readonly<Record<string, unknown>>> {
+    const underWay = refreshesUnderWay.get(refreshToken);
+    if (underWay !== undefined) return underWay;
+    const refresh = this.sendRefreshGrant(refreshToken).finally(() => refreshesUnderWay.delete(refreshToken));
+    refreshesUnderWay.set(refreshToken, refresh);
+    return refresh;
+  }
+
+  private async sendRefreshGrant(refreshToken: string): Promise<Readonly<Record<string, unknown>>> {
+    let response: Response;
+    try {
+      // No scope: the renewed grant keeps the one it was given.
+      response = await oauth.genericTokenEndpointRequest(
+        this.server,
+        this.client,
+        this.authentication,
+        'refresh_token',
+        { refresh_token: refreshToken },
+        { signal: AbortSignal.timeout(this.settings.timeoutMs) },
+      );
+    } catch (error) {
+      throw new OpenIdConnectError(`The identity server could not be asked to renew the tokens: ${describe(error)}`);
+    }
+    const fields = jsonObject(await response.json().catch(() => undefined));
+    if (response.status !== 200 || fields === undefined) {
+      // The status and the OAuth error code only: the body may carry more than that.
+      const code = typeof fields?.['error'] === 'string' ? ` (${fields['error']})` : '';
+      throw new OpenIdConnectError(`The identity server did not renew the tokens: HTTP ${response.status}${code}`);
+    }
+    return fields;
+  }
+}
+
+function jsonObject(body: unknown): Readonly<Record<string, unknown>> | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
 }
 
 /** The tokens of a status-200 answer; undefined for any other answer, and for one without an access token. */
 async function grantedTokens(response: Response): Promise<OpenIdTokens | undefined> {
-  const body: unknown = await response.json().catch(() => undefined);
-  const fields =
-    typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const fields = jsonObject(await response.json().catch(() => undefined)) ?? {};
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
   const accessToken = text(fields['access_token']);
   if (response.status !== 200 || accessToken === undefined) {

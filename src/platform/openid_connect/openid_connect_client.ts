@@ -24,6 +24,22 @@ export interface OpenIdConnectClient {
    * It never fails.
    */
   passwordGrant(username: string, password: string): Promise<OpenIdTokens | undefined>;
+
+  /**
+   * The refresh-token grant: the server's status-200 answer, its JSON object
+   * as it came (the caller judges its fields). Rejects with an
+   * `OpenIdConnectError` on every other outcome.
+   *
+   * The server rotates refresh tokens and, when a spent one comes back,
+   * revokes the whole grant; so a call made while one with the same token is
+   * under way sends nothing and shares the answer of the one under way.
+   */
+  refreshGrant(refreshToken: string): Promise<Readonly<Record<string, unknown>>>;
+}
+
+/** Why the identity server gave no tokens: its HTTP status and OAuth error code, or that it could not be asked. */
+export class OpenIdConnectError extends Error {
+  override readonly name = 'OpenIdConnectError';
 }
 
 /** The realm's token endpoint: the base address (with a "/" added when it lacks one), "realms/", the realm, "/protocol/openid-connect/token". */

@@ -1,21 +1,7 @@
-import { settings } from '../../../config/settings';
 import { AppStorageKey } from '../../../data/enums/app_storage_key';
 import { KeycloakTokenStorage } from '../../../data/models/storage/keycloak_token_storage';
 import { readFromStorage, writeToStorage } from '../../../extensions/storage_extensions';
-import { OauthOpenIdConnectClient } from '../../../platform/openid_connect/oauth_openid_connect_client';
 import type { OpenIdConnectClient } from '../../../platform/openid_connect/openid_connect_client';
-import { CoreUtility, type IdentityServerConf } from '../../../utils/core_utility';
-
-/** The identity server's client for the app's confidential client of `conf`. */
-export function createIdentityServerClient(conf: IdentityServerConf = CoreUtility.conf): OpenIdConnectClient {
-  return new OauthOpenIdConnectClient({
-    authServerUrl: conf['auth-server-url'],
-    realm: conf.realm,
-    clientId: conf.resource,
-    clientSecret: conf.credentials.secret,
-    timeoutMs: settings.httpTimeoutMs,
-  });
-}
 
 /**
  * The identity-server half of a sign-in. Its tokens are for the screens that

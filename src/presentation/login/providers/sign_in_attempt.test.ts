@@ -13,12 +13,13 @@ import { AppStorageKey } from '../../../data/enums/app_storage_key';
 import { KeycloakTokenStorage } from '../../../data/models/storage/keycloak_token_storage';
 import { LoginController } from '../../../domain/providers/login_controller';
 import { LoginState } from '../../../domain/providers/login_state';
+import { createIdentityServerClient } from '../../../domain/services/identity_server_client';
 import { readFromStorage, writeToStorage } from '../../../extensions/storage_extensions';
 import { resetMemoryStorageForTesting } from '../../../managers/app_storage_manager';
 import { configureAppStores } from '../../../managers/app_stores';
 import { InMemoryPreferencesStore } from '../../../platform/preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from '../../../platform/secure_store/in_memory_secure_store';
-import { createIdentityServerClient, KeycloakSignIn } from './keycloak_sign_in';
+import { KeycloakSignIn } from './keycloak_sign_in';
 import { LOGIN_ATTEMPTS_KEY, LOGIN_LOCKOUT_TIME_KEY, LoginAttemptOutcome, LoginAttempts } from './login_attempts';
 import { SignInAttempt } from './sign_in_attempt';
 

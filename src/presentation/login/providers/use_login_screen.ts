@@ -24,12 +24,13 @@ import {
   OtpInfomationController,
   otpInfomationControllerProvider,
 } from '../../../domain/providers/otp_infomation_controller';
+import { createIdentityServerClient } from '../../../domain/services/identity_server_client';
 import { showCVModal } from '../../../extensions/dialog_extension';
 import { appStores } from '../../../managers/app_stores';
 import { useAppNavigator } from '../../../router/app_navigator';
 import { useSharedController } from '../../../utils/shared_controller';
 import { useStateReaction } from '../../../utils/use_operation_outcome';
-import { createIdentityServerClient, KeycloakSignIn } from './keycloak_sign_in';
+import { KeycloakSignIn } from './keycloak_sign_in';
 import { LOCKOUT_MINUTES, LoginAttemptOutcome, LoginAttempts } from './login_attempts';
 import { SignInAttempt } from './sign_in_attempt';
 
