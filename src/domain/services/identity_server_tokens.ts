@@ -1,10 +1,7 @@
 import { AppStorageKey } from '../../data/enums/app_storage_key';
 import { KeycloakTokenStorage } from '../../data/models/storage/keycloak_token_storage';
 import { readFromStorage, writeToStorage } from '../../extensions/storage_extensions';
-import {
-  type OpenIdConnectClient,
-  OpenIdConnectError,
-} from '../../platform/openid_connect/openid_connect_client';
+import { type OpenIdConnectClient, OpenIdConnectError } from '../../platform/openid_connect/openid_connect_client';
 
 /** How old the identity server's tokens may be before a screen that needs them renews them. */
 export const TOKEN_RENEWAL_AGE_MS = 240_000;

@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ApplicationServiceType } from '../../../data/enums/application_service_type';
-import type { Qiv2UserProfileResponseData } from '../../../data/models/qiv2_user_profile_response';
 import type { QivBannerModel } from '../../../data/models/qiv_banner_model';
+import type { Qiv2UserProfileResponseData } from '../../../data/models/qiv2_user_profile_response';
 import { ThaiDKycArguments } from '../../../data/models/thaid_kyc_arguments';
 import { fireAnalytics } from '../../../data/providers/fire_analytics';
 import { getAllBannerProvider } from '../../../data/providers/get_all_banner_provider';
