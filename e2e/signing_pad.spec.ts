@@ -107,17 +107,20 @@ for (const deviceScaleFactor of [1, 2]) {
   test.describe(`at a device pixel ratio of ${deviceScaleFactor}`, () => {
     test.use({ deviceScaleFactor });
 
-    test('the picture is the board at device pixels', async ({ page }) => {
+    test('one stroke comes back as a picture of the board at device pixels', async ({ page }) => {
       await openPad(page);
       await drawStroke(page);
       const size = await boardSize(page);
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+      expect(await page.evaluate(() => window.signed!.map((signed) => signed.strokes))).toEqual([1]);
       const picture = await page.evaluate(() => window.signedPicture!());
-      expect([picture.width, picture.height]).toEqual([
-        Math.round(size.width * deviceScaleFactor),
-        Math.round(size.height * deviceScaleFactor),
-      ]);
+      expect(picture).toEqual({
+        width: Math.round(size.width * deviceScaleFactor),
+        height: Math.round(size.height * deviceScaleFactor),
+        cornerAlpha: 0,
+        inked: true,
+      });
     });
   });
 }
