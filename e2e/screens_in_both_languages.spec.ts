@@ -10,6 +10,9 @@ import { ACCOUNTS, expect, openAsRememberedUser, test, typePin } from './fixture
 
 type Push = readonly [route: string, args?: unknown];
 
+/** Stands for a callback in a pushed argument, since a function cannot be handed into the page. */
+const CALLBACK = '<callback>';
+
 const register = { message: 'Success', data: { refCode: 'ABCD', verifyOtpToken: 't-1', phoneNo: '+66891112222' } };
 
 /** Screens before a sign-in, each pushed over the sign-in. */
@@ -24,6 +27,7 @@ const SIGNED_OUT: readonly Push[] = [
     { username: 'demo.user', refCode: 'ABCD', verifyOtpToken: 't-1', phoneNo: '0812345678' },
   ],
   ['reset-password', { resetPasswordToken: 'r-1', username: 'demo.user' }],
+  ['signing-document', { onCompleted: CALLBACK }],
 ];
 
 /** Screens of a signed-in user, each pushed over the main shell. */
@@ -42,7 +46,16 @@ const SIGNED_IN: readonly Push[] = [
 ];
 
 const push = (page: Page, [route, args]: Push) =>
-  page.evaluate(([name, value]) => window.nobrelNavigator!.pushNamed(name, value), [route, args] as const);
+  page.evaluate(
+    ([name, value, callback]) => {
+      const revived =
+        typeof value === 'object' && value !== null
+          ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, item === callback ? () => {} : item]))
+          : value;
+      window.nobrelNavigator!.pushNamed(name, revived);
+    },
+    [route, args, CALLBACK] as const,
+  );
 
 for (const [locale, language, getStarted, logout] of [
   ['en-US', 'English', 'Get started Click', 'Logout'],

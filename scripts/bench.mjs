@@ -42,6 +42,7 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { signingPadBenchmark } from './bench/signing_pad.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'scripts', 'bench', 'empty_page');
@@ -413,6 +414,7 @@ async function main() {
       `  long tasks over ${LONG_TASK_MS} ms:     ${list.longTasks.length} (target: none)` +
         (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
     );
+    await signingPadBenchmark(browser, urls.sandbox);
   } finally {
     await browser?.close();
     for (const server of servers) {

@@ -3,6 +3,7 @@ import type { EditEmailArguments } from '../domain/arguments/edit_email_argument
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
+import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
@@ -40,6 +41,7 @@ export type NobrelRouteArgs = {
   'forgot-password': undefined;
   'verify-otp-reset-password': ForgotPasswordOtpArguments;
   'reset-password': ForgotPasswordNewPasswordArguments;
+  'signing-document': SigningArguments;
 };
 
 /**

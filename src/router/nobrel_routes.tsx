@@ -6,6 +6,7 @@ import type { EditEmailArguments } from '../domain/arguments/edit_email_argument
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
 import type { RouteTable } from '../platform/navigation/types';
+import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
@@ -36,6 +37,7 @@ import {
   ProfileDetailScreen,
   SetupPasswordScreen,
   SetupUsernameScreen,
+  SigningScreen,
   SignUpOtpScreen,
   SignUpScreen,
   TermsAndConditionScreen,
@@ -104,6 +106,10 @@ export const NobrelRoutes = {
       'reset-password': {
         screen: (args) => routeTheme(<ForgotPasswordNewPasswordScreen args={args} />),
         args: checkedByScreen<ForgotPasswordNewPasswordArguments>(),
+      },
+      'signing-document': {
+        screen: (args) => routeTheme(<SigningScreen args={args} />),
+        args: checkedByScreen<SigningArguments>(),
       },
     });
     return table;

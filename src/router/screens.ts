@@ -163,3 +163,11 @@ export const TermsAndConditionScreen = lazyScreen(
     ),
   ['common'],
 );
+export const SigningScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/document/cetified_document/signing_screen'),
+      import('../presentation/document/cetified_document/models/arguments/signing_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.SigningScreen, args.SigningArguments.schema)),
+  ['signature', 'common', 'accessibility'],
+);

@@ -5,6 +5,8 @@ export default {
   close: 'Close',
   edit: 'Edit',
   page_loading: 'Page loading',
+  redo: 'Redo',
   show_confirm_password: 'Show password confirmation',
+  undo: 'Undo',
   web_page: 'Web page',
 };

@@ -8,6 +8,8 @@ export default {
   close: 'ปิด',
   edit: 'แก้ไข',
   page_loading: 'กำลังโหลดหน้าเว็บ',
+  redo: 'ทำซ้ำ',
   show_confirm_password: 'แสดงรหัสผ่านที่ยืนยัน',
+  undo: 'เลิกทำ',
   web_page: 'หน้าเว็บ',
 } satisfies SameKeys<typeof english>;
