@@ -42,6 +42,7 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { pdfPreviewBenchmark } from './bench/pdf_preview.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'scripts', 'bench', 'empty_page');
@@ -171,6 +172,7 @@ function viteBuild(args, env) {
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -413,6 +415,7 @@ async function main() {
       `  long tasks over ${LONG_TASK_MS} ms:     ${list.longTasks.length} (target: none)` +
         (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
     );
+    await pdfPreviewBenchmark(browser, urls.sandbox, { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN });
   } finally {
     await browser?.close();
     for (const server of servers) {

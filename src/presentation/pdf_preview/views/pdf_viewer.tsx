@@ -157,10 +157,19 @@ function PdfPage({ document, index, count, assumedSize, view, watchNear, onOpenP
       const scale = fitScale(own, view);
       const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
       const viewport = page.getViewport({ scale: scale * ratio });
-      surface.width = Math.floor(viewport.width);
-      surface.height = Math.floor(viewport.height);
-      task = page.render({ canvas: surface, canvasContext: surface.getContext('2d')!, viewport });
+      // Drawn off screen and shown in one step: a canvas on screen that is
+      // drawn in slices is copied to the screen again after every slice.
+      const drawing = new OffscreenCanvas(Math.floor(viewport.width), Math.floor(viewport.height));
+      task = page.render({
+        canvas: drawing as unknown as HTMLCanvasElement,
+        canvasContext: drawing.getContext('2d')! as unknown as CanvasRenderingContext2D,
+        viewport,
+      });
       await task.promise;
+      if (stopped) return;
+      surface.width = drawing.width;
+      surface.height = drawing.height;
+      surface.getContext('bitmaprenderer')!.transferFromImageBitmap(drawing.transferToImageBitmap());
       if (stopped) return;
       setRendered(true);
       const found = await pageLinks(document, page, scale);
@@ -173,8 +182,7 @@ function PdfPage({ document, index, count, assumedSize, view, watchNear, onOpenP
       stopped = true;
       task?.cancel();
       // Far pages give their pixels back: a long document would otherwise hold every page drawn.
-      surface.width = 0;
-      surface.height = 0;
+      surface.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
       setRendered(false);
     };
   }, [near, document, index, view]);
