@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pdfDataAddress } from '../scripts/bench/pdf_document.mjs';
 import { ACCOUNTS, expect, openAsRememberedUser, test, typePin } from './fixtures';
 
 // Every screen the flows reach, opened in each language and held to the
@@ -28,6 +29,7 @@ const SIGNED_OUT: readonly Push[] = [
   ],
   ['reset-password', { resetPasswordToken: 'r-1', username: 'demo.user' }],
   ['signing-document', { onCompleted: CALLBACK }],
+  ['pdf-preview', { title: 'Certified copy', url: pdfDataAddress(2), fileName: 'copy', localPath: '' }],
 ];
 
 /** Screens of a signed-in user, each pushed over the main shell. */

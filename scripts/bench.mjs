@@ -43,6 +43,7 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { signingPadBenchmark } from './bench/signing_pad.mjs';
+import { pdfPreviewBenchmark } from './bench/pdf_preview.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'scripts', 'bench', 'empty_page');
@@ -172,6 +173,7 @@ function viteBuild(args, env) {
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -415,6 +417,7 @@ async function main() {
         (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
     );
     await signingPadBenchmark(browser, urls.sandbox);
+    await pdfPreviewBenchmark(browser, urls.sandbox, { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN });
   } finally {
     await browser?.close();
     for (const server of servers) {

@@ -201,7 +201,7 @@ describe('both locales', () => {
     verify_e_kyc: 26,
     wendle: 32,
   };
-  // Texts this app adds beside that table: names for assistive technology, its own recovery messages, the date picker's and the page for a feature not built into this version.
+  // Texts this app adds beside that table: names for assistive technology, its own recovery messages, the date picker's, the PDF viewer's and the page for a feature not built into this version.
   const APP_OWN_KEYS = [
     'accessibility.back',
     'accessibility.backspace',
@@ -209,6 +209,7 @@ describe('both locales', () => {
     'accessibility.edit',
     'accessibility.edit',
     'accessibility.page_loading',
+    'accessibility.pdf_page',
     'accessibility.redo',
     'accessibility.show_confirm_password',
     'accessibility.undo',
@@ -220,6 +221,7 @@ describe('both locales', () => {
     'authentication.otp.session_expired_modal.description',
     'authentication.otp.sign_in_failed_modal.description',
     'authentication.show_password',
+    'common.pdf_cannot_be_opened',
     'common.remove_saved_sign_in_and_start_over',
     'date_picker.next_month',
     'date_picker.previous_month',

@@ -44,6 +44,7 @@ describe('merged route table', () => {
       'verify-otp-reset-password',
       'reset-password',
       'signing-document',
+      'pdf-preview',
     ]);
   });
 

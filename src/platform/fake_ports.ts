@@ -8,6 +8,7 @@ import { FakeOrientationPort } from './orientation/fake_orientation_port';
 import type { Ports } from './ports';
 import { InMemoryPreferencesStore } from './preferences/in_memory_preferences_store';
 import { InMemorySecureStore } from './secure_store/in_memory_secure_store';
+import { FakeSharePort } from './share/fake_share_port';
 import { FakeSplashPort } from './splash/fake_splash_port';
 import { FakeUrlLauncherPort } from './url_launcher/fake_url_launcher_port';
 import { FakeWebViewPort } from './web_view/fake_web_view_port';
@@ -26,6 +27,7 @@ export interface FakePorts extends Ports {
   readonly webView: FakeWebViewPort;
   readonly urlLauncher: FakeUrlLauncherPort;
   readonly gallery: FakeGalleryPort;
+  readonly share: FakeSharePort;
 }
 
 export function createFakePorts(): FakePorts {
@@ -42,5 +44,6 @@ export function createFakePorts(): FakePorts {
     webView: new FakeWebViewPort(),
     urlLauncher: new FakeUrlLauncherPort(),
     gallery: new FakeGalleryPort(),
+    share: new FakeSharePort(),
   };
 }

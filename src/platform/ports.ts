@@ -15,6 +15,8 @@ import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_s
 import type { PreferencesStore } from './preferences/preferences_store';
 import { createPlatformSecureStore } from './secure_store/platform_secure_store';
 import type { SecureStore } from './secure_store/secure_store';
+import { BrowserSharePort } from './share/browser_share_port';
+import type { SharePort } from './share/share_port';
 import { BrowserSplashPort } from './splash/browser_splash_port';
 import type { SplashPort } from './splash/splash_port';
 import { BrowserUrlLauncherPort } from './url_launcher/browser_url_launcher_port';
@@ -36,6 +38,7 @@ export interface Ports {
   readonly webView: WebViewPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly gallery: GalleryPort;
+  readonly share: SharePort;
 }
 
 /**
@@ -61,5 +64,6 @@ export function createBrowserPorts(dependencies: {
     webView: new IframeWebViewPort(),
     urlLauncher: new BrowserUrlLauncherPort(),
     gallery: new BrowserGalleryPort(files),
+    share: new BrowserSharePort(files),
   };
 }

@@ -1,4 +1,5 @@
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
+import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
@@ -42,6 +43,7 @@ export type NobrelRouteArgs = {
   'verify-otp-reset-password': ForgotPasswordOtpArguments;
   'reset-password': ForgotPasswordNewPasswordArguments;
   'signing-document': SigningArguments;
+  'pdf-preview': PDFPreviewModel;
 };
 
 /**

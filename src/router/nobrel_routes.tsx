@@ -2,6 +2,7 @@ import { CVThemeLight } from 'corvane_design';
 import type { ReactNode } from 'react';
 
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
+import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
@@ -32,6 +33,7 @@ import {
   NobrelProfileScreen,
   OTPScreen,
   PasswordAndSecurityScreen,
+  PDFPreviewScreen,
   PDPAConsentScreen,
   PinValidationScreen,
   ProfileDetailScreen,
@@ -110,6 +112,10 @@ export const NobrelRoutes = {
       'signing-document': {
         screen: (args) => routeTheme(<SigningScreen args={args} />),
         args: checkedByScreen<SigningArguments>(),
+      },
+      'pdf-preview': {
+        screen: (args) => routeTheme(<PDFPreviewScreen args={args} />),
+        args: checkedByScreen<PDFPreviewModel>(),
       },
     });
     return table;

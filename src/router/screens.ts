@@ -171,3 +171,11 @@ export const SigningScreen = lazyScreen(
     ]).then(([screen, args]) => withCheckedArguments(screen.SigningScreen, args.SigningArguments.schema)),
   ['signature', 'common', 'accessibility'],
 );
+export const PDFPreviewScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/pdf_preview/pdf_preview_screen'),
+      import('../presentation/pdf_preview/models/arguments/pdf_preview_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.PDFPreviewScreen, args.pdfPreviewArguments)),
+  ['common', 'state', 'accessibility'],
+);

@@ -5,6 +5,7 @@ export default {
   close: 'Close',
   edit: 'Edit',
   page_loading: 'Page loading',
+  pdf_page: 'Page {page} of {count}',
   redo: 'Redo',
   show_confirm_password: 'Show password confirmation',
   undo: 'Undo',

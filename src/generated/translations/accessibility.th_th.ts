@@ -8,6 +8,7 @@ export default {
   close: 'ปิด',
   edit: 'แก้ไข',
   page_loading: 'กำลังโหลดหน้าเว็บ',
+  pdf_page: 'หน้า {page} จาก {count}',
   redo: 'ทำซ้ำ',
   show_confirm_password: 'แสดงรหัสผ่านที่ยืนยัน',
   undo: 'เลิกทำ',

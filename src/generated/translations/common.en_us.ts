@@ -26,6 +26,7 @@ export default {
   not_now: 'Not now',
   ok: 'OK',
   or: 'or',
+  pdf_cannot_be_opened: 'This PDF file cannot be opened.',
   permission: 'Permission',
   please_setup_camera: 'กรุณาตั้งค่าการใช้งานกล้อง',
   please_try_again: 'กรุณาลองใหม่อีกครั้ง',

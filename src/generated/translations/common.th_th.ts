@@ -29,6 +29,7 @@ export default {
   not_now: 'ไว้ภายหลัง',
   ok: 'ตกลง',
   or: 'หรือ',
+  pdf_cannot_be_opened: 'ไม่สามารถเปิดไฟล์ PDF นี้ได้',
   permission: 'การอนุญาต',
   please_setup_camera: 'กรุณาตั้งค่าการใช้งานกล้อง',
   please_try_again: 'กรุณาลองใหม่อีกครั้ง',

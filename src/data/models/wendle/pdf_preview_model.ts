@@ -16,8 +16,8 @@ const definition = defineRecord()('PDFPreviewModel', {
 /** The argument of the PDF preview route. */
 export const PDFPreviewModel = {
   ...definition,
-  /** A preview of a file already on the device. */
+  /** A preview of a file already on the device; the title and the path stand in for the source and the name. */
   filePath: (title: string, localPath: string): PDFPreviewModel =>
-    definition.create({ title, url: '', fileName: '', localPath }),
+    definition.create({ title, url: title, fileName: localPath, localPath }),
 } as const;
 export type PDFPreviewModel = RecordOf<typeof definition>;

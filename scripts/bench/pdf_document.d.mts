@@ -1,0 +1,2 @@
+export function pdfDocument(pageCount: number): Uint8Array;
+export function pdfDataAddress(pageCount: number): string;
