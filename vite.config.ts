@@ -81,6 +81,7 @@ export default defineConfig(({ mode }) => ({
               seed_profile: fileURLToPath(new URL('./e2e/pages/seed_profile.html', import.meta.url)),
               platform_check: fileURLToPath(new URL('./e2e/pages/platform_check.html', import.meta.url)),
               design_gallery: fileURLToPath(new URL('./e2e/pages/design_gallery.html', import.meta.url)),
+              home_shelves_gallery: fileURLToPath(new URL('./e2e/pages/home_shelves_gallery.html', import.meta.url)),
               stored_records: fileURLToPath(new URL('./e2e/pages/stored_records.html', import.meta.url)),
               web_view_check: fileURLToPath(new URL('./e2e/pages/web_view_check.html', import.meta.url)),
               web_view_fixture: fileURLToPath(new URL('./e2e/pages/web_view_fixture.html', import.meta.url)),

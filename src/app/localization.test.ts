@@ -205,6 +205,7 @@ describe('both locales', () => {
   const APP_OWN_KEYS = [
     'accessibility.back',
     'accessibility.backspace',
+    'accessibility.banner_position',
     'accessibility.close',
     'accessibility.edit',
     'accessibility.edit',

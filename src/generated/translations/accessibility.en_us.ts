@@ -1,6 +1,7 @@
 /** The English texts of the "accessibility" namespace: names of icon-only controls, read by assistive technology. */
 export default {
   back: 'Back',
+  banner_position: 'Banner {{number}} of {{count}}',
   backspace: 'Backspace',
   close: 'Close',
   edit: 'Edit',

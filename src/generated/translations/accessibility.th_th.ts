@@ -4,6 +4,7 @@ import type { SameKeys } from './translation_tree';
 /** The Thai texts of the "accessibility" namespace: the same keys as the English ones. */
 export default {
   back: 'ย้อนกลับ',
+  banner_position: 'แบนเนอร์ {{number}} จาก {{count}}',
   backspace: 'ลบ',
   close: 'ปิด',
   edit: 'แก้ไข',
