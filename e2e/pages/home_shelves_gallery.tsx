@@ -13,8 +13,8 @@ import { assetUrl } from '../../src/generated/assets.gen';
 import { ApplicationServiceShelf } from '../../src/presentation/home/application_service_shelf';
 import { CarouselBannerShelf } from '../../src/presentation/home/carousel_banner_shelf';
 import { HomeFadeAppBar } from '../../src/presentation/home/home_fade_app_bar';
-import { HomeScrollOffset } from '../../src/presentation/home/home_scroll_offset';
 import { HorizontalBannerShelf } from '../../src/presentation/home/horizontal_banner_shelf';
+import { HomeScrollOffset } from '../../src/presentation/home/providers/home_scroll_offset';
 import { QuickCardAccessShelf } from '../../src/presentation/home/quick_card_access_shelf';
 
 const thai = new URLSearchParams(location.search).get('lang') === 'th';
@@ -71,7 +71,7 @@ function Gallery() {
         <div
           data-gallery=""
           style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', background: 'var(--cv-color-white)' }}
-          onScroll={(event) => scrollOffset.update(event.currentTarget.scrollTop)}
+          onScroll={(event) => scrollOffset.setOffset(event.currentTarget.scrollTop)}
         >
           <div style={{ position: 'relative' }}>
             {/* The header picture, its middle band stretched to the width, as the home tab lays it. */}

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderScreen } from '../../test_support/render_route';
 import { HomeFadeAppBar } from './home_fade_app_bar';
-import { HomeScrollOffset } from './home_scroll_offset';
+import { HomeScrollOffset } from './providers/home_scroll_offset';
 
 const bar = () => document.querySelector<HTMLElement>('.home-fade-app-bar');
 
@@ -26,7 +26,7 @@ describe('HomeFadeAppBar', () => {
       [10, null],
     ];
     for (const [scrolled, opacity] of cases) {
-      act(() => offset.update(scrolled));
+      act(() => offset.setOffset(scrolled));
       if (opacity === null) expect(bar(), `offset ${scrolled}`).toBeNull();
       // The bar's texts load the first time it shows.
       else await waitFor(() => expect(bar()?.style.opacity, `offset ${scrolled}`).toBe(opacity));

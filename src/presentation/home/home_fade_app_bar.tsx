@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import HeaderCorner from '../../assets/nobrel/images/img_home_header_top_corner.svg?component';
 import NobrelLogo from '../../assets/nobrel/images/img_nobrel_logo.svg?component';
-import type { HomeScrollOffset } from './home_scroll_offset';
+import type { HomeScrollOffset } from './providers/home_scroll_offset';
 
 import './home_fade_app_bar.css';
 
