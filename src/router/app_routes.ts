@@ -7,6 +7,7 @@ import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
 
 /**
@@ -40,6 +41,8 @@ export type NobrelRouteArgs = {
   'forgot-password': undefined;
   'verify-otp-reset-password': ForgotPasswordOtpArguments;
   'reset-password': ForgotPasswordNewPasswordArguments;
+  'transaction-list': undefined;
+  'transaction-detail': TransactionDetailArguments;
 };
 
 /**
