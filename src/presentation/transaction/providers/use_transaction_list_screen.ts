@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { TransactionModel } from '../../../data/models/wendle/transaction_model';
 import { useAppNavigator } from '../../../router/app_navigator';
@@ -18,10 +18,11 @@ export function useTransactionListScreen() {
     return () => controller.dispose();
   }, [controller]);
 
-  return {
-    controller,
-    onTapItem(transaction: TransactionModel): void {
-      void navigator.pushNamed('transaction-detail', TransactionDetailArguments.create({ transaction }));
-    },
-  };
+  // Stable, so that the rows drawn already are not drawn again as the list scrolls.
+  const onTapItem = useCallback(
+    (transaction: TransactionModel) =>
+      void navigator.pushNamed('transaction-detail', TransactionDetailArguments.create({ transaction })),
+    [navigator],
+  );
+  return { controller, onTapItem };
 }
