@@ -43,6 +43,8 @@ describe('merged route table', () => {
       'forgot-password',
       'verify-otp-reset-password',
       'reset-password',
+      'transaction-list',
+      'transaction-detail',
     ]);
   });
 
