@@ -15,8 +15,9 @@ export const ELLIPSIS_ALLOWED: readonly { readonly selector: string; readonly wh
  * The texts on the page that are cut: wider (or taller) than a box that
  * hides its overflow, ended by an ellipsis or a line clamp, or running off
  * the viewport's sides, as "reason: text" lines. Texts wholly outside the
- * viewport (a carousel's other slides) and hidden ones are not on the
- * screen and are skipped, as are the allowed places.
+ * viewport (a carousel's other slides), hidden ones and those only read
+ * aloud (visually hidden) are not on the screen and are skipped, as are the
+ * allowed places.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   // A snapshot between movements: a slide or sheet half-way in would read as cut.
@@ -37,6 +38,8 @@ export async function cutTexts(page: Page): Promise<string[]> {
         const element = node.parentElement;
         if (text === '' || element === null) continue;
         if (element.closest('script, style, template, noscript, [inert], [hidden]')) continue;
+        // Read by assistive technology and never drawn (a list's "Page loading"): clipped by intent.
+        if (element.closest('.visually-hidden')) continue;
         if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         if (allowed.some((selector) => element.closest(selector) !== null)) continue;
         const range = document.createRange();

@@ -45,6 +45,17 @@ const SIGNED_IN: readonly Push[] = [
   ['help-desk'],
   ['pdpa-consent'],
   ['/browser', { title: 'Privacy policy', url: 'https://www.sandbox.test/privacy-policy' }],
+  ['transaction-list'],
+  [
+    'transaction-detail',
+    {
+      transaction: {
+        service: { id: 'svc-1', client: { id: 'cl-1', name: 'Sandbox Bank', imgPath: '' } },
+        createdAt: '2026-02-15T09:00:00Z',
+        status: 'fullfilled',
+      },
+    },
+  ],
 ];
 
 const push = (page: Page, [route, args]: Push) =>

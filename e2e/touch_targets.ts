@@ -19,7 +19,9 @@ const CONTROLS =
  * than a screen would). `passing` names layers that float over a screen for
  * a moment, such as a snack bar: their cover does not count against the
  * controls below. Controls must be in the viewport; hidden, inert and
- * aria-hidden ones are skipped.
+ * aria-hidden ones are skipped, and so is a control whose square a scrolling
+ * ancestor has partly or wholly scrolled out of view (a list's rows above and
+ * below the visible ones): it is judged once it is scrolled into view.
  */
 export async function smallTouchTargets(
   scope: Locator,
@@ -33,6 +35,16 @@ export async function smallTouchTargets(
         const box = control.getBoundingClientRect();
         const cx = box.left + box.width / 2;
         const cy = box.top + box.height / 2;
+        let scrolledOut = false;
+        for (let parent = control.parentElement; parent !== null && !scrolledOut; parent = parent.parentElement) {
+          if (parent.scrollHeight <= parent.clientHeight && parent.scrollWidth <= parent.clientWidth) continue;
+          if (!/auto|scroll/.test(getComputedStyle(parent).overflow)) continue;
+          const view = parent.getBoundingClientRect();
+          const bottom = Math.min(view.bottom, window.innerHeight);
+          scrolledOut =
+            cy - min / 2 < view.top || cy + min / 2 > bottom || cx - min / 2 < view.left || cx + min / 2 > view.right;
+        }
+        if (scrolledOut) continue;
         // The square's edge midpoints half a pixel inside, so a probe never lands on the neighbouring
         // pixel, and its corners a little further in, where a control's rounded corner (4) still is.
         const edge = min / 2 - 0.5;

@@ -3,13 +3,15 @@ import { setupWorker } from 'msw/browser';
 
 import type { RemoteMessage } from '../src/platform/firebase/firebase_port';
 import { accountBackend, type AccountSms } from './account/account_state';
+import { DEMO_ACCOUNT } from './demo_account';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { SandboxPushMessagesPort } from './firebase/sandbox_push_messages_port';
 import { sandboxHandlers } from './handlers';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 import { platformSession } from './platform/session_state';
+import { wendleTransactions } from './wendle/transaction_state';
 
-/** The browser tests' switch for a device without a network, and the sandbox's SMS inbox (sandbox builds only). */
+/** The browser tests' switch for a device without a network, the sandbox's SMS inbox and its long lists (sandbox builds only). */
 export interface SandboxNetworkSwitch {
   /** While offline, every backend request fails as a lost connection does; the app's own files still load. */
   setOffline(offline: boolean): void;
@@ -19,6 +21,8 @@ export interface SandboxNetworkSwitch {
   accountSmsInbox(): readonly AccountSms[];
   /** The help-desk site's check of a sign-on: true when the platform issued this access token to this user. */
   helpdeskSignOn(accessToken: string, uid: string): boolean;
+  /** Gives the demo user `count` more transactions, older than those they have, for a long history. */
+  addOlderTransactions(count: number): void;
 }
 
 /** The browser tests' messaging service (sandbox builds only). */
@@ -57,6 +61,7 @@ export async function startSandboxWorker(): Promise<void> {
     smsInbox: () => platformOtp.sentMessages(),
     accountSmsInbox: () => accountBackend.sentMessages(),
     helpdeskSignOn: (accessToken, uid) => uid !== '' && platformSession.uidOfAccessToken(accessToken) === uid,
+    addOlderTransactions: (count) => wendleTransactions.addOlder(DEMO_ACCOUNT.uid, count),
   };
 }
 

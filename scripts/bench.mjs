@@ -27,14 +27,15 @@
 // small fake backend routed in the browser, as the real-backend browser tests
 // do; every other backend request is answered with an empty success.
 //
-// The list benchmark: the notification sheet of the sandbox build with 1,000
-// notifications, scrolled from top to bottom at the same CPU slowdown while
-// the next pages load on the way. It reports the long tasks (over 50 ms; the
-// target is none) and the frame rate, counted with requestAnimationFrame.
+// The list benchmark: each long list of the sandbox build (LIST_CASES: the
+// notification sheet, the transaction history) with 1,000 rows, scrolled from
+// top to bottom at the same CPU slowdown while the next pages load on the way.
+// It reports the long tasks (over 50 ms; the target is none) and the frame
+// rate, counted with requestAnimationFrame.
 //
-// Usage: npm run bench [-- --runs 9]
+// Usage: npm run bench [-- --runs 9] [-- --lists-only]
 // The functions handed to page.addInitScript and page.evaluate run in the page, not in Node.
-/* global document, requestAnimationFrame */
+/* global document, requestAnimationFrame, window */
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -50,6 +51,7 @@ const fixture = join(root, 'scripts', 'bench', 'empty_page');
 const seedFixture = join(root, 'scripts', 'bench', 'returning_user');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(7, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9);
+const LISTS_ONLY = process.argv.includes('--lists-only');
 const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 const READY_MESSAGE = 'bench:first-interactive-screen';
@@ -107,7 +109,7 @@ const TARGETS = {
   shell: { ready: { visible: '.cv-navigation-bar__destination', absent: '#splash' }, seed: 'pin=off' },
 };
 
-// The list benchmark's list: the seeded 3 notifications and 997 older ones.
+// Each list is 1,000 rows long.
 const LIST_ROWS = 1000;
 /** How fast the list is scrolled, in CSS pixels a second: a brisk, steady swipe. */
 const SCROLL_SPEED = 3000;
@@ -315,17 +317,52 @@ function scrollListToEnd({ speed, rows, longTaskMs }) {
   });
 }
 
-async function listBenchmark(browser, url) {
+// The demo user of the sandbox (sandbox/demo_account.ts), signed in through the app's own screens.
+const DEMO_SIGN_IN = { username: 'demo.user', password: 'Demo#2026' };
+
+/** The lists measured: the page each opens on, how it reaches the list of LIST_ROWS rows, and how it is scrolled. */
+const LIST_CASES = [
+  {
+    name: 'notification sheet',
+    // The seeded 3 notifications and 997 older ones.
+    path: `e2e/pages/notification_sheet.html?notifications=${LIST_ROWS - 3}`,
+    rows: LIST_ROWS,
+    async open(page) {
+      await page.locator('#status').filter({ hasText: 'ready' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.getByRole('button', { name: 'Notification' }).click();
+    },
+    scroll: scrollListToEnd,
+  },
+  {
+    name: 'transaction history',
+    path: '',
+    rows: LIST_ROWS,
+    async open(page) {
+      await page.getByRole('button', { name: 'Get started Click' }).click({ timeout: LOAD_TIMEOUT_MS });
+      await page.getByRole('textbox', { name: 'Username' }).fill(DEMO_SIGN_IN.username);
+      await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_SIGN_IN.password);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByRole('navigation').waitFor({ timeout: LOAD_TIMEOUT_MS });
+      // The seeded 45 transactions and 955 older ones; the history asks for a page at the end of each scroll.
+      await page.evaluate((older) => {
+        window.nobrelSandbox.addOlderTransactions(older);
+        window.nobrelNavigator.pushNamed('transaction-list');
+      }, LIST_ROWS - 45);
+    },
+    scroll: scrollListToEnd,
+  },
+];
+
+async function listBenchmark(browser, url, list) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.goto(new URL(`e2e/pages/notification_sheet.html?notifications=${LIST_ROWS - 3}`, url).href);
-    await page.locator('#status').filter({ hasText: 'ready' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.getByRole('button', { name: 'Notification' }).click();
+    await page.goto(new URL(list.path, url).href);
+    await list.open(page);
     await page.locator('.paged-list__row').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await page.evaluate(scrollListToEnd, { speed: SCROLL_SPEED, rows: LIST_ROWS, longTaskMs: LONG_TASK_MS });
+    return await page.evaluate(list.scroll, { speed: SCROLL_SPEED, rows: list.rows, longTaskMs: LONG_TASK_MS });
   } finally {
     await context.close();
   }
@@ -337,6 +374,33 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+async function startUpBenchmark(browser, urls) {
+  const times = { app: [], empty: [], pin: [], shell: [] };
+  const loads = ['empty', 'app', 'pin', 'shell'];
+  console.log(`bench: ${RUNS} loads of each at ${CPU_SLOWDOWN}x CPU slowdown, after one warm-up load`);
+  for (let run = -1; run < RUNS; run += 1) {
+    for (const name of loads) {
+      const ms = await loadOnce(browser, urls[name === 'empty' ? 'empty' : 'app'], TARGETS[name]);
+      if (run >= 0) times[name].push(ms);
+    }
+    if (run >= 0)
+      console.log(
+        `  run ${String(run + 1).padStart(2)}: ` +
+          loads.map((name) => `${name} ${times[name][run].toFixed(0).padStart(5)} ms`).join('   '),
+      );
+  }
+  const empty = median(times.empty);
+  const figure = (label, name) => {
+    const ms = median(times[name]);
+    console.log(`  ${label.padEnd(36)} ${ms.toFixed(0).padStart(5)} ms   ratio to empty ${(ms / empty).toFixed(2)}x`);
+  };
+  console.log(`\nfirst interactive screen, median of ${RUNS}:`);
+  console.log(`  ${'empty Vite + React page'.padEnd(36)} ${empty.toFixed(0).padStart(5)} ms`);
+  figure('new installation (introduction)', 'app');
+  figure('returning user, PIN (PIN gateway)', 'pin');
+  figure('returning user, no PIN (main shell)', 'shell');
+}
+
 async function main() {
   checkSettingsCovered();
   const work = mkdtempSync(join(tmpdir(), 'nobrel-bench-'));
@@ -345,34 +409,39 @@ async function main() {
   try {
     const appDir = join(work, 'app');
     const emptyDir = join(work, 'empty');
-    console.log('bench: building the app for real backends (test origins) ...');
-    viteBuild(['--mode', 'production', '--outDir', appDir, '--emptyOutDir'], BENCH_SETTINGS);
-    console.log("bench: building the returning user's seeding page beside it ...");
-    viteBuild(
-      [
-        seedFixture,
-        '--mode',
-        'production',
-        '--config',
-        join(seedFixture, 'vite.config.mjs'),
-        '--outDir',
-        join(appDir, 'bench-seed'),
-        '--emptyOutDir',
-      ],
-      BENCH_SETTINGS,
-    );
-    console.log('bench: building the empty page ...');
-    viteBuild([fixture, '--config', join(fixture, 'vite.config.mjs'), '--outDir', emptyDir, '--emptyOutDir'], {});
+    if (!LISTS_ONLY) {
+      console.log('bench: building the app for real backends (test origins) ...');
+      viteBuild(['--mode', 'production', '--outDir', appDir, '--emptyOutDir'], BENCH_SETTINGS);
+      console.log("bench: building the returning user's seeding page beside it ...");
+      viteBuild(
+        [
+          seedFixture,
+          '--mode',
+          'production',
+          '--config',
+          join(seedFixture, 'vite.config.mjs'),
+          '--outDir',
+          join(appDir, 'bench-seed'),
+          '--emptyOutDir',
+        ],
+        BENCH_SETTINGS,
+      );
+      console.log('bench: building the empty page ...');
+      viteBuild([fixture, '--config', join(fixture, 'vite.config.mjs'), '--outDir', emptyDir, '--emptyOutDir'], {});
+    }
     const sandboxDir = join(work, 'sandbox');
     console.log('bench: building the app for the sandbox (the list benchmark) ...');
     viteBuild(['--mode', 'sandbox', '--outDir', sandboxDir, '--emptyOutDir'], {});
 
     const urls = {};
-    for (const [name, dir] of [
-      ['app', appDir],
-      ['empty', emptyDir],
-      ['sandbox', sandboxDir],
-    ]) {
+    const served = LISTS_ONLY
+      ? [['sandbox', sandboxDir]]
+      : [
+          ['app', appDir],
+          ['empty', emptyDir],
+          ['sandbox', sandboxDir],
+        ];
+    for (const [name, dir] of served) {
       const server = await serve(dir);
       servers.push(server);
       urls[name] = `http://127.0.0.1:${server.address().port}/`;
@@ -382,40 +451,23 @@ async function main() {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
     });
-    const times = { app: [], empty: [], pin: [], shell: [] };
-    const loads = ['empty', 'app', 'pin', 'shell'];
-    console.log(`bench: ${RUNS} loads of each at ${CPU_SLOWDOWN}x CPU slowdown, after one warm-up load`);
-    for (let run = -1; run < RUNS; run += 1) {
-      for (const name of loads) {
-        const ms = await loadOnce(browser, urls[name === 'empty' ? 'empty' : 'app'], TARGETS[name]);
-        if (run >= 0) times[name].push(ms);
-      }
-      if (run >= 0)
-        console.log(
-          `  run ${String(run + 1).padStart(2)}: ` +
-            loads.map((name) => `${name} ${times[name][run].toFixed(0).padStart(5)} ms`).join('   '),
-        );
-    }
-    const empty = median(times.empty);
-    const figure = (label, name) => {
-      const ms = median(times[name]);
-      console.log(`  ${label.padEnd(36)} ${ms.toFixed(0).padStart(5)} ms   ratio to empty ${(ms / empty).toFixed(2)}x`);
-    };
-    console.log(`\nfirst interactive screen, median of ${RUNS}:`);
-    console.log(`  ${'empty Vite + React page'.padEnd(36)} ${empty.toFixed(0).padStart(5)} ms`);
-    figure('new installation (introduction)', 'app');
-    figure('returning user, PIN (PIN gateway)', 'pin');
-    figure('returning user, no PIN (main shell)', 'shell');
+    if (!LISTS_ONLY) await startUpBenchmark(browser, urls);
 
-    console.log(`\nbench: the list, ${LIST_ROWS} rows scrolled top to bottom at ${CPU_SLOWDOWN}x CPU slowdown ...`);
-    const list = await listBenchmark(browser, urls.sandbox);
-    const longest = list.longTasks.length === 0 ? 0 : Math.max(...list.longTasks);
-    console.log(`  scrolled in:               ${list.seconds.toFixed(1)} s (${list.drawnRows} rows drawn at the end)`);
-    console.log(`  frame rate:                ${(list.frames / list.seconds).toFixed(1)} frames/s`);
-    console.log(
-      `  long tasks over ${LONG_TASK_MS} ms:     ${list.longTasks.length} (target: none)` +
-        (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
-    );
+    for (const listCase of LIST_CASES) {
+      console.log(
+        `\nbench: the ${listCase.name}, ${listCase.rows} rows scrolled top to bottom at ${CPU_SLOWDOWN}x CPU slowdown ...`,
+      );
+      const list = await listBenchmark(browser, urls.sandbox, listCase);
+      const longest = list.longTasks.length === 0 ? 0 : Math.max(...list.longTasks);
+      console.log(
+        `  scrolled in:               ${list.seconds.toFixed(1)} s (${list.drawnRows} rows drawn at the end)`,
+      );
+      console.log(`  frame rate:                ${(list.frames / list.seconds).toFixed(1)} frames/s`);
+      console.log(
+        `  long tasks over ${LONG_TASK_MS} ms:     ${list.longTasks.length} (target: none)` +
+          (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
+      );
+    }
     await signingPadBenchmark(browser, urls.sandbox);
     await pdfPreviewBenchmark(browser, urls.sandbox, { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN });
   } finally {

@@ -45,6 +45,8 @@ describe('merged route table', () => {
       'reset-password',
       'signing-document',
       'pdf-preview',
+      'transaction-list',
+      'transaction-detail',
     ]);
   });
 

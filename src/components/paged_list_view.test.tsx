@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AsyncPaginationController } from '../domain/services/async_pagination_controller';
 import { renderScreen } from '../test_support/render_route';
-import { PagedListView } from './paged_list_view';
+import { PagedListView, type PagedListViewProps } from './paged_list_view';
 
 const ROW_HEIGHT = 60;
 const VIEWPORT = 600;
@@ -34,7 +34,12 @@ function serverList(total: number, fail = new Set<number>()) {
   };
 }
 
-async function show(list: ReturnType<typeof serverList>, options: { locale?: 'en_US' | 'th_TH' } = {}) {
+type ViewOptions = Pick<PagedListViewProps<string>, 'loadNextPageAt' | 'laterPageFailure'>;
+
+async function show(
+  list: ReturnType<typeof serverList>,
+  options: { locale?: 'en_US' | 'th_TH'; view?: ViewOptions } = {},
+) {
   const rendered = await renderScreen(
     <PagedListView
       controller={list.controller}
@@ -43,6 +48,7 @@ async function show(list: ReturnType<typeof serverList>, options: { locale?: 'en
       rowKey={(item) => item}
       renderRow={(item) => <span>{item}</span>}
       pullToRefresh
+      {...options.view}
     />,
     options,
   );
@@ -70,6 +76,14 @@ function pullDown(): void {
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.classList.contains('paged-list') ? VIEWPORT : 0;
+  });
+  // What can be scrolled: the rows and the row at the end while more may come.
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    if (!this.classList.contains('paged-list')) return 0;
+    const rows = this.querySelector<HTMLElement>('.paged-list__rows');
+    const padding = rows === null ? 0 : parseFloat(rows.style.paddingTop) + parseFloat(rows.style.paddingBottom);
+    const drawn = this.querySelectorAll('.paged-list__row').length * ROW_HEIGHT;
+    return padding + drawn + (this.querySelector('.paged-list__footer') === null ? 0 : 60);
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -194,5 +208,57 @@ describe('PagedListView', () => {
     pullDown();
     await act(async () => {});
     expect(list.asked).toEqual([1]);
+  });
+
+  describe('asking only at the end of the scroll, and showing a later failure in place of the list', () => {
+    const view: ViewOptions = { loadNextPageAt: 'end', laterPageFailure: 'error-view' };
+
+    it('asks for the next page only once a scroll reaches the very end', async () => {
+      const list = serverList(50);
+      await show(list, { view });
+      // The end of 20 rows is within the drawn margin, yet nothing is asked until the user scrolls there.
+      await act(async () => {});
+      expect(list.asked).toEqual([1]);
+      expect(document.querySelector('.paged-list__footer')).toHaveStyle({ height: '60px' });
+
+      scrollTo(20 * ROW_HEIGHT + 60 - VIEWPORT - 100);
+      await act(async () => {});
+      expect(list.asked).toEqual([1]);
+
+      scrollTo(20 * ROW_HEIGHT + 60 - VIEWPORT);
+      await waitFor(() => expect(list.asked).toEqual([1, 2]));
+      await waitFor(() => expect(scroller().scrollHeight).toBe(40 * ROW_HEIGHT + 60));
+      scrollTo(40 * ROW_HEIGHT + 60 - VIEWPORT);
+      await waitFor(() => expect(list.asked).toEqual([1, 2, 3]));
+      await waitFor(() => expect(document.querySelector('.paged-list__footer')).toBeNull());
+    });
+
+    it('asks at once when the rows do not fill the view, as no scroll could reach the end', async () => {
+      // A tall view: one page of 20 rows (1,260 pixels with its loading row) leaves room below.
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('paged-list') ? 2000 : 0;
+      });
+      const list = serverList(50);
+      await show(list, { view });
+      await waitFor(() => expect(list.asked).toEqual([1, 2]));
+      await act(async () => {});
+      expect(list.asked).toEqual([1, 2]);
+    });
+
+    it('replaces the list with the error view when a later page fails; its button starts over from page 1', async () => {
+      const list = serverList(30, new Set([2]));
+      await show(list, { view });
+      scrollTo(20 * ROW_HEIGHT + 60 - VIEWPORT);
+
+      const alert = await screen.findByRole('alert');
+      expect(within(alert).getByText('System error')).toBeInTheDocument();
+      expect(screen.queryByRole('list')).toBeNull();
+
+      list.fail.clear();
+      await userEvent.click(within(alert).getByRole('button', { name: /Try again/ }));
+      await waitFor(() => expect(drawnRows()).toHaveLength(20));
+      expect(list.asked).toEqual([1, 2, 1]);
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
   });
 });

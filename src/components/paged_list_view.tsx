@@ -46,6 +46,18 @@ export interface PagedListViewProps<T> {
   readonly pullToRefresh?: boolean;
   /** What an empty list shows instead of the design system's "no items" state. */
   readonly empty?: ReactNode;
+  /**
+   * When the next page is asked for: once the drawn rows reach the end
+   * ("near-end", the default, so a fling rarely meets the loading row), or
+   * only when the user has scrolled to the very end ("end").
+   */
+  readonly loadNextPageAt?: 'near-end' | 'end';
+  /**
+   * What a page after the first that fails shows: a row at the end that tries
+   * that page again, the list kept ("retry-row", the default), or the error
+   * view in place of the list, whose button starts over from page 1 ("error-view").
+   */
+  readonly laterPageFailure?: 'retry-row' | 'error-view';
   readonly className?: string;
 }
 
@@ -87,6 +99,8 @@ export function PagedListView<T>({
   label,
   pullToRefresh = false,
   empty,
+  loadNextPageAt = 'near-end',
+  laterPageFailure = 'retry-row',
   className,
 }: PagedListViewProps<T>) {
   const { t } = useTranslation([...PAGED_LIST_NAMESPACES]);
@@ -131,7 +145,7 @@ export function PagedListView<T>({
   // The list shown when a pull-to-refresh started stays on screen until the new first page is in.
   const [kept, setKept] = useState<PaginationModel<T> | undefined>(undefined);
 
-  const current = shownList(state);
+  const current = laterPageFailure === 'error-view' && state.status === 'error' ? undefined : shownList(state);
   const list = current ?? (refreshing ? kept : undefined);
   const items = list?.items;
   const failedPage = state.status === 'error' && current !== undefined;
@@ -170,16 +184,30 @@ export function PagedListView<T>({
     return () => observer.disconnect();
   }, [readViewport, hasList]);
 
-  // The next page is asked for once the drawn rows reach the end; one request at a time.
-  const nearEnd = list !== undefined && !list.isLastPage && end >= count && state.status === 'data';
-  useEffect(() => {
-    if (!nearEnd || asking.current) return;
+  const morePages = list !== undefined && !list.isLastPage && state.status === 'data';
+  const askForNextPage = useCallback(() => {
+    if (asking.current) return;
     asking.current = true;
     void controller.loadNextPage().finally(() => {
       asking.current = false;
       settle((count) => count + 1);
     });
-  }, [nearEnd, settled, controller]);
+  }, [controller]);
+  // The next page is asked for once the drawn rows reach the end; one request at a time. A list
+  // that asks only at the very end still asks when its rows do not fill the view: no scroll
+  // could reach an end that is already in view.
+  const nearEnd =
+    morePages && (loadNextPageAt === 'near-end' ? end >= count : offsets[count] + FOOTER_HEIGHT <= viewport.height);
+  useEffect(() => {
+    if (nearEnd) askForNextPage();
+  }, [nearEnd, settled, askForNextPage]);
+  // Or only when a scroll has reached the end of what can be scrolled.
+  const onScroll = () => {
+    readViewport();
+    const element = scroller.current;
+    if (loadNextPageAt !== 'end' || !morePages || element === null) return;
+    if (element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) askForNextPage();
+  };
 
   const refresh = () => {
     if (refreshing) return;
@@ -209,7 +237,7 @@ export function PagedListView<T>({
       {
         emptyImage: CVEmptyImage.empty404,
         buttonTitle: t('common.load_again'),
-        onPressed: () => void controller.retry(),
+        onPressed: () => void (laterPageFailure === 'error-view' ? refresh() : controller.retry()),
       },
     );
     body = (
@@ -290,7 +318,7 @@ export function PagedListView<T>({
       ref={scroller}
       className={`paged-list${className === undefined ? '' : ` ${className}`}`}
       aria-busy={busy}
-      onScroll={readViewport}
+      onScroll={onScroll}
       {...gestures}
     >
       {refreshing && list !== undefined && (

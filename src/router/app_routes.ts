@@ -9,6 +9,7 @@ import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
 
 /**
@@ -44,6 +45,8 @@ export type NobrelRouteArgs = {
   'reset-password': ForgotPasswordNewPasswordArguments;
   'signing-document': SigningArguments;
   'pdf-preview': PDFPreviewModel;
+  'transaction-list': undefined;
+  'transaction-detail': TransactionDetailArguments;
 };
 
 /**

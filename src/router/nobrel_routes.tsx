@@ -13,6 +13,7 @@ import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import { checkedByScreen } from './screen_checked_arguments';
@@ -43,6 +44,8 @@ import {
   SignUpOtpScreen,
   SignUpScreen,
   TermsAndConditionScreen,
+  TransactionDetailScreen,
+  TransactionListScreen,
 } from './screens';
 
 /** Puts a screen under the design system's light theme. */
@@ -116,6 +119,11 @@ export const NobrelRoutes = {
       'pdf-preview': {
         screen: (args) => routeTheme(<PDFPreviewScreen args={args} />),
         args: checkedByScreen<PDFPreviewModel>(),
+      },
+      'transaction-list': { screen: () => routeTheme(<TransactionListScreen />) },
+      'transaction-detail': {
+        screen: (args) => routeTheme(<TransactionDetailScreen args={args} />),
+        args: checkedByScreen<TransactionDetailArguments>(),
       },
     });
     return table;

@@ -179,3 +179,17 @@ export const PDFPreviewScreen = lazyScreen(
     ]).then(([screen, args]) => withCheckedArguments(screen.PDFPreviewScreen, args.pdfPreviewArguments)),
   ['common', 'state', 'accessibility'],
 );
+export const TransactionListScreen = lazyScreen(
+  () => import('../presentation/transaction/transaction_list_screen').then((module) => module.TransactionListScreen),
+  ['transaction', 'common', 'state', 'accessibility'],
+);
+export const TransactionDetailScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/transaction/transaction_detail_screen'),
+      import('../presentation/transaction/models/arguments/transaction_detail_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.TransactionDetailScreen, args.transactionDetailArgumentsCheck),
+    ),
+  ['transaction', 'accessibility'],
+);

@@ -1,0 +1,35 @@
+import { CVIcon, CVIcons, cvTextMaxLines, cvTextTheme } from 'corvane_design';
+import { useTranslation } from 'react-i18next';
+
+import type { TransactionModel } from '../../../data/models/wendle/transaction_model';
+import { DateTimeFormatter } from '../../../extensions/date_time_extensions';
+import { TransactionStatusExtension } from '../extensions/transaction_status_extension';
+import { OrganisationPicture } from './organisation_picture';
+
+export interface TransactionItemProps {
+  readonly transaction: TransactionModel;
+  readonly onTap: () => void;
+}
+
+/** One row of the history: the organisation's picture and name, the date, the status; the whole row is the tap area. */
+export function TransactionItem({ transaction, onTap }: TransactionItemProps) {
+  const { t } = useTranslation(['transaction']);
+  const { status } = transaction;
+  return (
+    <button type="button" className="cv-ink transaction-item" onClick={onTap}>
+      <OrganisationPicture transaction={transaction} size={24} iconSize={18} />
+      <span className="transaction-item__texts">
+        <span className={`${cvTextTheme.medium14} transaction-item__name`} style={cvTextMaxLines(2)}>
+          {transaction.service?.client?.name ?? ''}
+        </span>
+        <span className={`${cvTextTheme.body12} transaction-item__date`}>
+          {DateTimeFormatter.displayDate(transaction.createdAt)}
+        </span>
+      </span>
+      <span className={cvTextTheme.body14} style={{ color: TransactionStatusExtension.getColor(status) }}>
+        {TransactionStatusExtension.name(status, t)}
+      </span>
+      <CVIcon codePoint={CVIcons.chevronRight} />
+    </button>
+  );
+}
