@@ -1,4 +1,5 @@
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
+import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
@@ -40,6 +41,7 @@ export type NobrelRouteArgs = {
   'forgot-password': undefined;
   'verify-otp-reset-password': ForgotPasswordOtpArguments;
   'reset-password': ForgotPasswordNewPasswordArguments;
+  'register-kyc': ThaiDKycArguments;
 };
 
 /**

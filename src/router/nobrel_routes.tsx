@@ -2,6 +2,7 @@ import { CVThemeLight } from 'corvane_design';
 import type { ReactNode } from 'react';
 
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
+import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
@@ -39,6 +40,7 @@ import {
   SignUpOtpScreen,
   SignUpScreen,
   TermsAndConditionScreen,
+  ThaiDIntroScreen,
 } from './screens';
 
 /** Puts a screen under the design system's light theme. */
@@ -104,6 +106,10 @@ export const NobrelRoutes = {
       'reset-password': {
         screen: (args) => routeTheme(<ForgotPasswordNewPasswordScreen args={args} />),
         args: checkedByScreen<ForgotPasswordNewPasswordArguments>(),
+      },
+      'register-kyc': {
+        screen: (args) => routeTheme(<ThaiDIntroScreen args={args} />),
+        args: checkedByScreen<ThaiDKycArguments>(),
       },
     });
     return table;
