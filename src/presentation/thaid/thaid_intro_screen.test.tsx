@@ -10,7 +10,7 @@ import { readFromStorage } from '../../extensions/storage_extensions';
 import type { FakePorts } from '../../platform/fake_ports';
 import type { NavigatorController } from '../../platform/navigation/types';
 import { FakeOpenIdConnectClient } from '../../platform/openid_connect/fake_openid_connect_client';
-import { renderNavigator, renderScreen } from '../../test_support/render_route';
+import { renderNavigator, renderRoute, renderScreen } from '../../test_support/render_route';
 import { thaidAppLink } from './providers/thaid_intro_controller';
 import { ThaiDIntroScreen } from './thaid_intro_screen';
 
@@ -33,7 +33,12 @@ interface OpenOptions {
   readonly prepare?: (ports: FakePorts) => void;
 }
 
-async function openIntro({ record, client = new FakeOpenIdConnectClient(), appInstalled = false, prepare }: OpenOptions) {
+async function openIntro({
+  record,
+  client = new FakeOpenIdConnectClient(),
+  appInstalled = false,
+  prepare,
+}: OpenOptions) {
   const secure: Record<string, string> = {};
   if (record !== undefined) secure['keycloakToken'] = JSON.stringify(record.toJson());
   const rendered = await renderScreen(<ThaiDIntroScreen args={ARGS} identityServerClient={() => client} />, {
@@ -202,5 +207,18 @@ describe('ThaiDIntroScreen', () => {
     refuse();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [
+      "a plain record, as the shell's feature request carries it",
+      { accessToken: 'idp-token', username: '', password: '' },
+      true,
+    ],
+    ['no token', { username: '', password: '' }, false],
+  ])('as the route, checks its argument: %s', async (_, args, fits) => {
+    await renderRoute('register-kyc', { args: args as unknown as ThaiDKycArguments });
+    if (fits) expect(await screen.findByRole('heading', { name: 'You can perform KYC via ThaID' })).toBeVisible();
+    else expect(await screen.findByRole('alert')).toHaveTextContent('The screen cannot be built with the arguments');
   });
 });
