@@ -39,6 +39,7 @@ const SIGNED_IN: readonly Push[] = [
   ['help-desk'],
   ['pdpa-consent'],
   ['/browser', { title: 'Privacy policy', url: 'https://www.sandbox.test/privacy-policy' }],
+  ['register-kyc', { accessToken: '', username: '', password: '' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>
