@@ -97,6 +97,8 @@ const BENCH_SETTINGS = {
   VITE_HELPDESK_SCRIPT_LIBRARY_INTEGRITY: 'sha384-BENCHbenchBENCHbenchBENCHbenchBENCHbenchBENCHbenchBENCHbenchBENC',
   VITE_CALL_CENTRE_NUMBER: '1234',
   VITE_LINE_OFFICIAL_URL: 'https://line.bench.test/R/oaMessage/@nobrel/',
+  VITE_THAID_AUTHENTICATION_HOST: 'imauth.thaid.bench.test',
+  VITE_THAID_STORE_URL: 'https://store.bench.test/apps/thaid',
 };
 
 const TARGETS = {

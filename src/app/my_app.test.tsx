@@ -47,6 +47,7 @@ describe('merged route table', () => {
       'pdf-preview',
       'transaction-list',
       'transaction-detail',
+      'register-kyc',
     ]);
   });
 

@@ -154,6 +154,8 @@ export const REQUIRED_SETTING_FORMS = {
   VITE_HELPDESK_SCRIPT_LIBRARY_INTEGRITY: sha384Integrity,
   VITE_CALL_CENTRE_NUMBER: phoneNumber,
   VITE_LINE_OFFICIAL_URL: httpsAddress,
+  VITE_THAID_AUTHENTICATION_HOST: hostName,
+  VITE_THAID_STORE_URL: httpsAddress,
 } as const satisfies Record<RequiredSettingName, SettingForm<unknown>>;
 
 /** The form of each optional setting, when it is given; absent or blank, the app takes its default. */

@@ -115,6 +115,10 @@ export interface Settings {
   readonly callCentreNumber: string;
   /** The send-message link of the product's official account on the LINE messaging service. */
   readonly lineOfficialUrl: string;
+  /** The host of the digital-ID app's authentication link ("cdt://" and this host): that the app is installed. */
+  readonly thaidAuthenticationHost: string;
+  /** The digital-ID app's page in the app store, opened when the app cannot be. */
+  readonly thaidStoreUrl: string;
   /** The longest pause in a transfer under way before it counts as stalled. */
   readonly httpIdleTimeoutMs: number;
 }
@@ -163,5 +167,7 @@ export const settings: Settings = {
   },
   callCentreNumber: read('VITE_CALL_CENTRE_NUMBER'),
   lineOfficialUrl: read('VITE_LINE_OFFICIAL_URL'),
+  thaidAuthenticationHost: read('VITE_THAID_AUTHENTICATION_HOST'),
+  thaidStoreUrl: read('VITE_THAID_STORE_URL'),
   httpIdleTimeoutMs: optional('VITE_HTTP_IDLE_TIMEOUT_MS', 60_000),
 };

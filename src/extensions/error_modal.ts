@@ -29,15 +29,17 @@ type FailureModalTranslate = ErrorModalTranslate & ((key: 'common.sorry_an_error
 
 /**
  * Shows a failed operation in the error modal: the server's message of a
- * network failure, the general apology for anything else.
+ * network failure, the general apology for anything else. Its OK runs
+ * `onOk` once the modal is closed.
  */
 export function showFailureModal(
   navigator: NavigatorController,
   t: FailureModalTranslate,
   error: unknown,
+  onOk?: () => void,
 ): Promise<void> {
   return showCVModal(
     navigator,
-    errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again'))),
+    errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again')), onOk),
   );
 }

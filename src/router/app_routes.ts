@@ -1,4 +1,5 @@
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
+import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
@@ -47,6 +48,7 @@ export type NobrelRouteArgs = {
   'pdf-preview': PDFPreviewModel;
   'transaction-list': undefined;
   'transaction-detail': TransactionDetailArguments;
+  'register-kyc': ThaiDKycArguments;
 };
 
 /**

@@ -2,6 +2,7 @@ import { CVThemeLight } from 'corvane_design';
 import type { ReactNode } from 'react';
 
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
+import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
@@ -44,6 +45,7 @@ import {
   SignUpOtpScreen,
   SignUpScreen,
   TermsAndConditionScreen,
+  ThaiDIntroScreen,
   TransactionDetailScreen,
   TransactionListScreen,
 } from './screens';
@@ -124,6 +126,10 @@ export const NobrelRoutes = {
       'transaction-detail': {
         screen: (args) => routeTheme(<TransactionDetailScreen args={args} />),
         args: checkedByScreen<TransactionDetailArguments>(),
+      },
+      'register-kyc': {
+        screen: (args) => routeTheme(<ThaiDIntroScreen args={args} />),
+        args: checkedByScreen<ThaiDKycArguments>(),
       },
     });
     return table;

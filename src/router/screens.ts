@@ -193,3 +193,11 @@ export const TransactionDetailScreen = lazyScreen(
     ),
   ['transaction', 'accessibility'],
 );
+export const ThaiDIntroScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/thaid/thaid_intro_screen'),
+      import('../data/models/thaid_kyc_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.ThaiDIntroScreen, args.ThaiDKycArguments.schema)),
+  ['verify_e_kyc', 'application', 'common', 'accessibility'],
+);

@@ -49,4 +49,21 @@ describe('BrowserUrlLauncherPort', () => {
       expect(clicked).toEqual([]);
     },
   );
+
+  it.each([
+    ['https://store.test/app/id1', true],
+    ['http://help.test/', true],
+    ['mailto:help@nobrel.test', true],
+    ['tel:021234567', true],
+    ['sms:021234567', true],
+    // An installed app's own scheme: a page cannot find out whether the app is there.
+    ['cdt://imauth.example.test', false],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])('says whether it can open %s: %s', async (url, expected) => {
+    const { win, clicked } = fakeWindow();
+    expect(await new BrowserUrlLauncherPort({ window: win }).canLaunchUrl(url)).toBe(expected);
+    expect(win.open).not.toHaveBeenCalled();
+    expect(clicked).toEqual([]);
+  });
 });

@@ -3,6 +3,9 @@ import type { UrlLauncherPort } from './url_launcher_port';
 /** Schemes the browser hands to the app registered for them (mail, phone, messages). */
 const HANDED_TO_APPS = new Set(['mailto:', 'tel:', 'sms:']);
 
+/** Schemes the browser opens in a window of its own. */
+const WEB = new Set(['http:', 'https:']);
+
 export interface BrowserUrlLauncherOptions {
   readonly window?: Pick<Window, 'open' | 'document'>;
 }
@@ -18,13 +21,9 @@ export class BrowserUrlLauncherPort implements UrlLauncherPort {
 
   async launchUrl(url: string): Promise<boolean> {
     const win = this.options.window ?? window;
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
-    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
+    const parsed = parsedAddress(url);
+    if (parsed === undefined) return false;
+    if (WEB.has(parsed.protocol)) {
       const opened = win.open(parsed.href, '_blank');
       if (opened === null) return false;
       // The opened page gets no hold on the app's window.
@@ -38,4 +37,17 @@ export class BrowserUrlLauncherPort implements UrlLauncherPort {
     link.click();
     return true;
   }
+
+  /**
+   * True only for the schemes `launchUrl` opens: a page cannot ask the device
+   * which apps are installed, so an app's own scheme is never found here.
+   */
+  async canLaunchUrl(url: string): Promise<boolean> {
+    const parsed = parsedAddress(url);
+    return parsed !== undefined && (WEB.has(parsed.protocol) || HANDED_TO_APPS.has(parsed.protocol));
+  }
+}
+
+function parsedAddress(url: string): URL | undefined {
+  return URL.canParse(url) ? new URL(url) : undefined;
 }

@@ -10,4 +10,8 @@ export class FakeUrlLauncherPort implements UrlLauncherPort {
     this.launched.push(url);
     return true;
   }
+
+  async canLaunchUrl(url: string): Promise<boolean> {
+    return this.canLaunch(url);
+  }
 }

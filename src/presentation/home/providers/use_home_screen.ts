@@ -23,15 +23,13 @@ import { bannerLinkTarget } from '../../../domain/services/banner_link_target';
 import { createIdentityServerClient } from '../../../domain/services/identity_server_client';
 import { storeKycFlag } from '../../../domain/services/identity_server_tokens';
 import { showCVModal } from '../../../extensions/dialog_extension';
-import { errorModal } from '../../../extensions/error_modal';
+import { showFailureModal } from '../../../extensions/error_modal';
 import { appPorts } from '../../../platform/app_ports';
 import type { OpenIdConnectClient } from '../../../platform/openid_connect/openid_connect_client';
 import { useAppNavigator } from '../../../router/app_navigator';
-import { pushPendingRoute } from '../../../router/pending_routes';
 import { RouteExtension } from '../../../router/route_extension';
 import { pushRouteOrNotAvailable } from '../../../router/route_or_not_available';
 import { CoreUtility } from '../../../utils/core_utility';
-import { failureText } from '../../../utils/failure_text';
 import { useController, useControllerState } from '../../../utils/use_controller';
 import { useOperationOutcome, useStateReaction } from '../../../utils/use_operation_outcome';
 import { bannerTapEvent, inAppBannerAddress } from './home_banner_tap';
@@ -119,12 +117,7 @@ export function useHomeScreen(options: HomeScreenOptions = {}): HomeScreenModel 
   const opening = useRef(false);
 
   const showRegisterFailModal = (error: unknown) =>
-    void showCVModal(
-      navigator,
-      errorModal(t, failureText(error, t('common.sorry_an_error_occurred_please_try_again')), () =>
-        RouteExtension.popUntilToMainScreen(navigator),
-      ),
-    );
+    void showFailureModal(navigator, t, error, () => RouteExtension.popUntilToMainScreen(navigator));
 
   useStateReaction(tokenCheck, (ended) => {
     if (ended === undefined) return;
@@ -168,7 +161,7 @@ export function useHomeScreen(options: HomeScreenOptions = {}): HomeScreenModel 
   const checkThaiDKYC = () => hasNoProfile || (userProfile?.isKyc ?? false);
 
   const openThaiDKYC = () =>
-    pushPendingRoute(
+    void RouteExtension.pushNamed(
       navigator,
       'register-kyc',
       ThaiDKycArguments.create({ accessToken: accessToken ?? '', username: '', password: '' }),

@@ -87,7 +87,7 @@ export function useProfileScreen(): ProfileScreenModel {
             }),
           );
         } else {
-          pushPendingRoute(
+          void RouteExtension.pushNamed(
             navigator,
             'register-kyc',
             ThaiDKycArguments.create({ accessToken, username: '', password: '' }),
