@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { plainReader, REFUSED, setPlainReader } from './plain_reader';
+
 /** A JSON value as `JSON.parse` gives it. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
@@ -161,8 +163,8 @@ interface RecordKind {
   readonly untold: ReadonlySet<string>;
   jsonKey(field: string): string | false;
   writer(field: string): false | ((value: unknown, record: Fields) => JsonValue) | undefined;
-  /** Defaults of the fields that have one, and whether a missing value clears the field. */
-  defaults(): ReadonlyMap<string, { readonly value: unknown; readonly clears: boolean }>;
+  /** The default of a field that has one, and whether a missing value clears the field. */
+  defaultOf(field: string): { readonly value: unknown; readonly clears: boolean } | undefined;
   /** Reads a JSON object into field values; a wrong field fails under its JSON key. */
   fieldsReader(): z.ZodType<Fields, unknown>;
   finish?: (record: object) => void;
@@ -177,6 +179,12 @@ const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
 const kindOfRecord = new WeakMap<object, RecordKind>();
 const kindOfReader = new WeakMap<z.ZodType, RecordKind>();
 const kindOfDefinition = new WeakMap<object, RecordKind>();
+
+/** What a field's reader gives for a missing value, or undefined when it refuses one. */
+function readMissing(reader: z.ZodType): { readonly value: unknown } | undefined {
+  const missing = reader.safeParse(undefined);
+  return missing.success ? { value: missing.data } : undefined;
+}
 
 function lazy<T>(make: () => T): () => T {
   let value: { readonly made: T } | undefined;
@@ -194,14 +202,41 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   // Built on first use, so that defining a record costs nothing at start-up.
   const fieldsObject = lazy(() => z.object(shape));
   let reads = 0;
-  const defaults = lazy(() => {
-    const found = new Map<string, { value: unknown; clears: boolean }>();
-    for (const field of fields) {
-      const missing = shape[field].safeParse(undefined);
-      if (missing.success) found.set(field, { value: missing.data, clears: missing.data === undefined });
+  // Each field's default is found on first need: a record built with every
+  // field given (most request bodies) asks its readers nothing.
+  const defaults = new Map<string, { value: unknown; clears: boolean } | null>();
+  const defaultOf = (field: string) => {
+    let found = defaults.get(field);
+    if (found === undefined) {
+      const plain = plainReader(shape[field])?.(undefined);
+      const missing = plain === REFUSED ? undefined : (plain ?? readMissing(shape[field]));
+      found = missing === undefined ? null : { value: missing.value, clears: missing.value === undefined };
+      defaults.set(field, found);
     }
-    return found;
-  });
+    return found ?? undefined;
+  };
+  // Each field's value, taken from its JSON key; a JSON key may feed more than one field.
+  const fieldInput = (json: Fields): Fields =>
+    Object.fromEntries(
+      fields.map((field) => {
+        const key = jsonKey(field);
+        return [field, key === false ? undefined : json[key]];
+      }),
+    );
+  // The field values when every field's plain reader takes its value; `REFUSED`
+  // when one surely refuses its own, else undefined.
+  const plainFields = (input: Fields): Fields | typeof REFUSED | undefined => {
+    const read: { [field: string]: unknown } = {};
+    let told = true;
+    for (const field of fields) {
+      const value = plainReader(shape[field])?.(input[field]);
+      if (value === REFUSED) return REFUSED;
+      if (value === undefined) told = false;
+      else read[field] = value.value;
+    }
+    return told ? read : undefined;
+  };
+  const isObject = (json: unknown): json is Fields => typeof json === 'object' && json !== null && !Array.isArray(json);
   return {
     name,
     fields,
@@ -210,23 +245,21 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
     untold: new Set(options.untold ?? []),
     jsonKey,
     writer: (field) => writers[field],
-    defaults,
-    fieldsReader: lazy(() =>
-      z.unknown().transform((json, context) => {
-        // Each field takes its value from its JSON key; a JSON key may feed more
-        // than one field. Anything but an object is left to the object reader to refuse.
-        const input =
-          typeof json === 'object' && json !== null && !Array.isArray(json)
-            ? Object.fromEntries(
-                fields.map((field) => {
-                  const key = jsonKey(field);
-                  return [field, key === false ? undefined : (json as Fields)[key]];
-                }),
-              )
-            : json;
+    defaultOf,
+    fieldsReader: lazy(() => {
+      const reader = z.unknown().transform((json, context) => {
+        // Anything but an object is left to the object reader to refuse.
+        const input = isObject(json) ? fieldInput(json) : json;
+        // A record whose fields all hold what their readers take is read
+        // without the object reader, which costs some milliseconds a record
+        // on a slow phone; whatever they refuse goes to the object reader, so
+        // that a refused field fails as it always has, with the same issues.
+        if (input !== json) {
+          const plain = plainFields(input as Fields);
+          if (plain !== undefined && plain !== REFUSED) return plain;
+        }
         // The reader compiled for a shape pays only once a record type is read
-        // often: its first reads (the stored records at start-up among them)
-        // take the plain reader, which costs no compile.
+        // often: its first reads take the reader that needs no compile.
         reads += 1;
         const result = fieldsObject().safeParse(input, reads <= COMPILE_AFTER_READS ? { jitless: true } : undefined);
         if (result.success) return result.data;
@@ -241,8 +274,16 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
           });
         }
         return z.NEVER;
-      }),
-    ),
+      });
+      // The object reader refuses anything but an object; an object it may
+      // take is read as above.
+      setPlainReader(reader, (json) => {
+        if (!isObject(json)) return REFUSED;
+        const plain = plainFields(fieldInput(json));
+        return plain === undefined || plain === REFUSED ? plain : { value: plain };
+      });
+      return reader;
+    }),
     finish: options.finish,
   };
 }
@@ -342,20 +383,19 @@ function describe(kind: RecordKind, record: Fields): string {
 
 /** Field values for a new record: the given ones, defaults for those left out. */
 function completeFields(kind: RecordKind, given: Fields): Fields {
-  const defaults = kind.defaults();
   return Object.fromEntries(
-    kind.fields.map((field) => [field, given[field] === undefined ? defaults.get(field)?.value : given[field]]),
+    kind.fields.map((field) => [field, given[field] === undefined ? kind.defaultOf(field)?.value : given[field]]),
   );
 }
 
 function copiedFields(kind: RecordKind, record: Fields, changes: Fields): Fields {
-  const defaults = kind.defaults();
   return Object.fromEntries(
     kind.fields.map((field) => {
       if (!(field in changes)) return [field, record[field]];
       const value = changes[field];
-      const clears = defaults.get(field)?.clears ?? false;
-      return [field, value === undefined && !clears ? record[field] : value];
+      if (value !== undefined) return [field, value];
+      const clears = kind.defaultOf(field)?.clears ?? false;
+      return [field, clears ? undefined : record[field]];
     }),
   );
 }
