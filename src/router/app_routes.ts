@@ -40,6 +40,7 @@ export type NobrelRouteArgs = {
   'forgot-password': undefined;
   'verify-otp-reset-password': ForgotPasswordOtpArguments;
   'reset-password': ForgotPasswordNewPasswordArguments;
+  notification: undefined;
 };
 
 /**

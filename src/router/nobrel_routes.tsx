@@ -29,6 +29,7 @@ import {
   LoginScreen,
   NobrelIntroductionScreen,
   NobrelProfileScreen,
+  NotificationScreen,
   OTPScreen,
   PasswordAndSecurityScreen,
   PDPAConsentScreen,
@@ -105,6 +106,7 @@ export const NobrelRoutes = {
         screen: (args) => routeTheme(<ForgotPasswordNewPasswordScreen args={args} />),
         args: checkedByScreen<ForgotPasswordNewPasswordArguments>(),
       },
+      notification: { screen: () => routeTheme(<NotificationScreen />) },
     });
     return table;
   },

@@ -163,3 +163,7 @@ export const TermsAndConditionScreen = lazyScreen(
     ),
   ['common'],
 );
+export const NotificationScreen = lazyScreen(
+  () => import('../presentation/notification/notification_screen').then((module) => module.NotificationScreen),
+  ['notification', 'state', 'common', 'accessibility'],
+);
