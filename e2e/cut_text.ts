@@ -15,8 +15,8 @@ export const ELLIPSIS_ALLOWED: readonly { readonly selector: string; readonly wh
  * The texts on the page that are cut: wider (or taller) than a box that
  * hides its overflow, ended by an ellipsis or a line clamp, or running off
  * the viewport's sides, as "reason: text" lines. Texts wholly outside the
- * viewport (a carousel's other slides) and hidden ones are not on the
- * screen and are skipped, as are the allowed places.
+ * viewport (a carousel's other slides) and hidden ones (visually hidden
+ * announcements too) are not on the screen and are skipped, as are the allowed places.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   // A snapshot between movements: a slide or sheet half-way in would read as cut.
@@ -36,7 +36,8 @@ export async function cutTexts(page: Page): Promise<string[]> {
         const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
         const element = node.parentElement;
         if (text === '' || element === null) continue;
-        if (element.closest('script, style, template, noscript, [inert], [hidden]')) continue;
+        // The visually hidden class holds texts for assistive technology only, clipped to nothing by design.
+        if (element.closest('script, style, template, noscript, [inert], [hidden], .visually-hidden')) continue;
         if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         if (allowed.some((selector) => element.closest(selector) !== null)) continue;
         const range = document.createRange();

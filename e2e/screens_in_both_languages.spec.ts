@@ -38,6 +38,7 @@ const SIGNED_IN: readonly Push[] = [
   ['contact-us'],
   ['help-desk'],
   ['pdpa-consent'],
+  ['notification'],
   ['/browser', { title: 'Privacy policy', url: 'https://www.sandbox.test/privacy-policy' }],
 ];
 

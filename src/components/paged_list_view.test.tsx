@@ -34,9 +34,13 @@ function serverList(total: number, fail = new Set<number>()) {
   };
 }
 
-async function show(list: ReturnType<typeof serverList>, options: { locale?: 'en_US' | 'th_TH' } = {}) {
+async function show(
+  list: ReturnType<typeof serverList>,
+  options: { locale?: 'en_US' | 'th_TH'; nextPageDistance?: number } = {},
+) {
   const rendered = await renderScreen(
     <PagedListView
+      nextPageDistance={options.nextPageDistance}
       controller={list.controller}
       label="Rows"
       estimatedRowHeight={ROW_HEIGHT}
@@ -152,6 +156,21 @@ describe('PagedListView', () => {
     await waitFor(() => expect(drawnRows().at(-1)).toBe('row 50'));
     expect(drawnRows()[0]).not.toBe('row 1');
     expect(document.querySelector('.paged-list__footer')).toBeNull();
+  });
+
+  it('with a distance of 0, asks for the next page only once the scroll reaches the end', async () => {
+    const list = serverList(30);
+    await show(list, { nextPageDistance: 0 });
+    await waitFor(() => expect(drawnRows()).toHaveLength(20));
+    // The end of the scroll is the 20 rows and the loading row below them.
+    const end = 20 * ROW_HEIGHT + 60 - VIEWPORT;
+    scrollTo(end - 10);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(list.asked).toEqual([1]);
+
+    scrollTo(end);
+    await waitFor(() => expect(list.asked).toEqual([1, 2]));
+    await waitFor(() => expect(drawnRows().at(-1)).toBe('row 30'));
   });
 
   it('keeps the list when a later page fails, and retries that page', async () => {

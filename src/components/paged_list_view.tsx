@@ -44,6 +44,12 @@ export interface PagedListViewProps<T> {
   readonly label: string;
   /** Whether a pull down at the top starts the list over. */
   readonly pullToRefresh?: boolean;
+  /**
+   * How near the end of the scroll, in pixels, the view must come before the
+   * next page is asked for (0: the end itself). Without it the next page is
+   * asked for as soon as the last row is drawn, ahead of the scroll.
+   */
+  readonly nextPageDistance?: number;
   /** What an empty list shows instead of the design system's "no items" state. */
   readonly empty?: ReactNode;
   readonly className?: string;
@@ -86,6 +92,7 @@ export function PagedListView<T>({
   estimatedRowHeight,
   label,
   pullToRefresh = false,
+  nextPageDistance,
   empty,
   className,
 }: PagedListViewProps<T>) {
@@ -170,8 +177,13 @@ export function PagedListView<T>({
     return () => observer.disconnect();
   }, [readViewport, hasList]);
 
-  // The next page is asked for once the drawn rows reach the end; one request at a time.
-  const nearEnd = list !== undefined && !list.isLastPage && end >= count && state.status === 'data';
+  // The next page is asked for once the drawn rows (or the scroll, when a distance is given) reach
+  // the end; one request at a time. The end of the scroll lies below the row that shows a page on its way.
+  const reachedEnd =
+    nextPageDistance === undefined
+      ? end >= count
+      : viewport.top + viewport.height >= offsets[count] + FOOTER_HEIGHT - nextPageDistance - 1;
+  const nearEnd = list !== undefined && !list.isLastPage && reachedEnd && state.status === 'data';
   useEffect(() => {
     if (!nearEnd || asking.current) return;
     asking.current = true;

@@ -30,6 +30,8 @@ export function NotificationScreen() {
           rowKey={rowKey}
           renderRow={(notification) => <ItemNotificationView notification={notification} onTap={openNotification} />}
           pullToRefresh
+          // The next page is asked for when the user has scrolled to the end, not ahead of it.
+          nextPageDistance={0}
         />
       </div>
     </div>
