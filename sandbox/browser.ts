@@ -6,10 +6,11 @@ import { accountBackend, type AccountSms } from './account/account_state';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { SandboxPushMessagesPort } from './firebase/sandbox_push_messages_port';
 import { sandboxHandlers } from './handlers';
+import { platformNotifications } from './platform/notification_state';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 import { platformSession } from './platform/session_state';
 
-/** The browser tests' switch for a device without a network, and the sandbox's SMS inbox (sandbox builds only). */
+/** The browser tests' switch for a device without a network, the sandbox's SMS inbox and its seeding (sandbox builds only). */
 export interface SandboxNetworkSwitch {
   /** While offline, every backend request fails as a lost connection does; the app's own files still load. */
   setOffline(offline: boolean): void;
@@ -19,6 +20,8 @@ export interface SandboxNetworkSwitch {
   accountSmsInbox(): readonly AccountSms[];
   /** The help-desk site's check of a sign-on: true when the platform issued this access token to this user. */
   helpdeskSignOn(accessToken: string, uid: string): boolean;
+  /** Gives the user `count` more unseen notifications, older than those it has (for long lists). */
+  addOlderNotifications(uid: string, count: number): void;
 }
 
 /** The browser tests' messaging service (sandbox builds only). */
@@ -57,6 +60,7 @@ export async function startSandboxWorker(): Promise<void> {
     smsInbox: () => platformOtp.sentMessages(),
     accountSmsInbox: () => accountBackend.sentMessages(),
     helpdeskSignOn: (accessToken, uid) => uid !== '' && platformSession.uidOfAccessToken(accessToken) === uid,
+    addOlderNotifications: (uid, count) => platformNotifications.addOlder(uid, count),
   };
 }
 

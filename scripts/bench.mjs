@@ -27,14 +27,17 @@
 // small fake backend routed in the browser, as the real-backend browser tests
 // do; every other backend request is answered with an empty success.
 //
-// The list benchmark: the notification sheet of the sandbox build with 1,000
-// notifications, scrolled from top to bottom at the same CPU slowdown while
-// the next pages load on the way. It reports the long tasks (over 50 ms; the
-// target is none) and the frame rate, counted with requestAnimationFrame.
+// The list benchmark: long lists of the sandbox build with 1,000 rows each,
+// scrolled from top to bottom at the same CPU slowdown while the next pages
+// load on the way: the older screens' notification sheet, and the
+// notification list of a remembered demo user (PIN typed, then the list
+// opened where the home tab's bell opens it). It reports, for each, the long
+// tasks (over 50 ms; the target is none) and the frame rate, counted with
+// requestAnimationFrame.
 //
 // Usage: npm run bench [-- --runs 9]
 // The functions handed to page.addInitScript and page.evaluate run in the page, not in Node.
-/* global document, requestAnimationFrame */
+/* global document, requestAnimationFrame, window */
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -105,11 +108,13 @@ const TARGETS = {
   shell: { ready: { visible: '.cv-navigation-bar__destination', absent: '#splash' }, seed: 'pin=off' },
 };
 
-// The list benchmark's list: the seeded 3 notifications and 997 older ones.
-const LIST_ROWS = 1000;
-/** How fast the list is scrolled, in CSS pixels a second: a brisk, steady swipe. */
+/** How fast a list is scrolled, in CSS pixels a second: a brisk, steady swipe. */
 const SCROLL_SPEED = 3000;
 const LONG_TASK_MS = 50;
+// The sandbox's demo user (sandbox/demo_account.ts), who has 3 notifications of its own.
+const DEMO_UID = 'u-0001-demo';
+const DEMO_PIN = '258014';
+const DEMO_NOTIFICATIONS = 3;
 
 // The fake platform backend of a returning user's start: the session renewal and the user's record.
 const BACKEND_HOST = /^https:\/\/[^/]+\.bench\.test\//;
@@ -279,8 +284,8 @@ async function loadOnce(browser, url, target) {
 // Runs in the page: scrolls the list from its top to its end at a steady
 // speed, waiting at the end for each page on its way, until the last page
 // has come and is in view. Counts the frames drawn and the long tasks meanwhile.
-function scrollListToEnd({ speed, rows, longTaskMs }) {
-  const area = document.querySelector('.paged-list');
+function scrollListToEnd({ area: selector, speed, rows, longTaskMs }) {
+  const area = document.querySelector(selector);
   const longTasks = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.duration > longTaskMs) longTasks.push(entry.duration);
@@ -312,17 +317,55 @@ function scrollListToEnd({ speed, rows, longTaskMs }) {
   });
 }
 
-async function listBenchmark(browser, url) {
+/** The older screens' app bar on a helper page: its bell opens the sheet. */
+async function openNotificationSheet(page, url, rows) {
+  await page.goto(new URL(`e2e/pages/notification_sheet.html?notifications=${rows - DEMO_NOTIFICATIONS}`, url).href);
+  await page.locator('#status').filter({ hasText: 'ready' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'Notification' }).click();
+}
+
+/** The remembered demo user types the PIN; the notification list opens over the main shell. */
+async function openNotificationList(page, url, rows) {
+  await page.goto(new URL('e2e/pages/seed_profile.html', url).href);
+  await page.locator('#status').filter({ hasText: 'done' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.goto(url);
+  for (const digit of DEMO_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('navigation').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.evaluate(
+    ({ uid, count }) => {
+      window.nobrelSandbox.addOlderNotifications(uid, count);
+      window.nobrelNavigator.pushNamed('notification');
+    },
+    { uid: DEMO_UID, count: rows - DEMO_NOTIFICATIONS },
+  );
+}
+
+// The list benchmark's cases: the name reported, how the list is opened, the rows it ends
+// with, and how it is scrolled (the scroller and the speed).
+const LIST_CASES = [
+  {
+    name: 'notification sheet',
+    open: openNotificationSheet,
+    rows: 1000,
+    scroll: { area: '.paged-list', speed: SCROLL_SPEED },
+  },
+  {
+    name: 'notification list',
+    open: openNotificationList,
+    rows: 1000,
+    scroll: { area: '[data-route="notification"] .paged-list', speed: SCROLL_SPEED },
+  },
+];
+
+async function listBenchmark(browser, url, listCase) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.goto(new URL(`e2e/pages/notification_sheet.html?notifications=${LIST_ROWS - 3}`, url).href);
-    await page.locator('#status').filter({ hasText: 'ready' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.getByRole('button', { name: 'Notification' }).click();
-    await page.locator('.paged-list__row').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await listCase.open(page, url, listCase.rows);
+    await page.locator(`${listCase.scroll.area} .paged-list__row`).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await page.evaluate(scrollListToEnd, { speed: SCROLL_SPEED, rows: LIST_ROWS, longTaskMs: LONG_TASK_MS });
+    return await page.evaluate(scrollListToEnd, { ...listCase.scroll, rows: listCase.rows, longTaskMs: LONG_TASK_MS });
   } finally {
     await context.close();
   }
@@ -404,15 +447,21 @@ async function main() {
     figure('returning user, PIN (PIN gateway)', 'pin');
     figure('returning user, no PIN (main shell)', 'shell');
 
-    console.log(`\nbench: the list, ${LIST_ROWS} rows scrolled top to bottom at ${CPU_SLOWDOWN}x CPU slowdown ...`);
-    const list = await listBenchmark(browser, urls.sandbox);
-    const longest = list.longTasks.length === 0 ? 0 : Math.max(...list.longTasks);
-    console.log(`  scrolled in:               ${list.seconds.toFixed(1)} s (${list.drawnRows} rows drawn at the end)`);
-    console.log(`  frame rate:                ${(list.frames / list.seconds).toFixed(1)} frames/s`);
-    console.log(
-      `  long tasks over ${LONG_TASK_MS} ms:     ${list.longTasks.length} (target: none)` +
-        (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
-    );
+    for (const listCase of LIST_CASES) {
+      console.log(
+        `\nbench: the ${listCase.name}, ${listCase.rows} rows scrolled top to bottom at ${CPU_SLOWDOWN}x CPU slowdown ...`,
+      );
+      const list = await listBenchmark(browser, urls.sandbox, listCase);
+      const longest = list.longTasks.length === 0 ? 0 : Math.max(...list.longTasks);
+      console.log(
+        `  scrolled in:               ${list.seconds.toFixed(1)} s (${list.drawnRows} rows drawn at the end)`,
+      );
+      console.log(`  frame rate:                ${(list.frames / list.seconds).toFixed(1)} frames/s`);
+      console.log(
+        `  long tasks over ${LONG_TASK_MS} ms:     ${list.longTasks.length} (target: none)` +
+          (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
+      );
+    }
   } finally {
     await browser?.close();
     for (const server of servers) {

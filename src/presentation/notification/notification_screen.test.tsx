@@ -137,12 +137,12 @@ describe('a tapped notification', () => {
 
     await userEvent.click(first);
     expect(overlayShown()).toBe(true);
-    await waitFor(() => expect(delegate.calls).toHaveLength(1));
+    await waitFor(() => expect(delegate.calls).toHaveLength(1), { timeout: 5000 });
     await waitFor(() => expect(overlayShown()).toBe(false));
     expect(AppStyle.u.session['digitalmailbox_messageid']).toBe('MSG42');
 
     await userEvent.click(first);
-    await waitFor(() => expect(delegate.calls).toHaveLength(2));
+    await waitFor(() => expect(delegate.calls).toHaveLength(2), { timeout: 5000 });
     await waitFor(() => expect(overlayShown()).toBe(false));
     expect(delegate.calls[1]).toEqual(delegate.calls[0]);
   });

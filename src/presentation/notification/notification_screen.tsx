@@ -9,8 +9,8 @@ import { ItemNotificationView } from './views/item_notification_view';
 
 import './notification_screen.css';
 
-/** A row's height before it has been drawn: one line of title and two of detail. */
-const ROW_HEIGHT_ESTIMATE = 80;
+/** A row's height before it has been drawn, as measured: one line of title and one of detail. */
+const ROW_HEIGHT_ESTIMATE = 66;
 
 const rowKey = (notification: QivNotificationModel, index: number) => `${notification.id ?? ''}-${index}`;
 

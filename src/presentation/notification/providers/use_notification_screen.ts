@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCVProgressHUDOverlay } from 'corvane_design';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { QivNotificationModel } from '../../../data/models/qiv_notification_model';
@@ -41,8 +41,10 @@ export function useNotificationScreen(): NotificationScreenModel {
     void CoreUtility.deeplinkProcess({ queryClient, i18n }, link).finally(() => hud.hideProgressHUD());
   });
 
-  return {
-    list,
-    openNotification: (notification) => links.handleDeeplink(notification),
-  };
+  // One action for every row and every render, so rows are not drawn again as the list scrolls.
+  const openNotification = useCallback(
+    (notification: QivNotificationModel) => links.handleDeeplink(notification),
+    [links],
+  );
+  return { list, openNotification };
 }

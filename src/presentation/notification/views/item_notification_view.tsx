@@ -1,4 +1,5 @@
 import { cvColorScheme, CVIcon, CVIcons, cvTextOverflowVisible, cvTextTheme } from 'corvane_design';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { QivNotificationModel } from '../../../data/models/qiv_notification_model';
@@ -11,8 +12,15 @@ export interface ItemNotificationViewProps {
   readonly onTap: (notification: QivNotificationModel) => void;
 }
 
-/** One notification: the mail icon in its circle, the title and the whole detail; the row is the button. */
-export function ItemNotificationView({ notification, onTap }: ItemNotificationViewProps) {
+/**
+ * One notification: the mail icon in its circle, the title and the whole
+ * detail; the row is the button. Drawn again only when its notification or
+ * its action changes, not on every scroll of the list.
+ */
+export const ItemNotificationView = memo(function ItemNotificationView({
+  notification,
+  onTap,
+}: ItemNotificationViewProps) {
   const { t } = useTranslation(['notification']);
   return (
     <button type="button" className="cv-ink item-notification-view" onClick={() => onTap(notification)}>
@@ -29,4 +37,4 @@ export function ItemNotificationView({ notification, onTap }: ItemNotificationVi
       </span>
     </button>
   );
-}
+});
