@@ -43,6 +43,7 @@ describe('merged route table', () => {
       'forgot-password',
       'verify-otp-reset-password',
       'reset-password',
+      'notification',
     ]);
   });
 
