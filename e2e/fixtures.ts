@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test as base } from '@playwright/test'
 
 import { COMPANY_ACCOUNT } from '../sandbox/company_account';
 import { DEMO_ACCOUNT } from '../sandbox/demo_account';
+import { MAILBOX_ACCOUNT } from '../sandbox/mailbox_account';
 import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../sandbox/must_change_password_account';
 import { OTP_ACCOUNT } from '../sandbox/otp_account';
 import { cutTexts } from './cut_text';
@@ -25,6 +26,8 @@ export const ACCOUNTS = {
   /** The platform makes this user change the password at sign-in. */
   mustChangePassword: MUST_CHANGE_PASSWORD_ACCOUNT,
   company: COMPANY_ACCOUNT,
+  /** May open the mailbox, and has 25 notifications of every kind. */
+  mailbox: MAILBOX_ACCOUNT,
 } as const;
 
 /** The signed-in shell, known by its bar of tabs. */

@@ -44,6 +44,7 @@ const SIGNED_IN: readonly Push[] = [
   ['contact-us'],
   ['help-desk'],
   ['pdpa-consent'],
+  ['notification'],
   ['/browser', { title: 'Privacy policy', url: 'https://www.sandbox.test/privacy-policy' }],
   ['transaction-list'],
   [

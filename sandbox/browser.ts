@@ -7,11 +7,12 @@ import { DEMO_ACCOUNT } from './demo_account';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { SandboxPushMessagesPort } from './firebase/sandbox_push_messages_port';
 import { sandboxHandlers } from './handlers';
+import { platformNotifications } from './platform/notification_state';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 import { platformSession } from './platform/session_state';
 import { wendleTransactions } from './wendle/transaction_state';
 
-/** The browser tests' switch for a device without a network, the sandbox's SMS inbox and its long lists (sandbox builds only). */
+/** The browser tests' switch for a device without a network, the sandbox's SMS inbox and its seeding of long lists (sandbox builds only). */
 export interface SandboxNetworkSwitch {
   /** While offline, every backend request fails as a lost connection does; the app's own files still load. */
   setOffline(offline: boolean): void;
@@ -23,6 +24,8 @@ export interface SandboxNetworkSwitch {
   helpdeskSignOn(accessToken: string, uid: string): boolean;
   /** Gives the demo user `count` more transactions, older than those they have, for a long history. */
   addOlderTransactions(count: number): void;
+  /** Gives the user `count` more unseen notifications, older than those it has (for long lists). */
+  addOlderNotifications(uid: string, count: number): void;
 }
 
 /** The browser tests' messaging service (sandbox builds only). */
@@ -62,6 +65,7 @@ export async function startSandboxWorker(): Promise<void> {
     accountSmsInbox: () => accountBackend.sentMessages(),
     helpdeskSignOn: (accessToken, uid) => uid !== '' && platformSession.uidOfAccessToken(accessToken) === uid,
     addOlderTransactions: (count) => wendleTransactions.addOlder(DEMO_ACCOUNT.uid, count),
+    addOlderNotifications: (uid, count) => platformNotifications.addOlder(uid, count),
   };
 }
 

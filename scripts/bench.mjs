@@ -27,11 +27,13 @@
 // small fake backend routed in the browser, as the real-backend browser tests
 // do; every other backend request is answered with an empty success.
 //
-// The list benchmark: each long list of the sandbox build (LIST_CASES: the
-// notification sheet, the transaction history) with 1,000 rows, scrolled from
-// top to bottom at the same CPU slowdown while the next pages load on the way.
-// It reports the long tasks (over 50 ms; the target is none) and the frame
-// rate, counted with requestAnimationFrame.
+// The list benchmark: long lists of the sandbox build with 1,000 rows each
+// (LIST_CASES), scrolled from top to bottom at the same CPU slowdown while the
+// next pages load on the way: the older screens' notification sheet, the
+// notification list of a remembered demo user (PIN typed, then the list
+// opened where the home tab's bell opens it) and the transaction history of
+// the signed-in demo user. It reports, for each, the long tasks (over 50 ms;
+// the target is none) and the frame rate, counted with requestAnimationFrame.
 //
 // Usage: npm run bench [-- --runs 9] [-- --lists-only]
 // The functions handed to page.addInitScript and page.evaluate run in the page, not in Node.
@@ -111,11 +113,16 @@ const TARGETS = {
   shell: { ready: { visible: '.cv-navigation-bar__destination', absent: '#splash' }, seed: 'pin=off' },
 };
 
-// Each list is 1,000 rows long.
-const LIST_ROWS = 1000;
-/** How fast the list is scrolled, in CSS pixels a second: a brisk, steady swipe. */
+/** How fast a list is scrolled, in CSS pixels a second: a brisk, steady swipe. */
 const SCROLL_SPEED = 3000;
 const LONG_TASK_MS = 50;
+// The sandbox's demo user (sandbox/demo_account.ts), who has 3 notifications of its own.
+const DEMO_UID = 'u-0001-demo';
+const DEMO_PIN = '258014';
+const DEMO_NOTIFICATIONS = 3;
+// The demo user's password, for a sign-in through the app's screens, and its 45 seeded transactions.
+const DEMO_SIGN_IN = { username: 'demo.user', password: 'Demo#2026' };
+const DEMO_TRANSACTIONS = 45;
 
 // The fake platform backend of a returning user's start: the session renewal and the user's record.
 const BACKEND_HOST = /^https:\/\/[^/]+\.bench\.test\//;
@@ -286,8 +293,8 @@ async function loadOnce(browser, url, target) {
 // Runs in the page: scrolls the list from its top to its end at a steady
 // speed, waiting at the end for each page on its way, until the last page
 // has come and is in view. Counts the frames drawn and the long tasks meanwhile.
-function scrollListToEnd({ speed, rows, longTaskMs }) {
-  const area = document.querySelector('.paged-list');
+function scrollListToEnd({ area: selector, speed, rows, longTaskMs }) {
+  const area = document.querySelector(selector);
   const longTasks = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.duration > longTaskMs) longTasks.push(entry.duration);
@@ -319,52 +326,76 @@ function scrollListToEnd({ speed, rows, longTaskMs }) {
   });
 }
 
-// The demo user of the sandbox (sandbox/demo_account.ts), signed in through the app's own screens.
-const DEMO_SIGN_IN = { username: 'demo.user', password: 'Demo#2026' };
+/** The older screens' app bar on a helper page: its bell opens the sheet. */
+async function openNotificationSheet(page, url, rows) {
+  await page.goto(new URL(`e2e/pages/notification_sheet.html?notifications=${rows - DEMO_NOTIFICATIONS}`, url).href);
+  await page.locator('#status').filter({ hasText: 'ready' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'Notification' }).click();
+}
 
-/** The lists measured: the page each opens on, how it reaches the list of LIST_ROWS rows, and how it is scrolled. */
+/** The remembered demo user types the PIN; the notification list opens over the main shell. */
+async function openNotificationList(page, url, rows) {
+  await page.goto(new URL('e2e/pages/seed_profile.html', url).href);
+  await page.locator('#status').filter({ hasText: 'done' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.goto(url);
+  for (const digit of DEMO_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('navigation').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.evaluate(
+    ({ uid, count }) => {
+      window.nobrelSandbox.addOlderNotifications(uid, count);
+      window.nobrelNavigator.pushNamed('notification');
+    },
+    { uid: DEMO_UID, count: rows - DEMO_NOTIFICATIONS },
+  );
+}
+
+/** The demo user signs in through the app's own screens; the history opens over the main shell. */
+async function openTransactionHistory(page, url, rows) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get started Click' }).click({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'Username' }).fill(DEMO_SIGN_IN.username);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_SIGN_IN.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('navigation').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  // The seeded 45 transactions and older ones; the history asks for a page at the end of each scroll.
+  await page.evaluate((older) => {
+    window.nobrelSandbox.addOlderTransactions(older);
+    window.nobrelNavigator.pushNamed('transaction-list');
+  }, rows - DEMO_TRANSACTIONS);
+}
+
+// The list benchmark's cases: the name reported, how the list is opened, the rows it ends
+// with, and how it is scrolled (the scroller and the speed).
 const LIST_CASES = [
   {
     name: 'notification sheet',
-    // The seeded 3 notifications and 997 older ones.
-    path: `e2e/pages/notification_sheet.html?notifications=${LIST_ROWS - 3}`,
-    rows: LIST_ROWS,
-    async open(page) {
-      await page.locator('#status').filter({ hasText: 'ready' }).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await page.getByRole('button', { name: 'Notification' }).click();
-    },
-    scroll: scrollListToEnd,
+    open: openNotificationSheet,
+    rows: 1000,
+    scroll: { area: '.paged-list', speed: SCROLL_SPEED },
+  },
+  {
+    name: 'notification list',
+    open: openNotificationList,
+    rows: 1000,
+    scroll: { area: '[data-route="notification"] .paged-list', speed: SCROLL_SPEED },
   },
   {
     name: 'transaction history',
-    path: '',
-    rows: LIST_ROWS,
-    async open(page) {
-      await page.getByRole('button', { name: 'Get started Click' }).click({ timeout: LOAD_TIMEOUT_MS });
-      await page.getByRole('textbox', { name: 'Username' }).fill(DEMO_SIGN_IN.username);
-      await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_SIGN_IN.password);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await page.getByRole('navigation').waitFor({ timeout: LOAD_TIMEOUT_MS });
-      // The seeded 45 transactions and 955 older ones; the history asks for a page at the end of each scroll.
-      await page.evaluate((older) => {
-        window.nobrelSandbox.addOlderTransactions(older);
-        window.nobrelNavigator.pushNamed('transaction-list');
-      }, LIST_ROWS - 45);
-    },
-    scroll: scrollListToEnd,
+    open: openTransactionHistory,
+    rows: 1000,
+    scroll: { area: '[data-route="transaction-list"] .paged-list', speed: SCROLL_SPEED },
   },
 ];
 
-async function listBenchmark(browser, url, list) {
+async function listBenchmark(browser, url, listCase) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.goto(new URL(list.path, url).href);
-    await list.open(page);
-    await page.locator('.paged-list__row').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await listCase.open(page, url, listCase.rows);
+    await page.locator(`${listCase.scroll.area} .paged-list__row`).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await page.evaluate(list.scroll, { speed: SCROLL_SPEED, rows: list.rows, longTaskMs: LONG_TASK_MS });
+    return await page.evaluate(scrollListToEnd, { ...listCase.scroll, rows: listCase.rows, longTaskMs: LONG_TASK_MS });
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../demo_account';
+import { MAILBOX_ACCOUNT } from '../mailbox_account';
 
 /** A KYC request as the platform keeps it. */
 export interface KycRequest {
@@ -43,6 +44,7 @@ const PASSED: ReadonlyMap<string, ReadonlySet<string>> = new Map([
     DEMO_ACCOUNT.cpid,
     new Set<string>([SERVICE_CODES.digitalMailBox, SERVICE_CODES.digitalSignature, SERVICE_CODES.documentManagement]),
   ],
+  [MAILBOX_ACCOUNT.cpid, new Set<string>([SERVICE_CODES.digitalMailBox])],
 ]);
 
 /** Services whose KYC the user may do alone, in the app. */

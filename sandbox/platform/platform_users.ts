@@ -1,6 +1,7 @@
 import { settings } from '../../src/config/settings';
 import { COMPANY_ACCOUNT } from '../company_account';
 import { DEMO_ACCOUNT } from '../demo_account';
+import { MAILBOX_ACCOUNT } from '../mailbox_account';
 import { MUST_CHANGE_PASSWORD_ACCOUNT } from '../must_change_password_account';
 import { OTP_ACCOUNT } from '../otp_account';
 
@@ -81,11 +82,26 @@ function seededUsers(): Map<string, PlatformUser> {
     emailDigitalMailbox: `${COMPANY_ACCOUNT.username}@${settings.mailDomain}`,
     registerType: 1,
   };
+  const mailbox: PlatformUser = {
+    ...demo,
+    uid: MAILBOX_ACCOUNT.uid,
+    gid: 'g-0005-mailbox',
+    cpid: MAILBOX_ACCOUNT.cpid,
+    username: MAILBOX_ACCOUNT.username,
+    companyName: '3100600123468',
+    email: MAILBOX_ACCOUNT.email,
+    firstname: MAILBOX_ACCOUNT.firstname,
+    lastname: MAILBOX_ACCOUNT.lastname,
+    roles: ['INDIVIDUAL USER', 'USER_DIGITAL_MAILBOX'],
+    telNumber: MAILBOX_ACCOUNT.phone,
+    emailDigitalMailbox: `${MAILBOX_ACCOUNT.username}@${settings.mailDomain}`,
+  };
   return new Map([
     [demo.uid, demo],
     [otp.uid, otp],
     [mustChange.uid, mustChange],
     [company.uid, company],
+    [mailbox.uid, mailbox],
   ]);
 }
 
@@ -96,6 +112,7 @@ function seededPasswords(): Map<string, string> {
     [OTP_ACCOUNT.uid, OTP_ACCOUNT.password],
     [MUST_CHANGE_PASSWORD_ACCOUNT.uid, MUST_CHANGE_PASSWORD_ACCOUNT.password],
     [COMPANY_ACCOUNT.uid, COMPANY_ACCOUNT.password],
+    [MAILBOX_ACCOUNT.uid, MAILBOX_ACCOUNT.password],
   ]);
 }
 
@@ -108,7 +125,7 @@ let users = seededUsers();
 let passwords = seededPasswords();
 let passwordChanges = seededPasswordChanges();
 
-/** The platform backend's accounts, seeded with the demo individual user, the user who always needs an OTP, one that must change its password and a company account. */
+/** The platform backend's accounts, seeded with the demo individual user, the user who always needs an OTP, one that must change its password, a company account and a mailbox user. */
 export const platformUsers = {
   byUid(uid: string): PlatformUser | undefined {
     return users.get(uid);

@@ -33,6 +33,7 @@ import {
   LoginScreen,
   NobrelIntroductionScreen,
   NobrelProfileScreen,
+  NotificationScreen,
   OTPScreen,
   PasswordAndSecurityScreen,
   PDFPreviewScreen,
@@ -131,6 +132,7 @@ export const NobrelRoutes = {
         screen: (args) => routeTheme(<ThaiDIntroScreen args={args} />),
         args: checkedByScreen<ThaiDKycArguments>(),
       },
+      notification: { screen: () => routeTheme(<NotificationScreen />) },
     });
     return table;
   },

@@ -201,3 +201,7 @@ export const ThaiDIntroScreen = lazyScreen(
     ]).then(([screen, args]) => withCheckedArguments(screen.ThaiDIntroScreen, args.ThaiDKycArguments.schema)),
   ['verify_e_kyc', 'application', 'common', 'accessibility'],
 );
+export const NotificationScreen = lazyScreen(
+  () => import('../presentation/notification/notification_screen').then((module) => module.NotificationScreen),
+  ['notification', 'state', 'common', 'accessibility'],
+);

@@ -30,7 +30,7 @@ export class AsyncPaginationController<T> extends StoreController<AsyncValue<Pag
   private readonly pageSize: number;
 
   constructor(
-    private readonly loadPage: LoadPage<T>,
+    private readonly fetchPage: LoadPage<T>,
     options: PaginationOptions = {},
   ) {
     super(AsyncValue.loading());
@@ -51,7 +51,8 @@ export class AsyncPaginationController<T> extends StoreController<AsyncValue<Pag
     this.setState(AsyncValue.loading());
     const build = (async () => {
       const outcome = await AsyncValue.guard(async () => {
-        const items = await this.loadPage(1);
+        const items = await this.fetchPage(1);
+        await this.afterFirstPage();
         const last = this.isLastPage(items);
         if (generation === this.generation) this.lastPage = last;
         return new PaginationModel({ isLastPage: last, items });
@@ -79,7 +80,7 @@ export class AsyncPaginationController<T> extends StoreController<AsyncValue<Pag
       if (shown === undefined) return;
       const page = this.page + 1;
       try {
-        const items = await this.loadPage(page);
+        const items = await this.fetchPage(page);
         if (generation !== this.generation) return;
         this.page = page;
         this.lastPage = this.isLastPage(items);
@@ -108,6 +109,12 @@ export class AsyncPaginationController<T> extends StoreController<AsyncValue<Pag
     if (current.status === 'error' && current.previous !== undefined) return this.loadNextPage();
     return this.startBuild();
   }
+
+  /**
+   * Work that belongs to building the list, done once its first page is in
+   * and before that page is shown; its failure fails the build. Nothing by default.
+   */
+  protected async afterFirstPage(): Promise<void> {}
 
   private isLastPage(items: readonly unknown[]): boolean {
     return items.length < this.pageSize;
