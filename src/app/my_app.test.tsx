@@ -48,6 +48,8 @@ describe('merged route table', () => {
       'transaction-list',
       'transaction-detail',
       'register-kyc',
+      'service-list',
+      'service-information',
     ]);
   });
 

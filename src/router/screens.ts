@@ -201,3 +201,17 @@ export const ThaiDIntroScreen = lazyScreen(
     ]).then(([screen, args]) => withCheckedArguments(screen.ThaiDIntroScreen, args.ThaiDKycArguments.schema)),
   ['verify_e_kyc', 'application', 'common', 'accessibility'],
 );
+export const ServiceListScreen = lazyScreen(
+  () => import('../presentation/service/service_list_screen').then((module) => module.ServiceListScreen),
+  ['service', 'state', 'common', 'accessibility'],
+);
+export const ServiceInformationScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/service/service_information_screen'),
+      import('../domain/arguments/service_information_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.ServiceInformationScreen, args.ServiceInformationArguments.schema),
+    ),
+  ['service', 'state', 'common', 'accessibility'],
+);
