@@ -75,7 +75,7 @@ function openInformation(serviceId: string) {
   return renderRoute('service-information', { args: ServiceInformationArguments.create({ serviceId }) });
 }
 
-const heading = () => screen.getByRole('heading', { level: 1 });
+const heading = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? '';
 const buttonNamed = (name: string) => screen.queryByRole('button', { name });
 
 describe('ServiceListScreen', () => {
@@ -178,7 +178,7 @@ describe('ServiceInformationScreen', () => {
       expect(document.querySelector('.screen-page')).not.toBeNull();
       expect(document.querySelector('.cv-embedded-progress-hud')).toBeNull();
     });
-    expect(heading()).toHaveTextContent(expected.title);
+    expect(heading()).toBe(expected.title);
     if (expected.page === undefined) expect(ports.webView.controllers).toHaveLength(0);
     else await waitFor(() => expect(ports.webView.last().loads).toEqual([expected.page]));
     for (const name of ['สมัครเลย', 'ทำต่อ']) {
@@ -239,7 +239,7 @@ describe('ServiceInformationScreen', () => {
 
     act(() => invalidateProfiles(queryClient));
     await waitFor(() => expect(document.querySelector('.cv-embedded-progress-hud')).not.toBeNull());
-    expect(heading()).toHaveTextContent('Service s-1');
+    expect(heading()).toBe('Service s-1');
     expect(buttonNamed('ทำต่อ')).toBeInTheDocument();
     expect(screen.queryByTitle('Web page')).toBeNull();
 
