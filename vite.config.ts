@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => ({
               document_viewer: fileURLToPath(
                 new URL('./sandbox/document_viewer/document_viewer.html', import.meta.url),
               ),
+              // The partners' information pages of the catalogue's services.
+              service_information: fileURLToPath(new URL('./sandbox/wendle/service_information.html', import.meta.url)),
               // The landing site's terms pages, at the paths the app asks for ("/term-and-condition").
               landing_terms: fileURLToPath(new URL('./sandbox/landing/term-and-condition.html', import.meta.url)),
               landing_terms_content: fileURLToPath(

@@ -58,6 +58,8 @@ const SIGNED_IN: readonly Push[] = [
     },
   ],
   ['register-kyc', { accessToken: '', username: '', password: '' }],
+  ['service-list'],
+  ['service-information', { serviceId: 'svc-savings-account' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>

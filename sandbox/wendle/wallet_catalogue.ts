@@ -22,7 +22,15 @@ export interface CatalogueService {
   readonly name: string;
   readonly imgPath: string;
   readonly client: { readonly id: string; readonly name: string; readonly imgPath: string };
-  readonly meta: { readonly infoUri: string; readonly formUri: string; readonly type: 'webview' | 'deeplink' };
+  /**
+   * An information page that begins with "/" lies on the app's own origin (see `serviceJson`); "miniapp"
+   * stands for an opening way that this version of the app does not know.
+   */
+  readonly meta: {
+    readonly infoUri: string;
+    readonly formUri: string;
+    readonly type: 'webview' | 'deeplink' | 'miniapp';
+  };
   readonly requiredDocuments: readonly string[];
 }
 
@@ -52,10 +60,12 @@ export const CATALOGUE_DOCUMENTS: readonly CatalogueDocument[] = [
   { key: 'PAY_SLIP', name: 'Salary Slip', category: 'FINANCE' },
 ];
 
-// The partners' pages live on their own sites; the sandbox names addresses on
-// its own Wendle host for them.
+// The partners' pages live on their own sites. The information pages are
+// stand-ins served beside the app, since a frame of another origin gets
+// nothing from the sandbox's worker; the form addresses name the sandbox's
+// own Wendle host.
 const pages = (id: string) => ({
-  infoUri: `${settings.wendleOrigin}/sandbox/services/${id}/info`,
+  infoUri: `/sandbox/wendle/service_information.html?service=${id}`,
   formUri: `${settings.wendleOrigin}/sandbox/services/${id}/form`,
 });
 
@@ -81,8 +91,35 @@ export const CATALOGUE_SERVICES: readonly CatalogueService[] = [
       name: 'Sandbox Bank',
       imgPath: `${settings.wendleOrigin}/sandbox/images/cl-sandbox-bank.png`,
     },
-    meta: { ...pages('svc-personal-loan'), type: 'deeplink' },
+    // The partner's own app takes the form: only a native build finds it installed.
+    meta: { ...pages('svc-personal-loan'), formUri: 'sandboxbank://personal-loan/apply', type: 'deeplink' },
     requiredDocuments: ['ID_CARD', 'PAY_SLIP'],
+  },
+  {
+    id: 'svc-electricity-bill',
+    name: 'Receive electricity bills',
+    imgPath: `${settings.wendleOrigin}/sandbox/images/svc-electricity-bill.png`,
+    client: {
+      id: 'cl-sandbox-power',
+      name: 'Sandbox Power',
+      imgPath: `${settings.wendleOrigin}/sandbox/images/cl-sandbox-power.png`,
+    },
+    // A service whose partner has not published its information page yet.
+    meta: { ...pages('svc-electricity-bill'), infoUri: '', type: 'webview' },
+    requiredDocuments: ['ID_CARD'],
+  },
+  {
+    id: 'svc-travel-insurance',
+    name: 'Buy travel insurance',
+    imgPath: `${settings.wendleOrigin}/sandbox/images/svc-travel-insurance.png`,
+    client: {
+      id: 'cl-sandbox-insurance',
+      name: 'Sandbox Insurance',
+      imgPath: `${settings.wendleOrigin}/sandbox/images/cl-sandbox-insurance.png`,
+    },
+    // An opening way that a newer version of the app would know.
+    meta: { ...pages('svc-travel-insurance'), type: 'miniapp' },
+    requiredDocuments: ['ID_CARD'],
   },
 ];
 
@@ -94,6 +131,11 @@ export function catalogueService(id: string): CatalogueService | undefined {
   return CATALOGUE_SERVICES.find((service) => service.id === id);
 }
 
+/** An address beginning with "/" on the app's own origin (the page's, or the test environment's). */
+function onAppOrigin(address: string): string {
+  return address.startsWith('/') ? new URL(address, globalThis.location?.href ?? 'http://localhost/').href : address;
+}
+
 /** A service as the manifest and the profile write it: without the sandbox's own list of requirements. */
 export function serviceJson(service: CatalogueService, formId: string | null) {
   return {
@@ -102,6 +144,6 @@ export function serviceJson(service: CatalogueService, formId: string | null) {
     name: service.name,
     imgPath: service.imgPath,
     client: service.client,
-    meta: service.meta,
+    meta: { ...service.meta, infoUri: onAppOrigin(service.meta.infoUri) },
   };
 }

@@ -49,6 +49,8 @@ describe('merged route table', () => {
       'transaction-detail',
       'register-kyc',
       'notification',
+      'service-list',
+      'service-information',
     ]);
   });
 

@@ -1,21 +1,13 @@
 import { CVEmbeddedProgressHUD, CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget } from 'corvane_design';
 import type { FlatNamespace } from 'i18next';
-import {
-  type PointerEvent,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AsyncPaginationController } from '../domain/services/async_pagination_controller';
 import type { PaginationModel } from '../domain/services/pagination_model';
 import type { AsyncValue } from '../utils/async_value';
 import { useControllerState } from '../utils/use_controller';
+import { usePullToRefresh } from './pull_to_refresh';
 
 import './visually_hidden.css';
 import './paged_list_view.css';
@@ -23,8 +15,7 @@ import './paged_list_view.css';
 /** The translation tables the list's own texts come from; a screen that shows it loads them with its own. */
 export const PAGED_LIST_NAMESPACES = ['common', 'state', 'accessibility'] as const satisfies readonly FlatNamespace[];
 
-/** How far a pull at the top has to travel, in pixels, to refresh. */
-export const PULL_TO_REFRESH_DISTANCE = 60;
+export { PULL_TO_REFRESH_DISTANCE } from './pull_to_refresh';
 
 /** Rows drawn beyond each edge of the visible area, in pixels, so a fling does not show blank space. */
 const OVERSCAN_PX = 800;
@@ -59,10 +50,6 @@ export interface PagedListViewProps<T> {
    */
   readonly laterPageFailure?: 'retry-row' | 'error-view';
   readonly className?: string;
-}
-
-interface Pull {
-  readonly startY: number;
 }
 
 /** The index of the first row whose end lies below `y`. */
@@ -138,7 +125,6 @@ export function PagedListView<T>({
     [rowObserver],
   );
   const [refreshing, setRefreshing] = useState(false);
-  const pull = useRef<Pull | undefined>(undefined);
   const asking = useRef(false);
   // Bumped when a page request has ended, so the end is looked at again even if nothing else changed.
   const [settled, settle] = useState(0);
@@ -216,17 +202,8 @@ export function PagedListView<T>({
     void controller.refresh().finally(() => setRefreshing(false));
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    pull.current = event.currentTarget.scrollTop <= 0 ? { startY: event.clientY } : undefined;
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const start = pull.current;
-    pull.current = undefined;
-    if (start !== undefined && event.clientY - start.startY >= PULL_TO_REFRESH_DISTANCE) refresh();
-  };
-  const gestures = pullToRefresh
-    ? { onPointerDown, onPointerUp, onPointerCancel: () => (pull.current = undefined) }
-    : {};
+  const pullGestures = usePullToRefresh(refresh);
+  const gestures = pullToRefresh ? pullGestures : {};
 
   const loadingText = t('accessibility.page_loading');
   let body: ReactNode;

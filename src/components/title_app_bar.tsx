@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import './title_app_bar.css';
 
 export interface TitleAppBarProps {
-  /** The screen's heading; without it the bar holds the back arrow alone. */
+  /** The screen's heading; without it, or when it is empty, the bar holds the back arrow alone. */
   readonly title?: string;
   /** The back arrow's action; without it the bar has no back arrow. */
   readonly onBack?: () => void;
@@ -29,7 +29,8 @@ export function TitleAppBar({ title, onBack, centerTitle = true, titleSpacing = 
           <ArrowLeft size={24} strokeWidth={2} aria-hidden="true" focusable="false" />
         </button>
       )}
-      {title !== undefined && (
+      {/* An empty heading would be announced as a heading with nothing in it. */}
+      {title !== undefined && title !== '' && (
         <h1
           className="cv-app-bar-title title-app-bar__title"
           style={centerTitle ? undefined : { marginInline: titleSpacing }}

@@ -4,6 +4,7 @@ import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
+import type { ServiceInformationArguments } from '../domain/arguments/service_information_arguments';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
 import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
@@ -50,6 +51,8 @@ export type NobrelRouteArgs = {
   'transaction-detail': TransactionDetailArguments;
   'register-kyc': ThaiDKycArguments;
   notification: undefined;
+  'service-list': undefined;
+  'service-information': ServiceInformationArguments;
 };
 
 /**

@@ -7,6 +7,7 @@ import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
+import type { ServiceInformationArguments } from '../domain/arguments/service_information_arguments';
 import type { RouteTable } from '../platform/navigation/types';
 import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
@@ -40,6 +41,8 @@ import {
   PDPAConsentScreen,
   PinValidationScreen,
   ProfileDetailScreen,
+  ServiceInformationScreen,
+  ServiceListScreen,
   SetupPasswordScreen,
   SetupUsernameScreen,
   SigningScreen,
@@ -133,6 +136,11 @@ export const NobrelRoutes = {
         args: checkedByScreen<ThaiDKycArguments>(),
       },
       notification: { screen: () => routeTheme(<NotificationScreen />) },
+      'service-list': { screen: () => routeTheme(<ServiceListScreen />) },
+      'service-information': {
+        screen: (args) => routeTheme(<ServiceInformationScreen args={args} />),
+        args: checkedByScreen<ServiceInformationArguments>(),
+      },
     });
     return table;
   },

@@ -205,3 +205,17 @@ export const NotificationScreen = lazyScreen(
   () => import('../presentation/notification/notification_screen').then((module) => module.NotificationScreen),
   ['notification', 'state', 'common', 'accessibility'],
 );
+export const ServiceListScreen = lazyScreen(
+  () => import('../presentation/service/service_list_screen').then((module) => module.ServiceListScreen),
+  ['service', 'state', 'common', 'accessibility'],
+);
+export const ServiceInformationScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/service/service_information_screen'),
+      import('../domain/arguments/service_information_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.ServiceInformationScreen, args.ServiceInformationArguments.schema),
+    ),
+  ['service', 'state', 'common', 'accessibility'],
+);

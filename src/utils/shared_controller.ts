@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 export class SharedControllerProvider<C> {
   private current: C | undefined;
   private holders = 0;
+  private generation = 0;
 
   /** The shared controller, made with `create` when there is none. */
   read(create: () => C): C {
@@ -18,20 +19,31 @@ export class SharedControllerProvider<C> {
   /** Holds the controller for one screen; the function returned lets go of it. */
   retain(controller: C): () => void {
     this.current ??= controller;
+    const generation = this.generation;
     this.holders += 1;
     let released = false;
     return () => {
-      if (released) return;
+      // A hold taken before an invalidation no longer counts for the controller made after it.
+      if (released || generation !== this.generation) return;
       released = true;
       this.holders -= 1;
       if (this.holders === 0 && this.current === controller) this.current = undefined;
     };
   }
 
-  /** Drops the controller whoever holds it, as in a new process. For tests only. */
-  resetForTesting(): void {
+  /**
+   * Drops the shared controller, so the next screen to read it starts
+   * afresh; a screen that still holds the old one keeps it.
+   */
+  invalidate(): void {
     this.current = undefined;
     this.holders = 0;
+    this.generation += 1;
+  }
+
+  /** Drops the controller whoever holds it, as in a new process. For tests only. */
+  resetForTesting(): void {
+    this.invalidate();
   }
 }
 
