@@ -57,6 +57,7 @@ const SIGNED_IN: readonly Push[] = [
     },
   ],
   ['register-kyc', { accessToken: '', username: '', password: '' }],
+  ['certified-document', { documentType: 'idCard' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>
