@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
 import { DEMO_ACCOUNT } from '../../../../sandbox/demo_account';
 import { sandboxServer } from '../../../../sandbox/node';
-import { documentUrl } from '../../../../sandbox/wendle/document_handlers';
+import { documentUrl, downloadUrl } from '../../../../sandbox/wendle/document_handlers';
 import { formSigningUrl } from '../../../../sandbox/wendle/document_request_handlers';
 import { wendleWallet } from '../../../../sandbox/wendle/wallet_state';
 import { DocumentType } from '../../../data/enums/document_type';
@@ -107,13 +107,19 @@ async function fill(text = 'For the savings account only') {
   await sign();
 }
 
-async function nextAndPin(pin = DEMO_ACCOUNT.pin) {
+async function nextAndPin(pin: string = DEMO_ACCOUNT.pin) {
   fireEvent.click(screen.getByRole('button', { name: 'Next' }));
   await screen.findByRole('heading', { name: 'Input PIN' });
   for (const digit of pin) fireEvent.click(screen.getByRole('button', { name: digit }));
 }
 
-const snackbar = () => snackbarCoodinatorProvider.state.snackbar;
+/** The snack bars shown since the test began (the coordinator outlives a test). */
+let snackbars: MockInstance<(typeof snackbarCoodinatorProvider)['show']>;
+beforeEach(() => {
+  snackbars = vi.spyOn(snackbarCoodinatorProvider, 'show');
+});
+afterEach(() => vi.restoreAllMocks());
+const SUBMIT_ERROR = ['Error. Please try again.', 'red'];
 
 describe('CreateCertifiedDocumentScreen', () => {
   it('signs after the PIN, keeps the PDF in the temporary folder and shows it in place of the form', async () => {
@@ -189,7 +195,7 @@ describe('CreateCertifiedDocumentScreen', () => {
     await waitFor(() => expect(signings).toHaveLength(1));
     expect(signings[0].body.waterMarkText).toBe('   ');
     // That reply named no copy to download.
-    await waitFor(() => expect(snackbar()).toMatchObject({ content: 'Error. Please try again.' }));
+    await waitFor(() => expect(snackbars.mock.calls).toEqual([SUBMIT_ERROR]));
   });
 
   it('a wrong PIN, then leaving the PIN screen, keeps every input and signs nothing', async () => {
@@ -205,5 +211,103 @@ describe('CreateCertifiedDocumentScreen', () => {
     expect(dateField()).toHaveValue(shown);
     expect(signaturePicture()).not.toBeNull();
     expect(signings).toEqual([]);
+  });
+});
+
+/** The download's answer: the signed copy's bytes under the given header, or a failure. */
+function downloadAnswer(answer: () => Response) {
+  sandboxServer.use(http.get(downloadUrl(0, 0).replace('/0/document/0/', '/:packageId/document/:documentId/'), answer));
+}
+const pdfNamed =
+  (disposition: string | undefined, text = '%PDF-1.4 copy') =>
+  () =>
+    new HttpResponse(new TextEncoder().encode(text), {
+      headers: disposition === undefined ? {} : { 'Content-Disposition': disposition },
+    });
+
+describe('the signed copy in the temporary folder', () => {
+  it('a failed download ends in the red snack bar with every input kept; Next asks for the PIN and signs anew', async () => {
+    downloadAnswer(() => HttpResponse.json({ status: 'fail', code: '500' }, { status: 500 }));
+    const { navigator, ports } = await open();
+    await fill();
+    await nextAndPin();
+    await waitFor(() => expect(snackbars.mock.calls).toEqual([SUBMIT_ERROR]));
+    expect(names(navigator)).toEqual(['home', 'certified-document']);
+    expect(objective()).toHaveValue('For the savings account only');
+    expect(signaturePicture()).not.toBeNull();
+    expect(document.querySelector('.cv-progress-hud')).toBeNull();
+
+    sandboxServer.resetHandlers();
+    await nextAndPin();
+    expect(await screen.findByText('viewer of /tmp/certified_ID_CARD.pdf')).toBeTruthy();
+    expect(signings).toHaveLength(2);
+    expect(ports.files.files.has('/tmp/certified_ID_CARD.pdf')).toBe(true);
+  });
+
+  it.each([
+    ['a name that climbs out of the folder', 'attachment; filename=../x.pdf', '/tmp/x.pdf'],
+    ['a name with folders', 'attachment; filename=/etc/copies/x.pdf', '/tmp/x.pdf'],
+    ['no name', undefined, undefined],
+    ['an empty name', 'attachment; filename=', undefined],
+  ])('%s', async (_case, disposition, path) => {
+    downloadAnswer(pdfNamed(disposition));
+    const { ports } = await open();
+    await fill();
+    await nextAndPin();
+    if (path === undefined) {
+      await waitFor(() => expect(snackbars.mock.calls).toEqual([SUBMIT_ERROR]));
+      expect([...ports.files.files.keys()]).toEqual([]);
+    } else {
+      expect(await screen.findByText(`viewer of ${path}`)).toBeTruthy();
+      expect([...ports.files.files.keys()]).toEqual([path]);
+    }
+  });
+
+  it('a second copy under the same name replaces the first', async () => {
+    downloadAnswer(pdfNamed('attachment; filename=copy.pdf', '%PDF-1.4 second'));
+    const { ports } = await open();
+    ports.files.files.set('/tmp/copy.pdf', new TextEncoder().encode('%PDF-1.4 first, and longer than the second'));
+    await fill();
+    await nextAndPin();
+    expect(await screen.findByText('viewer of /tmp/copy.pdf')).toBeTruthy();
+    expect(new TextDecoder().decode(ports.files.files.get('/tmp/copy.pdf'))).toBe('%PDF-1.4 second');
+  });
+
+  it('a reply that names no copy, or a file that cannot be written, ends in the red snack bar', async () => {
+    sandboxServer.use(
+      http.post(documentUrl('ID_CARD', 'sign'), () =>
+        HttpResponse.json({ status: 'success', code: '200', packageId: 7 }),
+      ),
+    );
+    const { ports } = await open();
+    await fill();
+    await nextAndPin();
+    await waitFor(() => expect(snackbars.mock.calls).toEqual([SUBMIT_ERROR]));
+
+    sandboxServer.resetHandlers();
+    ports.files.failWrites = new Error('disk full');
+    await nextAndPin();
+    await waitFor(() => expect(snackbars.mock.calls).toEqual([SUBMIT_ERROR, SUBMIT_ERROR]));
+    expect(signings).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Make a Certified True Copy' })).toBeTruthy();
+  });
+});
+
+describe('the date', () => {
+  it('is written by the picker alone, with a Buddhist-era year, and each pick checks the whole form', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 1, 10, 0) });
+    await open();
+    expect(dateField()).toHaveAttribute('readonly');
+    await pickDay(5);
+    expect(dateField()).toHaveValue('05/03/2569');
+    expect(screen.getByText('Objective is required')).toBeTruthy();
+    expect(screen.queryByText('Date is required')).toBeNull();
+
+    // Left open for 40 days: the shown day is out of range, so the picker opens at the range's first day.
+    vi.setSystemTime(new Date(2026, 3, 10, 10, 0));
+    fireEvent.click(dateField());
+    const dialog = await screen.findByRole('dialog', { name: 'Select date' });
+    const selected = within(dialog).getByRole('gridcell', { selected: true });
+    expect(within(selected).getByRole('button')).toHaveAccessibleName(/^11, Wednesday, March 11, 2026$/);
   });
 });

@@ -1,4 +1,4 @@
-import { cssColor, cvTextOverflowVisible, cvTextTheme,CVTheme } from 'corvane_design';
+import { cssColor, cvTextOverflowVisible, cvTextTheme, CVTheme } from 'corvane_design';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 

@@ -9,7 +9,7 @@ import type { SigningDocumentResponse } from '../../../../data/models/wendle/sig
 import { downloadDocumentProvider } from '../../../../data/providers/download_document_provider';
 import { signingDocumentProvider } from '../../../../data/providers/signing_document_provider';
 import { signingDocumentWithFormProvider } from '../../../../data/providers/signing_document_with_form_provider';
-import { directoryHandlerProvider,DirectoryType } from '../../../../domain/services/directory_handler';
+import { directoryHandlerProvider, DirectoryType } from '../../../../domain/services/directory_handler';
 import { fileHandlerProvider } from '../../../../domain/services/file_handler';
 import { OperationController } from '../../../../utils/operation_controller';
 
