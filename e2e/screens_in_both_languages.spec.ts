@@ -60,6 +60,7 @@ const SIGNED_IN: readonly Push[] = [
   ['register-kyc', { accessToken: '', username: '', password: '' }],
   ['service-list'],
   ['service-information', { serviceId: 'svc-savings-account' }],
+  ['certified-document', { documentType: 'idCard' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>

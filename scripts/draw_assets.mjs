@@ -83,6 +83,24 @@ function avatar(color) {
   });
 }
 
+/** A stand-in example of a document for the certified copy: a sheet with a coloured band and grey lines of text. */
+function documentExample(color, { width = 330, height = 207 } = {}) {
+  const c = hex(color);
+  const line = [201, 206, 214];
+  return png(width, height, (x, y) => {
+    if (!insideRoundRect(x + 0.5, y + 0.5, width, height, 12)) return [0, 0, 0, 0];
+    if (y < height * 0.22) return [...c, 255];
+    const row = (y - height * 0.32) / (height * 0.12);
+    const inLine = row >= 0 && row < 5 && row % 1 < 0.4;
+    const lineEnd = width * (row < 4 ? 0.62 : 0.4);
+    if (inLine && x > 20 && x < lineEnd) return [...line, 255];
+    const dx = x - width * 0.82;
+    const dy = y - height * 0.58;
+    if (Math.abs(dx) < width * 0.09 && Math.abs(dy) < height * 0.2) return [...mix(c, [255, 255, 255], 0.6), 255];
+    return [250, 250, 252, 255];
+  });
+}
+
 const drawings = {
   'nobrel/images/card_quick_access_id_card.png': card('#2f5bd3', '#6aa0ff'),
   'nobrel/images/card_quick_access_house_registration.png': card('#0e8f6e', '#5fd3a8'),
@@ -101,6 +119,13 @@ const drawings = {
   'wendle/images/bg_user_card_dark_blue.png': card('#1c2f78', '#4b63c4', { stripe: false }),
   'wendle/images/avatar/avatar_gov.png': avatar('#1c2f78'),
   'wendle/images/avatar/avatar_rd.png': avatar('#0e8f6e'),
+  'wendle/images/id_document_example.png': documentExample('#2f5bd3'),
+  'wendle/images/house_registration_document_example.png': documentExample('#0e8f6e'),
+  'wendle/images/marriage_certificate_document_example.png': documentExample('#c2417a'),
+  'wendle/images/divorce_certificate_document_example.png': documentExample('#6b4fb8'),
+  'wendle/images/name_change_certificate_document_example.png': documentExample('#b86b1f'),
+  'wendle/images/vat_registration_document_example.png': documentExample('#3d4b5c'),
+  'wendle/images/img_payslip_certificate_document_example.png': documentExample('#2e9d4f'),
 };
 
 for (const [path, bytes] of Object.entries(drawings)) {

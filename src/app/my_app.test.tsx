@@ -51,6 +51,7 @@ describe('merged route table', () => {
       'notification',
       'service-list',
       'service-information',
+      'certified-document',
     ]);
   });
 

@@ -1,6 +1,7 @@
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
+import type { CertificatedArguments } from '../domain/arguments/certificated_arguments';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
@@ -53,6 +54,7 @@ export type NobrelRouteArgs = {
   notification: undefined;
   'service-list': undefined;
   'service-information': ServiceInformationArguments;
+  'certified-document': CertificatedArguments;
 };
 
 /**

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
+import type { CertificatedArguments } from '../domain/arguments/certificated_arguments';
 import type { EditEmailArguments } from '../domain/arguments/edit_email_arguments';
 import type { EditNameArguments } from '../domain/arguments/edit_name_arguments';
 import type { EditPhoneArguments } from '../domain/arguments/edit_phone_arguments';
@@ -23,6 +24,7 @@ import {
   AppStartupScreen,
   ChangePasswordScreen,
   ContactUsScreen,
+  CreateCertifiedDocumentScreen,
   DeleteAccountScreen,
   EditEmailScreen,
   EditNameScreen,
@@ -140,6 +142,10 @@ export const NobrelRoutes = {
       'service-information': {
         screen: (args) => routeTheme(<ServiceInformationScreen args={args} />),
         args: checkedByScreen<ServiceInformationArguments>(),
+      },
+      'certified-document': {
+        screen: (args) => routeTheme(<CreateCertifiedDocumentScreen args={args} />),
+        args: checkedByScreen<CertificatedArguments>(),
       },
     });
     return table;

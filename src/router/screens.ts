@@ -219,3 +219,13 @@ export const ServiceInformationScreen = lazyScreen(
     ),
   ['service', 'state', 'common', 'accessibility'],
 );
+export const CreateCertifiedDocumentScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/document/cetified_document/create_certified_document_screen'),
+      import('../domain/arguments/certificated_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.CreateCertifiedDocumentScreen, args.CertificatedArguments.schema),
+    ),
+  ['create_certified_document', 'common', 'date_picker', 'accessibility'],
+);
