@@ -48,6 +48,7 @@ describe('merged route table', () => {
       'transaction-list',
       'transaction-detail',
       'register-kyc',
+      'thaid-kyc',
     ]);
   });
 

@@ -49,6 +49,7 @@ export type NobrelRouteArgs = {
   'transaction-list': undefined;
   'transaction-detail': TransactionDetailArguments;
   'register-kyc': ThaiDKycArguments;
+  'thaid-kyc': ThaiDKycArguments;
 };
 
 /**

@@ -46,6 +46,7 @@ import {
   SignUpScreen,
   TermsAndConditionScreen,
   ThaiDIntroScreen,
+  ThaiDKycScreen,
   TransactionDetailScreen,
   TransactionListScreen,
 } from './screens';
@@ -129,6 +130,10 @@ export const NobrelRoutes = {
       },
       'register-kyc': {
         screen: (args) => routeTheme(<ThaiDIntroScreen args={args} />),
+        args: checkedByScreen<ThaiDKycArguments>(),
+      },
+      'thaid-kyc': {
+        screen: (args) => routeTheme(<ThaiDKycScreen args={args} />),
         args: checkedByScreen<ThaiDKycArguments>(),
       },
     });

@@ -201,3 +201,10 @@ export const ThaiDIntroScreen = lazyScreen(
     ]).then(([screen, args]) => withCheckedArguments(screen.ThaiDIntroScreen, args.ThaiDKycArguments.schema)),
   ['verify_e_kyc', 'application', 'common', 'accessibility'],
 );
+export const ThaiDKycScreen = lazyScreen(
+  () =>
+    Promise.all([import('../presentation/thaid/thaid_kyc_screen'), import('../data/models/thaid_kyc_arguments')]).then(
+      ([screen, args]) => withCheckedArguments(screen.ThaiDKycScreen, args.ThaiDKycArguments.schema),
+    ),
+  ['verify_e_kyc', 'application', 'common', 'accessibility'],
+);
