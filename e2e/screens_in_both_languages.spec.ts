@@ -57,6 +57,7 @@ const SIGNED_IN: readonly Push[] = [
     },
   ],
   ['register-kyc', { accessToken: '', username: '', password: '' }],
+  ['thaid-kyc', { accessToken: '', username: '', password: '' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>
