@@ -61,6 +61,7 @@ const SIGNED_IN: readonly Push[] = [
   ['service-list'],
   ['service-information', { serviceId: 'svc-savings-account' }],
   ['certified-document', { documentType: 'idCard' }],
+  ['thaid-kyc', { accessToken: '', username: '', password: '' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>

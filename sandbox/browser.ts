@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 
+import { FakeAppLinksPort } from '../src/platform/app_links/fake_app_links_port';
 import type { RemoteMessage } from '../src/platform/firebase/firebase_port';
 import { accountBackend, type AccountSms } from './account/account_state';
 import { DEMO_ACCOUNT } from './demo_account';
@@ -36,10 +37,17 @@ export interface SandboxPushSender {
   openPushFromTray(message: RemoteMessage): void;
 }
 
+/** The browser tests' stand-in for the system handing the app a link of its scheme (sandbox builds only). */
+export interface SandboxAppLinkSender {
+  /** The system opens the running app with `link` (e.g. "qiv://app.sandbox.test/kyc/success"). */
+  openAppLink(link: string): void;
+}
+
 declare global {
   interface Window {
     nobrelSandbox?: SandboxNetworkSwitch;
     nobrelSandboxPush?: SandboxPushSender;
+    nobrelSandboxAppLinks?: SandboxAppLinkSender;
   }
 }
 
@@ -81,5 +89,15 @@ export function createSandboxPushMessagesPort(): SandboxPushMessagesPort {
     receivePush: (message) => port.receive(message),
     openPushFromTray: (message) => port.openFromTray(message),
   };
+  return port;
+}
+
+/**
+ * The app links of the sandbox: a browser is handed none, so a browser test
+ * (or a developer at the console) delivers one as `window.nobrelSandboxAppLinks`.
+ */
+export function createSandboxAppLinksPort(): FakeAppLinksPort {
+  const port = new FakeAppLinksPort();
+  window.nobrelSandboxAppLinks = { openAppLink: (link) => port.open(link) };
   return port;
 }

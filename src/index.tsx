@@ -10,6 +10,7 @@ import { installFirebaseAuth } from './data/networks/firebase_auth_slot';
 import { AppStartUpController } from './domain/providers/app_start_up_controller';
 import { main } from './main';
 import { configureAppStores } from './managers/app_stores';
+import type { AppLinksPort } from './platform/app_links/app_links_port';
 import { appPorts } from './platform/app_ports';
 import { deviceLocaleName } from './platform/device/device_locale';
 import { BrowserFirebasePort } from './platform/firebase/browser_firebase_port';
@@ -20,13 +21,21 @@ import { createBrowserPorts } from './platform/ports';
 import { browserWebViewDebugging } from './platform/web_view/web_view_debugging';
 import { AppStartupScreen, NobrelIntroductionScreen, PinValidationScreen, Scr002Main } from './router/screens';
 
-async function cloudPorts(): Promise<{ firebase: FirebasePort; pushMessages?: PushMessagesPort }> {
+async function cloudPorts(): Promise<{
+  firebase: FirebasePort;
+  pushMessages?: PushMessagesPort;
+  appLinks?: AppLinksPort;
+}> {
   // The sandbox is bundled only into sandbox builds; this is the one place
   // the app reaches it.
   if (import.meta.env.VITE_SANDBOX === 'true') {
     const sandbox = await import('../sandbox/browser');
     await sandbox.startSandboxWorker();
-    return { firebase: sandbox.createSandboxFirebasePort(), pushMessages: sandbox.createSandboxPushMessagesPort() };
+    return {
+      firebase: sandbox.createSandboxFirebasePort(),
+      pushMessages: sandbox.createSandboxPushMessagesPort(),
+      appLinks: sandbox.createSandboxAppLinksPort(),
+    };
   }
   // Imported with the start-up code: loaded lazily, it would cost the start
   // order a turn of the module loader for a few lines.

@@ -1,3 +1,4 @@
+import { FakeAppLinksPort } from './app_links/fake_app_links_port';
 import { InMemoryFilesPort } from './files/in_memory_files_port';
 import { FakeFirebasePort } from './firebase/fake_firebase_port';
 import { FakeGalleryPort } from './gallery/fake_gallery_port';
@@ -28,6 +29,7 @@ export interface FakePorts extends Ports {
   readonly urlLauncher: FakeUrlLauncherPort;
   readonly gallery: FakeGalleryPort;
   readonly share: FakeSharePort;
+  readonly appLinks: FakeAppLinksPort;
 }
 
 export function createFakePorts(): FakePorts {
@@ -45,5 +47,6 @@ export function createFakePorts(): FakePorts {
     urlLauncher: new FakeUrlLauncherPort(),
     gallery: new FakeGalleryPort(),
     share: new FakeSharePort(),
+    appLinks: new FakeAppLinksPort(),
   };
 }

@@ -1,3 +1,5 @@
+import type { AppLinksPort } from './app_links/app_links_port';
+import { CapacitorAppLinksPort } from './app_links/capacitor_app_links_port';
 import type { FilesPort } from './files/files_port';
 import { OpfsFilesPort } from './files/opfs_files_port';
 import type { FirebasePort } from './firebase/firebase_port';
@@ -39,16 +41,18 @@ export interface Ports {
   readonly urlLauncher: UrlLauncherPort;
   readonly gallery: GalleryPort;
   readonly share: SharePort;
+  readonly appLinks: AppLinksPort;
 }
 
 /**
  * The browser's ports. The cloud-service port, and in sandbox builds the push
- * messages, are handed in: those are the sandbox's, which only the dev start
- * hook may import.
+ * messages and the app links, are handed in: those are the sandbox's, which
+ * only the dev start hook may import.
  */
 export function createBrowserPorts(dependencies: {
   readonly firebase: FirebasePort;
   readonly pushMessages?: PushMessagesPort;
+  readonly appLinks?: AppLinksPort;
 }): Ports {
   const files = new OpfsFilesPort();
   return {
@@ -65,5 +69,6 @@ export function createBrowserPorts(dependencies: {
     urlLauncher: new BrowserUrlLauncherPort(),
     gallery: new BrowserGalleryPort(files),
     share: new BrowserSharePort(files),
+    appLinks: dependencies.appLinks ?? new CapacitorAppLinksPort(),
   };
 }

@@ -55,6 +55,7 @@ export type NobrelRouteArgs = {
   'service-list': undefined;
   'service-information': ServiceInformationArguments;
   'certified-document': CertificatedArguments;
+  'thaid-kyc': ThaiDKycArguments;
 };
 
 /**

@@ -52,6 +52,7 @@ import {
   SignUpScreen,
   TermsAndConditionScreen,
   ThaiDIntroScreen,
+  ThaiDKycScreen,
   TransactionDetailScreen,
   TransactionListScreen,
 } from './screens';
@@ -146,6 +147,10 @@ export const NobrelRoutes = {
       'certified-document': {
         screen: (args) => routeTheme(<CreateCertifiedDocumentScreen args={args} />),
         args: checkedByScreen<CertificatedArguments>(),
+      },
+      'thaid-kyc': {
+        screen: (args) => routeTheme(<ThaiDKycScreen args={args} />),
+        args: checkedByScreen<ThaiDKycArguments>(),
       },
     });
     return table;

@@ -229,3 +229,10 @@ export const CreateCertifiedDocumentScreen = lazyScreen(
     ),
   ['create_certified_document', 'common', 'date_picker', 'accessibility'],
 );
+export const ThaiDKycScreen = lazyScreen(
+  () =>
+    Promise.all([import('../presentation/thaid/thaid_kyc_screen'), import('../data/models/thaid_kyc_arguments')]).then(
+      ([screen, args]) => withCheckedArguments(screen.ThaiDKycScreen, args.ThaiDKycArguments.schema),
+    ),
+  ['verify_e_kyc', 'application', 'common', 'accessibility'],
+);
