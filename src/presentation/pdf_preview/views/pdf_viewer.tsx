@@ -195,6 +195,9 @@ function PdfPage({ document, index, count, assumedSize, view, watchNear, drawQue
       dropQueued();
       task?.cancel();
       // Far pages give their pixels back: a long document would otherwise hold every page drawn.
+      // Emptied at no size: an empty bitmap of the page's size is copied to the screen like a drawn one.
+      surface.width = 0;
+      surface.height = 0;
       surface.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
       setRendered(false);
     };
