@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pdfDataAddress } from '../scripts/bench/pdf_document.mjs';
+import { pdfDataAddress } from '../sandbox/pdf_document.mjs';
 import { ACCOUNTS, expect, openAsRememberedUser, test, typePin } from './fixtures';
 
 // Every screen the flows reach, opened in each language and held to the

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../demo_account';
+import { pdfDocument } from '../pdf_document.mjs';
 
 /** A document a user keeps: the drive ids of its images, in order. */
 export interface KeptDocument {
@@ -57,9 +58,9 @@ function nextNumber(): number {
 }
 
 /** A small one-page PDF that carries the copy's purpose and date as its text. */
+/** A signed copy as the backend would send it: a one-page PDF naming the document, its purpose and date. */
 function certifiedCopyPdf(docType: string, waterMarkText: string, makeAt: string): Uint8Array {
-  const text = `Certified copy of ${docType}: ${waterMarkText} (${makeAt})`.replace(/[()\\]/g, '\\$&');
-  return new TextEncoder().encode(`%PDF-1.4\n% sandbox certified copy\n1 0 obj << /Title (${text}) >> endobj\n%%EOF\n`);
+  return pdfDocument(1, () => [`Certified copy of ${docType}`, waterMarkText, makeAt]);
 }
 
 /** The sandbox Wendle API's wallet and service forms, seeded with the demo user's identification card. */
