@@ -35,9 +35,9 @@ beforeEach(() => {
 
 describe('HomeScreen', () => {
   it.each([
-    ['banners and promotions', [], 2, true],
+    ['banners and promotions', [], 3, true],
     ['only promotions', [getAllBannersUrl], 0, true],
-    ['only banners', [getAllPromotionsUrl], 2, false],
+    ['only banners', [getAllPromotionsUrl], 3, false],
     ['neither', [getAllBannersUrl, getAllPromotionsUrl], 0, false],
   ])('with %s, draws the carousel and the promotions only when there are some', async (_, empty, pages, titled) => {
     sandboxServer.use(...empty.map((url) => http.post(url, noEntries)));
