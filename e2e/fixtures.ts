@@ -52,7 +52,7 @@ export async function submitSignIn(
 /**
  * A fresh install signed in as the sandbox's user with a second factor, who
  * has not passed identity verification: the password, then the code the
- * sandbox sent by SMS, as the user's phone shows it.
+ * sandbox sent by SMS, as the user's phone shows it; on to the home tab.
  */
 export async function signInWithOtp(page: Page): Promise<void> {
   await openSignIn(page);
@@ -61,7 +61,8 @@ export async function signInWithOtp(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
   const code = await page.evaluate(() => window.nobrelSandbox!.smsInbox().at(-1)!.code);
   await page.getByLabel('One-time password').pressSequentially(code);
-  await expect(mainShell(page)).toBeVisible();
+  // The home tab has drawn its shelves.
+  await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
 }
 
 /** Types a PIN on the PIN pad on screen. */

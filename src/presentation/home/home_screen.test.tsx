@@ -56,6 +56,7 @@ describe('HomeScreen', () => {
       stores: { secure: { userKey: JSON.stringify(rememberedDemoUser().toJson()) } },
     });
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: 'Home' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Services' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
   });

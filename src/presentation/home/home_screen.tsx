@@ -19,19 +19,27 @@ import './home_screen.css';
  * decides what each tap does.
  */
 export function HomeScreen() {
+  const { t } = useTranslation(['main_page']);
   const home = useHomeScreen();
-  if (home.view !== 'content') return <HomeErrorOrLoading view={home.view} onRetry={home.onRetry} />;
-  return <HomeContent home={home} />;
+  return (
+    <>
+      {/* The logo is the bar's only title: the tab's own name is for assistive technology. */}
+      <h1 className="visually-hidden">{t('main_page.navigation_bar.home_label')}</h1>
+      {home.view === 'content' ? (
+        <HomeContent home={home} />
+      ) : (
+        <HomeErrorOrLoading view={home.view} onRetry={home.onRetry} />
+      )}
+    </>
+  );
 }
 
 function HomeContent({ home }: { readonly home: HomeScreenModel }) {
-  const { t } = useTranslation(['home', 'main_page']);
+  const { t } = useTranslation(['home']);
   const openWallet = () => void home.geToApplicationService(ApplicationServiceType.wendle);
   const openService = (type: ApplicationServiceType) => void home.geToApplicationService(type);
   return (
     <div className="home-screen">
-      {/* The logo is the bar's only title: the tab's own name is for assistive technology. */}
-      <h1 className="visually-hidden">{t('main_page.navigation_bar.home_label')}</h1>
       <div
         className="home-screen__scroll"
         // The offset lives outside the tab's state: a scroll re-renders the fading bar alone.
