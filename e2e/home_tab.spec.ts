@@ -39,7 +39,7 @@ test('a new user who has not verified finds every shelf on the home tab; the hel
   await expect(page.getByRole('heading', { name: 'Promotion' })).toBeVisible();
   await expect(page.locator('.horizontal-banner-shelf').getByRole('button', { name: 'Banner 1 of 1' })).toBeVisible();
   // The fading bar shows only once the page has scrolled.
-  await expect(fadingBar(page)).toHaveCount(0);
+  await expect(fadingBar(page)).toBeHidden();
 
   // The first banner leads to the help desk, which needs no verification.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
@@ -59,7 +59,7 @@ test('a new user who has not verified finds every shelf on the home tab; the hel
   await fadingBar(page).getByRole('button', { name: 'Notification' }).click();
   await backFromNotAvailable(page, 'notification');
   await page.locator('.home-screen__scroll').evaluate((element) => element.scrollTo(0, 0));
-  await expect(fadingBar(page)).toHaveCount(0);
+  await expect(fadingBar(page)).toBeHidden();
 
   // The postcard needs no verification either; this version does not have it yet.
   await services(page)

@@ -31,7 +31,8 @@
 // notification sheet, the transaction history) with 1,000 rows, scrolled from
 // top to bottom at the same CPU slowdown while the next pages load on the way.
 // It reports the long tasks (over 50 ms; the target is none) and the frame
-// rate, counted with requestAnimationFrame.
+// rate, counted with requestAnimationFrame. The home tab is swept up and down
+// the same way (scripts/bench/home_tab.mjs).
 //
 // Usage: npm run bench [-- --runs 9] [-- --lists-only]
 // The functions handed to page.addInitScript and page.evaluate run in the page, not in Node.
@@ -45,6 +46,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { signingPadBenchmark } from './bench/signing_pad.mjs';
 import { pdfPreviewBenchmark } from './bench/pdf_preview.mjs';
+import { homeTabBenchmark } from './bench/home_tab.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'scripts', 'bench', 'empty_page');
@@ -470,6 +472,7 @@ async function main() {
           (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
       );
     }
+    await homeTabBenchmark(browser, urls.sandbox);
     await signingPadBenchmark(browser, urls.sandbox);
     await pdfPreviewBenchmark(browser, urls.sandbox, { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN });
   } finally {
