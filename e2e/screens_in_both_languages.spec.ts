@@ -114,6 +114,9 @@ for (const [locale, language, getStarted, logout] of [
       await typePin(page, ACCOUNTS.demo.pin);
       const tabs = page.getByRole('navigation').getByRole('button');
       await expect(tabs.first()).toBeVisible();
+      // The home tab, once its shelves are drawn and the profile has loaded.
+      await expect(page.locator('.application-service-shelf')).toBeVisible();
+      await expect(page.locator('.cv-progress-hud')).toHaveCount(0);
       await checkScreen();
       // The mailbox's tab opens its route, which this version does not have yet.
       await tabs.nth(1).click();

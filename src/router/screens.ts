@@ -36,6 +36,10 @@ export const NobrelProfileScreen = lazyScreen(
   () => import('../presentation/profile/nobrel_profile_screen').then((module) => module.NobrelProfileScreen),
   ['account', 'application', 'common', 'state', 'verify_e_kyc'],
 );
+export const HomeScreen = lazyScreen(
+  () => import('../presentation/home/home_screen').then((module) => module.HomeScreen),
+  ['home', 'state', 'common', 'application', 'accessibility', 'notification'],
+);
 export const PasswordAndSecurityScreen = lazyScreen(
   () =>
     import('../presentation/account/password_and_security/password_and_security_screen').then(
