@@ -57,7 +57,10 @@ test('a new user who has not verified finds every shelf on the home tab; the hel
   await expect(fadingBar(page)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home_tab_scrolled.png') });
   await fadingBar(page).getByRole('button', { name: 'Notification' }).click();
-  await backFromNotAvailable(page, 'notification');
+  const notifications = page.locator('[data-route="notification"]');
+  await expect(notifications.getByRole('heading', { name: 'Notification' })).toBeVisible();
+  await notifications.getByRole('button', { name: 'Back' }).click();
+  await expect(notifications).toHaveCount(0);
   await page.locator('.home-screen__scroll').evaluate((element) => element.scrollTo(0, 0));
   await expect(fadingBar(page)).toBeHidden();
 
