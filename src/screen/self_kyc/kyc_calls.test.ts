@@ -134,7 +134,7 @@ describe('a self-service run against the sandbox', () => {
     expect(await style.checkInprocessKYCSelfService()).toBe(true);
   });
 
-  it('marks no request sent that is not the caller\'s own self-service request', async () => {
+  it("marks no request sent that is not the caller's own self-service request", async () => {
     const record = await preparedRun();
     const answer = await kycCalls.sendKyc(style, { ...record, requestKycId: 'kyc-of-someone-else' });
     expect(answer).toMatchObject({ status: 'fail', code: '404' });
