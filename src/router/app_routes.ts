@@ -63,7 +63,8 @@ export type NobrelRouteArgs = {
  * the newer ones.
  */
 export type LegacyRouteArgs = {
-  '/scr002': undefined;
+  // Pushed with an empty map by the pages that leave for it; the shell reads no argument.
+  '/scr002': Readonly<Record<string, unknown>> | undefined;
   '/browser': BrowserArguments;
 };
 
