@@ -51,6 +51,8 @@ describe('merged route table', () => {
       'notification',
       'service-list',
       'service-information',
+      'document-kyc',
+      'document-capture',
     ]);
   });
 

@@ -1,3 +1,5 @@
+import { FakeAppSettingsPort } from './app_settings/fake_app_settings_port';
+import { FakeCameraPort } from './camera/fake_camera_port';
 import { InMemoryFilesPort } from './files/in_memory_files_port';
 import { FakeFirebasePort } from './firebase/fake_firebase_port';
 import { FakeGalleryPort } from './gallery/fake_gallery_port';
@@ -28,9 +30,12 @@ export interface FakePorts extends Ports {
   readonly urlLauncher: FakeUrlLauncherPort;
   readonly gallery: FakeGalleryPort;
   readonly share: FakeSharePort;
+  readonly camera: FakeCameraPort;
+  readonly appSettings: FakeAppSettingsPort;
 }
 
 export function createFakePorts(): FakePorts {
+  const files = new InMemoryFilesPort();
   return {
     preferences: new InMemoryPreferencesStore(),
     secureStore: new InMemorySecureStore(),
@@ -39,11 +44,13 @@ export function createFakePorts(): FakePorts {
     orientation: new FakeOrientationPort(),
     localNotifications: new FakeLocalNotificationsPort(),
     pushMessages: new FakePushMessagesPort(),
-    files: new InMemoryFilesPort(),
+    files,
     imageCodec: new FakeImageCodecPort(),
     webView: new FakeWebViewPort(),
     urlLauncher: new FakeUrlLauncherPort(),
     gallery: new FakeGalleryPort(),
     share: new FakeSharePort(),
+    camera: new FakeCameraPort(files),
+    appSettings: new FakeAppSettingsPort(),
   };
 }

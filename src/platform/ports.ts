@@ -1,3 +1,7 @@
+import type { AppSettingsPort } from './app_settings/app_settings_port';
+import { BrowserAppSettingsPort } from './app_settings/browser_app_settings_port';
+import { BrowserCameraPort } from './camera/browser_camera_port';
+import type { CameraPort } from './camera/camera_port';
 import type { FilesPort } from './files/files_port';
 import { OpfsFilesPort } from './files/opfs_files_port';
 import type { FirebasePort } from './firebase/firebase_port';
@@ -39,6 +43,8 @@ export interface Ports {
   readonly urlLauncher: UrlLauncherPort;
   readonly gallery: GalleryPort;
   readonly share: SharePort;
+  readonly camera: CameraPort;
+  readonly appSettings: AppSettingsPort;
 }
 
 /**
@@ -65,5 +71,7 @@ export function createBrowserPorts(dependencies: {
     urlLauncher: new BrowserUrlLauncherPort(),
     gallery: new BrowserGalleryPort(files),
     share: new BrowserSharePort(files),
+    camera: new BrowserCameraPort(files),
+    appSettings: new BrowserAppSettingsPort(),
   };
 }
