@@ -53,6 +53,8 @@ describe('merged route table', () => {
       'service-information',
       'certified-document',
       'thaid-kyc',
+      'document-kyc',
+      'document-capture',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import type { DocumentType } from '../data/enums/document_type';
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
@@ -8,6 +9,7 @@ import type { EditPhoneArguments } from '../domain/arguments/edit_phone_argument
 import type { ServiceInformationArguments } from '../domain/arguments/service_information_arguments';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
 import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
+import type { DocumentCaptureArguments } from '../presentation/document/document_uploader/models/arguments/document_uploader_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
@@ -56,6 +58,8 @@ export type NobrelRouteArgs = {
   'service-information': ServiceInformationArguments;
   'certified-document': CertificatedArguments;
   'thaid-kyc': ThaiDKycArguments;
+  'document-kyc': DocumentType;
+  'document-capture': DocumentCaptureArguments;
 };
 
 /**

@@ -1,6 +1,7 @@
 import { CVThemeLight } from 'corvane_design';
 import type { ReactNode } from 'react';
 
+import type { DocumentType } from '../data/enums/document_type';
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
@@ -11,6 +12,7 @@ import type { EditPhoneArguments } from '../domain/arguments/edit_phone_argument
 import type { ServiceInformationArguments } from '../domain/arguments/service_information_arguments';
 import type { RouteTable } from '../platform/navigation/types';
 import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
+import type { DocumentCaptureArguments } from '../presentation/document/document_uploader/models/arguments/document_uploader_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
@@ -26,6 +28,8 @@ import {
   ContactUsScreen,
   CreateCertifiedDocumentScreen,
   DeleteAccountScreen,
+  DocumentCaptureScreen,
+  DocumentKYCScreen,
   EditEmailScreen,
   EditNameScreen,
   EditPhoneNumberScreen,
@@ -151,6 +155,14 @@ export const NobrelRoutes = {
       'thaid-kyc': {
         screen: (args) => routeTheme(<ThaiDKycScreen args={args} />),
         args: checkedByScreen<ThaiDKycArguments>(),
+      },
+      'document-kyc': {
+        screen: (args) => routeTheme(<DocumentKYCScreen args={args} />),
+        args: checkedByScreen<DocumentType>(),
+      },
+      'document-capture': {
+        screen: (args) => routeTheme(<DocumentCaptureScreen args={args} />),
+        args: checkedByScreen<DocumentCaptureArguments>(),
       },
     });
     return table;

@@ -240,3 +240,19 @@ export const ThaiDKycScreen = lazyScreen(
     ),
   ['verify_e_kyc', 'application', 'common', 'accessibility'],
 );
+export const DocumentKYCScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/document/document_uploader/document_kyc_screen'),
+      import('../presentation/document/document_uploader/models/arguments/document_uploader_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.DocumentKYCScreen, args.documentTypeCheck)),
+  ['document_uploader', 'common', 'verify_e_kyc', 'accessibility'],
+);
+export const DocumentCaptureScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/document/document_uploader/document_capture_screen'),
+      import('../presentation/document/document_uploader/models/arguments/document_uploader_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.DocumentCaptureScreen, args.documentCaptureArgumentsCheck)),
+  ['document_uploader', 'accessibility'],
+);
