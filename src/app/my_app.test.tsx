@@ -52,6 +52,7 @@ describe('merged route table', () => {
       'service-list',
       'service-information',
       'certified-document',
+      'prepare-document',
     ]);
   });
 

@@ -12,6 +12,7 @@ import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
 
@@ -55,6 +56,7 @@ export type NobrelRouteArgs = {
   'service-list': undefined;
   'service-information': ServiceInformationArguments;
   'certified-document': CertificatedArguments;
+  'prepare-document': PrepareDocumentArguments;
 };
 
 /**

@@ -16,6 +16,7 @@ import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
@@ -42,6 +43,7 @@ import {
   PDFPreviewScreen,
   PDPAConsentScreen,
   PinValidationScreen,
+  PrepareDocumentScreen,
   ProfileDetailScreen,
   ServiceInformationScreen,
   ServiceListScreen,
@@ -146,6 +148,10 @@ export const NobrelRoutes = {
       'certified-document': {
         screen: (args) => routeTheme(<CreateCertifiedDocumentScreen args={args} />),
         args: checkedByScreen<CertificatedArguments>(),
+      },
+      'prepare-document': {
+        screen: (args) => routeTheme(<PrepareDocumentScreen args={args} />),
+        args: checkedByScreen<PrepareDocumentArguments>(),
       },
     });
     return table;

@@ -229,3 +229,13 @@ export const CreateCertifiedDocumentScreen = lazyScreen(
     ),
   ['create_certified_document', 'common', 'date_picker', 'accessibility'],
 );
+export const PrepareDocumentScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/service/prepare_document_screen'),
+      import('../presentation/service/models/arguments/prepare_document_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.PrepareDocumentScreen, args.PrepareDocumentArguments.schema),
+    ),
+  ['service', 'document_detail', 'state', 'common', 'accessibility'],
+);
