@@ -61,6 +61,7 @@ const SIGNED_IN: readonly Push[] = [
   ['service-list'],
   ['service-information', { serviceId: 'svc-savings-account' }],
   ['certified-document', { documentType: 'idCard' }],
+  ['prepare-document', { serviceId: 'svc-electricity-bill', formId: 'frm-demo-electricity' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>

@@ -74,7 +74,12 @@ export function PrepareDocumentScreen({ args }: PrepareDocumentScreenProps) {
 
   return (
     <div className={screenPage}>
-      <BackTitleAppBar title={t('service.wendle.prepare_document.app_bar_title')} centerTitle={false} />
+      {/* 4 from the arrow, as the other bars with a title at the start: flush against it, a tap on its edge would land on the title. */}
+      <BackTitleAppBar
+        title={t('service.wendle.prepare_document.app_bar_title')}
+        centerTitle={false}
+        titleSpacing={4}
+      />
       <div className={`${screenPageScroll} prepare-document__body`} aria-busy={view.kind === 'loading'}>
         {body}
       </div>
