@@ -62,6 +62,7 @@ const SIGNED_IN: readonly Push[] = [
   ['service-information', { serviceId: 'svc-savings-account' }],
   ['certified-document', { documentType: 'idCard' }],
   ['thaid-kyc', { accessToken: '', username: '', password: '' }],
+  ['prepare-document', { serviceId: 'svc-electricity-bill', formId: 'frm-demo-electricity' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>

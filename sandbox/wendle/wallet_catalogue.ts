@@ -105,7 +105,7 @@ export const CATALOGUE_SERVICES: readonly CatalogueService[] = [
     },
     // A service whose partner has not published its information page yet.
     meta: { ...pages('svc-electricity-bill'), infoUri: '', type: 'webview' },
-    requiredDocuments: ['ID_CARD'],
+    requiredDocuments: ['ID_CARD', 'HOUSE_REGIS', 'PAY_SLIP'],
   },
   {
     id: 'svc-travel-insurance',

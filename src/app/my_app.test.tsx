@@ -55,6 +55,7 @@ describe('merged route table', () => {
       'thaid-kyc',
       'document-kyc',
       'document-capture',
+      'prepare-document',
     ]);
   });
 

@@ -14,6 +14,7 @@ import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
 
@@ -60,6 +61,7 @@ export type NobrelRouteArgs = {
   'thaid-kyc': ThaiDKycArguments;
   'document-kyc': DocumentType;
   'document-capture': DocumentCaptureArguments;
+  'prepare-document': PrepareDocumentArguments;
 };
 
 /**

@@ -18,6 +18,7 @@ import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
@@ -46,6 +47,7 @@ import {
   PDFPreviewScreen,
   PDPAConsentScreen,
   PinValidationScreen,
+  PrepareDocumentScreen,
   ProfileDetailScreen,
   ServiceInformationScreen,
   ServiceListScreen,
@@ -163,6 +165,10 @@ export const NobrelRoutes = {
       'document-capture': {
         screen: (args) => routeTheme(<DocumentCaptureScreen args={args} />),
         args: checkedByScreen<DocumentCaptureArguments>(),
+      },
+      'prepare-document': {
+        screen: (args) => routeTheme(<PrepareDocumentScreen args={args} />),
+        args: checkedByScreen<PrepareDocumentArguments>(),
       },
     });
     return table;

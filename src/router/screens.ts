@@ -256,3 +256,13 @@ export const DocumentCaptureScreen = lazyScreen(
     ]).then(([screen, args]) => withCheckedArguments(screen.DocumentCaptureScreen, args.documentCaptureArgumentsCheck)),
   ['document_uploader', 'accessibility'],
 );
+export const PrepareDocumentScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/service/prepare_document_screen'),
+      import('../presentation/service/models/arguments/prepare_document_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.PrepareDocumentScreen, args.PrepareDocumentArguments.schema),
+    ),
+  ['service', 'document_detail', 'state', 'common', 'accessibility'],
+);
