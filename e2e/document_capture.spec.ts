@@ -25,7 +25,7 @@ function temporaryPhotos(page: Page) {
   });
 }
 
-test('an ID card is photographed behind the PIN: the front is cut to the card frame and the check screen follows', async ({
+test('a missing house registration is photographed from the form that asks for it, behind the PIN: the front is cut to the card frame and the check screen follows', async ({
   page,
   checkScreen,
 }) => {
@@ -33,8 +33,22 @@ test('an ID card is photographed behind the PIN: the front is cut to the card fr
   await typePin(page, ACCOUNTS.demo.pin);
   await expect(mainShell(page)).toBeVisible();
 
-  // The prepare-documents screen's upload button opens this route; until that screen is in, the sandbox opens it.
-  await page.evaluate(() => window.nobrelNavigator!.pushNamed('document-kyc', 'idCard'));
+  // The demo user's saved form that still lacks the house registration; the service form screen does not
+  // lead to it yet, so the sandbox's navigator opens it as that screen would.
+  await page.evaluate(() =>
+    window.nobrelNavigator!.pushNamed('prepare-document', {
+      serviceId: 'svc-electricity-bill',
+      formId: 'frm-demo-electricity',
+    }),
+  );
+  const notice = page.getByRole('dialog', { name: 'ระบบบันทึกข้อมูลนี้โดยอัตโนมัติแล้ว' });
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await page
+    .locator('[data-route="prepare-document"]')
+    .getByRole('listitem')
+    .filter({ hasText: 'ต้องอัปโหลดเพิ่ม' })
+    .getByRole('button', { name: 'Upload' })
+    .click();
   await expect(page.getByRole('heading', { name: 'Input PIN' })).toBeVisible();
   await typePin(page, ACCOUNTS.demo.pin);
 
@@ -56,7 +70,7 @@ test('an ID card is photographed behind the PIN: the front is cut to the card fr
   await expect(page.getByText('Not available yet')).toBeVisible();
   const photos = await temporaryPhotos(page);
   expect(photos).toHaveLength(1);
-  expect(photos[0].name).toMatch(/^ID_CARD_FRONT_\d{16}\.jpeg$/);
+  expect(photos[0].name).toMatch(/^HOUSE_REGIS_FRONT_\d{16}\.jpeg$/);
   expect(photos[0].width / photos[0].height).toBeCloseTo(1.5, 1);
   // Its way back leads to the introduction, not to the camera: the capture screen was replaced.
   await page.getByRole('button', { name: 'Back' }).click();
