@@ -131,13 +131,22 @@ describe('the notification list', () => {
 describe('a tapped notification', () => {
   it('opens its feature behind the overlay each time it is tapped, and the overlay goes again', async () => {
     const delegate = recordingDelegate();
-    CoreUtility.deeplinkDelegate = delegate;
+    // Whether the overlay was up when the link reached its feature: checked then, not after the tap,
+    // since a quick link may be done before the tap's events have all been sent.
+    const overlayWhenOpened: boolean[] = [];
+    CoreUtility.deeplinkDelegate = {
+      ...delegate,
+      onDeeplinkNavigationRequest: (push) => {
+        overlayWhenOpened.push(overlayShown());
+        delegate.onDeeplinkNavigationRequest(push);
+      },
+    };
     await openAs();
     const first = within(await list()).getAllByRole('button')[0];
 
     await userEvent.click(first);
-    expect(overlayShown()).toBe(true);
     await waitFor(() => expect(delegate.calls).toHaveLength(1), { timeout: 5000 });
+    expect(overlayWhenOpened).toEqual([true]);
     await waitFor(() => expect(overlayShown()).toBe(false));
     expect(AppStyle.u.session['digitalmailbox_messageid']).toBe('MSG42');
 

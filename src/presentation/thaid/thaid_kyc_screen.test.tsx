@@ -60,7 +60,7 @@ beforeEach(() => {
 describe('ThaiDKycScreen', () => {
   it('opens the redirect page with the token, and a page that says success is checked with the account backend', async () => {
     const { view, accessToken, user, backendCalls, pageLoads } = await openFlow();
-    expect(view.loads).toEqual([`${REDIRECT}?token=${accessToken}&target=app`]);
+    await waitFor(() => expect(view.loads).toEqual([`${REDIRECT}?token=${accessToken}&target=app`]));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
     await pageLoads(`${REDIRECT}?token=${accessToken}&target=app`);
