@@ -2,8 +2,8 @@ import type { AppLinksPort } from './app_links/app_links_port';
 import { CapacitorAppLinksPort } from './app_links/capacitor_app_links_port';
 import type { AppSettingsPort } from './app_settings/app_settings_port';
 import { BrowserAppSettingsPort } from './app_settings/browser_app_settings_port';
-import { BrowserCameraPort } from './camera/browser_camera_port';
 import type { CameraPort } from './camera/camera_port';
+import { LazyCameraPort } from './camera/lazy_camera_port';
 import type { FilesPort } from './files/files_port';
 import { OpfsFilesPort } from './files/opfs_files_port';
 import type { FirebasePort } from './firebase/firebase_port';
@@ -21,7 +21,6 @@ import { CapacitorPreferencesStore } from './preferences/capacitor_preferences_s
 import type { PreferencesStore } from './preferences/preferences_store';
 import { createPlatformSecureStore } from './secure_store/platform_secure_store';
 import type { SecureStore } from './secure_store/secure_store';
-import { BrowserSharePort } from './share/browser_share_port';
 import type { SharePort } from './share/share_port';
 import { BrowserSplashPort } from './splash/browser_splash_port';
 import type { SplashPort } from './splash/splash_port';
@@ -74,9 +73,13 @@ export function createBrowserPorts(dependencies: {
     webView: new IframeWebViewPort(),
     urlLauncher: new BrowserUrlLauncherPort(),
     gallery: new BrowserGalleryPort(files),
-    share: new BrowserSharePort(files),
+    // The share sheet and the camera load their code on first use, not with the start-up.
+    share: {
+      shareFile: async (path, anchor) =>
+        new (await import('./share/browser_share_port')).BrowserSharePort(files).shareFile(path, anchor),
+    },
     appLinks: dependencies.appLinks ?? new CapacitorAppLinksPort(),
-    camera: new BrowserCameraPort(files),
+    camera: new LazyCameraPort(async () => new (await import('./camera/browser_camera_port')).BrowserCameraPort(files)),
     appSettings: new BrowserAppSettingsPort(),
   };
 }
