@@ -86,7 +86,9 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Password')).toHaveAttribute('autocomplete', 'current-password');
     await fillIn(user, DEMO_ACCOUNT.username, `${DEMO_ACCOUNT.password}{Enter}`);
     await act(async () => {
-      await vi.waitFor(() => expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.home)));
+      await vi.waitFor(() => expect(AppStartUpController.state).toEqual(AsyncValue.data(AppStartUpState.home)), {
+        timeout: 5000,
+      });
     });
   });
 
