@@ -1,5 +1,6 @@
-import { CVEmbeddedProgressHUD, CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget } from 'corvane_design';
-import { useTranslation } from 'react-i18next';
+import { CVEmbeddedProgressHUD } from 'corvane_design';
+
+import { SystemErrorView } from '../../components/system_error_view';
 
 import './home_error_or_loading.css';
 
@@ -15,24 +16,11 @@ export interface HomeErrorOrLoadingProps {
  * indicator or the system-error view and its reload button.
  */
 export function HomeErrorOrLoading({ view, onRetry }: HomeErrorOrLoadingProps) {
-  const { t } = useTranslation(['state', 'common']);
   return (
     <div className="home-error-or-loading">
       <div className="home-error-or-loading__app-bar" />
       <div className="home-error-or-loading__body">
-        {view === 'loading' ? (
-          <CVEmbeddedProgressHUD />
-        ) : (
-          <CVEmptyWidget
-            style={
-              new CVEmptyDefaultWidgetStyle(
-                t('state.empty.system_error.description'),
-                t('state.empty.system_error.title'),
-                { buttonTitle: t('common.load_again'), emptyImage: CVEmptyImage.empty404, onPressed: onRetry },
-              )
-            }
-          />
-        )}
+        {view === 'loading' ? <CVEmbeddedProgressHUD /> : <SystemErrorView onRetry={onRetry} />}
       </div>
     </div>
   );

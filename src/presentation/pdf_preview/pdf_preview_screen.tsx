@@ -1,17 +1,10 @@
-import {
-  CVEmbeddedProgressHUD,
-  CVEmptyDefaultWidgetStyle,
-  CVEmptyImage,
-  CVEmptyWidget,
-  CVHeroButton,
-  CVIcon,
-  CVIcons,
-} from 'corvane_design';
+import { CVEmbeddedProgressHUD, CVHeroButton, CVIcon, CVIcons } from 'corvane_design';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackTitleAppBar } from '../../components/back_title_app_bar';
 import { screenPage } from '../../components/screen_page';
+import { SystemErrorView } from '../../components/system_error_view';
 import type { PDFPreviewModel } from '../../data/models/wendle/pdf_preview_model';
 import { usePdfPreviewScreen } from './providers/use_pdf_preview_screen';
 import { PdfViewer } from './views/pdf_viewer';
@@ -35,17 +28,7 @@ export function PDFPreviewScreen({ args: model }: PDFPreviewScreenProps) {
   if (view.kind === 'loading') {
     body = <CVEmbeddedProgressHUD />;
   } else if (view.kind === 'error') {
-    body = (
-      <CVEmptyWidget
-        style={
-          new CVEmptyDefaultWidgetStyle(
-            t('state.empty.system_error.description'),
-            t('state.empty.system_error.title'),
-            { buttonTitle: t('common.load_again'), emptyImage: CVEmptyImage.empty404, onPressed: retry },
-          )
-        }
-      />
-    );
+    body = <SystemErrorView onRetry={retry} />;
   } else {
     const { path } = view;
     body = (

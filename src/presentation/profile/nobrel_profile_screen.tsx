@@ -2,9 +2,6 @@ import {
   CVButtonSize,
   CVButtonStyle,
   CVEmbeddedProgressHUD,
-  CVEmptyDefaultWidgetStyle,
-  CVEmptyImage,
-  CVEmptyWidget,
   CVHeroButton,
   CVIcon,
   CVIcons,
@@ -15,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import headerRedUrl from '../../assets/nobrel/images/profile_header_bar_red.svg';
 import headerWhiteUrl from '../../assets/nobrel/images/profile_header_bar_white.svg';
 import { MenuItemView } from '../../components/menu_item_view';
+import { SystemErrorView } from '../../components/system_error_view';
 import { RegisterType } from '../../data/enums/register_type';
 import { QivUserInfoExtension } from '../../data/models/qiv_user_info_extension';
 import type { QivUserInfoResponse } from '../../data/models/qiv_user_info_response';
@@ -113,7 +111,6 @@ function ProfilePage({ user, screen }: { readonly user: QivUserInfoResponse; rea
  * the route "profile".
  */
 export function NobrelProfileScreen() {
-  const { t } = useTranslation(['state', 'common']);
   const screen = useProfileScreen();
   const { view } = screen;
   return (
@@ -129,19 +126,7 @@ export function NobrelProfileScreen() {
         )}
         {view.kind === 'error' && (
           <div className="profile__state">
-            <CVEmptyWidget
-              style={
-                new CVEmptyDefaultWidgetStyle(
-                  t('state.empty.system_error.description'),
-                  t('state.empty.system_error.title'),
-                  {
-                    buttonTitle: t('common.load_again'),
-                    emptyImage: CVEmptyImage.empty404,
-                    onPressed: screen.reload,
-                  },
-                )
-              }
-            />
+            <SystemErrorView onRetry={screen.reload} />
           </div>
         )}
         {view.kind === 'user' && <ProfilePage user={view.user} screen={screen} />}

@@ -1,14 +1,9 @@
-import {
-  CVEmbeddedProgressHUD,
-  CVEmptyDefaultWidgetStyle,
-  CVEmptyImage,
-  CVEmptyWidget,
-  cvTextTheme,
-} from 'corvane_design';
+import { CVEmbeddedProgressHUD, cvTextTheme } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
 
 import { BackTitleAppBar } from '../../components/back_title_app_bar';
 import { screenPage, screenPageScroll } from '../../components/screen_page';
+import { SystemErrorView } from '../../components/system_error_view';
 import { avatarLetter, profileDetailRows } from './providers/profile_detail_rows';
 import { useProfileDetailScreen } from './providers/use_profile_detail_screen';
 import { ProfileDetailItemView } from './views/profile_detail_item_view';
@@ -24,17 +19,7 @@ export function ProfileDetailScreen() {
   if (view.kind === 'loading') {
     body = <CVEmbeddedProgressHUD />;
   } else if (view.kind === 'error') {
-    body = (
-      <CVEmptyWidget
-        style={
-          new CVEmptyDefaultWidgetStyle(
-            t('state.empty.system_error.description'),
-            t('state.empty.system_error.title'),
-            { buttonTitle: t('common.load_again'), emptyImage: CVEmptyImage.empty404, onPressed: retry },
-          )
-        }
-      />
-    );
+    body = <SystemErrorView onRetry={retry} />;
   } else {
     body = (
       <div className="profile-detail__column">

@@ -1,8 +1,5 @@
 import {
   CVEmbeddedProgressHUD,
-  CVEmptyDefaultWidgetStyle,
-  CVEmptyImage,
-  CVEmptyWidget,
   CVHeroButton,
   CVIcon,
   CVIcons,
@@ -13,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { screenPage, screenPageScroll } from '../../../components/screen_page';
+import { SystemErrorView } from '../../../components/system_error_view';
 import type { ConsentMasterResponse } from '../../../data/models/consent/consent_master_response';
 import { type PDPAConsentScreenModel, usePDPAConsentScreen } from './providers/use_pdpa_consent_screen';
 import { PurposeRow } from './views/purpose_row';
@@ -44,17 +42,7 @@ export function PDPAConsentScreen() {
       </header>
       <div className={`${screenPageScroll} pdpa-consent__body`}>
         {state.status === 'loading' && <CVEmbeddedProgressHUD />}
-        {state.status === 'error' && (
-          <CVEmptyWidget
-            style={
-              new CVEmptyDefaultWidgetStyle(
-                t('state.empty.system_error.description'),
-                t('state.empty.system_error.title'),
-                { buttonTitle: t('common.load_again'), emptyImage: CVEmptyImage.empty404, onPressed: screen.retry },
-              )
-            }
-          />
-        )}
+        {state.status === 'error' && <SystemErrorView onRetry={screen.retry} />}
         {state.status === 'data' && <ConsentVersion version={state.value} screen={screen} />}
       </div>
     </div>

@@ -1,5 +1,4 @@
-import { CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget } from 'corvane_design';
-import { useTranslation } from 'react-i18next';
+import { SystemErrorView } from '../../../components/system_error_view';
 
 export interface ServiceSystemErrorProps {
   /** The "Try again" button: reads what failed again. */
@@ -8,15 +7,9 @@ export interface ServiceSystemErrorProps {
 
 /** A service screen's body after its data failed to load: the system-error view with its reload button. */
 export function ServiceSystemError({ onRetry }: ServiceSystemErrorProps) {
-  const { t } = useTranslation(['state', 'common']);
-  const style = new CVEmptyDefaultWidgetStyle(
-    t('state.empty.system_error.description'),
-    t('state.empty.system_error.title'),
-    { buttonTitle: t('common.load_again'), emptyImage: CVEmptyImage.empty404, onPressed: onRetry },
-  );
   return (
     <div className="service-state" role="alert">
-      <CVEmptyWidget style={style} />
+      <SystemErrorView onRetry={onRetry} />
     </div>
   );
 }
