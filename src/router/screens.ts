@@ -1,3 +1,4 @@
+import { withLangPack } from '../utils/lang_pack';
 import { lazyScreen } from './lazy_screen';
 import { withCheckedArguments } from './screen_checked_arguments';
 
@@ -239,4 +240,8 @@ export const ThaiDKycScreen = lazyScreen(
       ([screen, args]) => withCheckedArguments(screen.ThaiDKycScreen, args.ThaiDKycArguments.schema),
     ),
   ['verify_e_kyc', 'application', 'common', 'accessibility'],
+);
+export const Scr001LoginWith = lazyScreen(
+  () => withLangPack(import('../screen/scr001_login/scr001_login_with').then((module) => module.Scr001LoginWith)),
+  ['authentication'],
 );
