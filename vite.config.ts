@@ -99,6 +99,9 @@ export default defineConfig(({ mode }) => ({
               ),
               helpdesk_sign_in: fileURLToPath(new URL('./e2e/pages/helpdesk/index.html', import.meta.url)),
               helpdesk_authorize: fileURLToPath(new URL('./e2e/pages/helpdesk/authorize.html', import.meta.url)),
+              first_generation_store: fileURLToPath(
+                new URL('./e2e/pages/first_generation_store.html', import.meta.url),
+              ),
             },
           }
         : {}),
