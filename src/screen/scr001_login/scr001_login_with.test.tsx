@@ -9,6 +9,7 @@ import { platformSession } from '../../../sandbox/platform/session_state';
 import { getAccessTokenUrl } from '../../../sandbox/platform/token_handlers';
 import { userInfoUrl } from '../../../sandbox/platform/user_info_handlers';
 import { countRequests } from '../../../sandbox/test_support/count_requests';
+import { recordRequests, sessionHeaders } from '../../../sandbox/test_support/record_requests';
 import { isLegacyLoadingShown } from '../../extensions/legacy_loading_overlay';
 import { renderRoute } from '../../test_support/render_route';
 import { AppStyle } from '../../utils/app_style';
@@ -75,19 +76,17 @@ describe('the automatic login', () => {
   it('signs in with a stored refresh token and replaces itself by the main shell', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 5, 23, 30));
-    const received: unknown[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
-      if (request.url === getAccessTokenUrl)
-        void request
-          .clone()
-          .json()
-          .then((body) => received.push(body));
-    });
+    const received = recordRequests();
     const { top, secureStore, events, ports } = await open(remembered(platformSession.demoRefreshToken));
 
     await waitFor(() => expect(top().name).toBe('/scr002'), { timeout: 10_000 });
     expect(top().arguments).toEqual({ username: DEMO_ACCOUNT.username });
-    expect(received).toEqual([{ uid: DEMO_ACCOUNT.uid, refreshToken: platformSession.demoRefreshToken }]);
+    const [token, ...others] = (await received()).filter((request) => request.url === getAccessTokenUrl);
+    expect(others).toEqual([]);
+    expect(JSON.parse(token.body)).toEqual({ uid: DEMO_ACCOUNT.uid, refreshToken: platformSession.demoRefreshToken });
+    // Only the language goes with it: no session header.
+    expect(sessionHeaders(token)).toEqual({ 'accept-language': 'en' });
+    expect(token.headers['content-type']).toBe('application/json');
     expect(isLegacyLoadingShown()).toBe(false);
     expect(style.session['data']).toMatchObject({ uid: DEMO_ACCOUNT.uid });
     expect(events()).toEqual(['sign_in']);
