@@ -102,6 +102,9 @@ export default defineConfig(({ mode }) => ({
               // The stand-in partner form of the catalogue's web-view services, and a page that hosts it alone.
               partner_form: fileURLToPath(new URL('./e2e/pages/partner_form/index.html', import.meta.url)),
               service_form_check: fileURLToPath(new URL('./e2e/pages/service_form_check.html', import.meta.url)),
+              first_generation_store: fileURLToPath(
+                new URL('./e2e/pages/first_generation_store.html', import.meta.url),
+              ),
             },
           }
         : {}),

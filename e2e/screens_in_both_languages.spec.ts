@@ -30,6 +30,7 @@ const SIGNED_OUT: readonly Push[] = [
   ['reset-password', { resetPasswordToken: 'r-1', username: 'demo.user' }],
   ['signing-document', { onCompleted: CALLBACK }],
   ['pdf-preview', { title: 'Certified copy', url: pdfDataAddress(2), fileName: 'copy', localPath: '' }],
+  ['/scr001', {}],
 ];
 
 /** Screens of a signed-in user, each pushed over the main shell. */

@@ -4,6 +4,13 @@ import { HttpResponse } from 'msw';
 export const SUCCESS_ENVELOPE = { status: 'success', code: '200', message: 'Success' } as const;
 
 /**
+ * The success envelope of the answers that the older screens read as a
+ * refusal whenever they carry a "code" (the token exchanges and the user
+ * record): the platform leaves the code out of those.
+ */
+export const UNCODED_SUCCESS_ENVELOPE = { status: 'success', message: 'Success' } as const;
+
+/**
  * A refusal as the platform backend sends it: the HTTP status and the same
  * code in a "fail" envelope.
  */

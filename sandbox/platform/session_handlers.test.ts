@@ -22,7 +22,9 @@ describe.each([
     const first = await post(url, demo());
     const second = await post(url, demo());
     expect(first.status).toBe(200);
-    expect(first.json).toMatchObject({ status: 'success', code: '200' });
+    expect(first.json).toMatchObject({ status: 'success' });
+    // The older screens read any "code" as a refusal.
+    expect(first.json).not.toHaveProperty('code');
     expect(typeof first.json[field]).toBe('string');
     expect(first.json[field]).not.toBe(second.json[field]);
   });

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { settings } from '../../src/config/settings';
-import { failure, SUCCESS_ENVELOPE } from './envelope';
+import { failure, UNCODED_SUCCESS_ENVELOPE } from './envelope';
 import { readBody } from './request_body';
 import { platformSession } from './session_state';
 
@@ -22,7 +22,7 @@ function exchange(issue: (uid: string) => Record<string, string>) {
     if (!platformSession.isCurrentRefreshToken(body.uid, body.refreshToken)) {
       return failure(401, 'Invalid refresh token', 'UNAUTHORIZED');
     }
-    return HttpResponse.json({ ...SUCCESS_ENVELOPE, ...issue(body.uid) });
+    return HttpResponse.json({ ...UNCODED_SUCCESS_ENVELOPE, ...issue(body.uid) });
   };
 }
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { settings } from '../../src/config/settings';
-import { failure, SUCCESS_ENVELOPE } from './envelope';
+import { failure, UNCODED_SUCCESS_ENVELOPE } from './envelope';
 import { platformUsers } from './platform_users';
 import { platformSession } from './session_state';
 
@@ -16,6 +16,6 @@ export const userInfoHandlers: RequestHandler[] = [
     const uid = token === undefined ? undefined : platformSession.uidOfAccessToken(token);
     const user = uid === undefined ? undefined : platformUsers.byUid(uid);
     if (user === undefined) return failure(401, 'Unauthorized', 'INVALID_ACCESS_TOKEN');
-    return HttpResponse.json({ ...SUCCESS_ENVELOPE, specificErrorCode: null, ...user, roles: [...user.roles] });
+    return HttpResponse.json({ ...UNCODED_SUCCESS_ENVELOPE, specificErrorCode: null, ...user, roles: [...user.roles] });
   }),
 ];

@@ -19,6 +19,7 @@ describe('merged route table', () => {
     expect(Object.keys(mergedRouteTable())).toEqual([
       '/scr002',
       '/browser',
+      '/scr001',
       'app-startup',
       'introduction',
       'login',

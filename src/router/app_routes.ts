@@ -72,6 +72,8 @@ export type LegacyRouteArgs = {
   // Pushed with an empty map by the pages that leave for it; the shell reads no argument.
   '/scr002': Readonly<Record<string, unknown>> | undefined;
   '/browser': BrowserArguments;
+  // Opened with an empty map; the screen reads no argument.
+  '/scr001': Readonly<Record<string, unknown>> | undefined;
 };
 
 /** Every route of the app's navigator, by name. */

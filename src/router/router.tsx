@@ -4,7 +4,7 @@ import type { AppRoutes, LegacyRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import { NobrelRoutes } from './nobrel_routes';
 import { checkedByScreen } from './screen_checked_arguments';
-import { BrowserScreen, Scr002Main } from './screens';
+import { BrowserScreen, Scr001LoginWith, Scr002Main } from './screens';
 
 /**
  * The older screens' routes (names begin with "/"). Frozen: nothing adds to
@@ -14,6 +14,8 @@ export const map: RouteTable<LegacyRouteArgs> = defineRoutes<LegacyRouteArgs>({
   // The shell reads no argument: whatever a push carries (an empty map, as a rule) is dropped.
   '/scr002': { screen: () => <Scr002Main />, args: { parse: () => undefined } },
   '/browser': { screen: (args) => <BrowserScreen args={args} />, args: checkedByScreen<BrowserArguments>() },
+  // The sign-in screen reads no argument either; the openers pass an empty map.
+  '/scr001': { screen: () => <Scr001LoginWith />, args: { parse: () => undefined } },
 });
 
 /**

@@ -1,3 +1,4 @@
+import { withLangPack } from '../utils/lang_pack';
 import { lazyScreen } from './lazy_screen';
 import { withCheckedArguments } from './screen_checked_arguments';
 
@@ -265,4 +266,8 @@ export const PrepareDocumentScreen = lazyScreen(
       withCheckedArguments(screen.PrepareDocumentScreen, args.PrepareDocumentArguments.schema),
     ),
   ['service', 'document_detail', 'state', 'common', 'accessibility'],
+);
+export const Scr001LoginWith = lazyScreen(
+  () => withLangPack(import('../screen/scr001_login/scr001_login_with').then((module) => module.Scr001LoginWith)),
+  ['authentication'],
 );

@@ -8,9 +8,11 @@ import type { FirebasePort } from '../platform/firebase/firebase_port';
  */
 export interface AppStyleAnalytics {
   logEvent(name: string): Promise<void>;
+  /** The user the following events belong to. */
+  setUserId(uid: string): Promise<void>;
 }
 
 /** The handle over the cloud-service port's analytics. */
 export function appStyleAnalytics(port: FirebasePort): AppStyleAnalytics {
-  return { logEvent: (name) => port.logEvent(name) };
+  return { logEvent: (name) => port.logEvent(name), setUserId: (uid) => port.setUserId(uid) };
 }

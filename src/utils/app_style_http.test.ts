@@ -70,6 +70,10 @@ function sessionCodeEndpoint(method: 'get' | 'post' | 'put', url: string) {
 
 describe('headers and bodies', () => {
   it('sends each header set exactly, with the language in lower case', async () => {
+    // A first user-info answer with a "code" makes the bearer GET renew, so its renewal is seen too.
+    sandboxServer.use(
+      http.get(base() + '/qiv-api/third-party/user-info', () => HttpResponse.json({ code: '401' }), { once: true }),
+    );
     const received = recordRequests();
     await u().postAPI2('/qiv-api/users/notify/get-notification', notificationBody);
     await u().getAPI('/qiv-api/third-party/user-info', { never: 'sent' });
@@ -86,7 +90,6 @@ describe('headers and bodies', () => {
     expect(post.headers).not.toHaveProperty('authorization');
     expect(JSON.parse(post.body)).toEqual(notificationBody);
 
-    // The user-info envelope carries "code" "200", and the bearer GET renews on any code.
     expect(route([get, renewBearer, getAgain])).toEqual([
       'GET /qiv-api/third-party/user-info',
       'POST /qiv-api/authentication/mobile/get-access-token',

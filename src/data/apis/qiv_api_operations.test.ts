@@ -300,6 +300,8 @@ const operations: Row[] = [
   ],
 ];
 
+const UNCODED_SUCCESSES = new Set(['getUcode', 'getAccessToken', 'getUserInfo']);
+
 describe('the 23 operations as the sandbox receives them', () => {
   it('covers every operation once', () => {
     expect(new Set(operations.map(([name]) => name)).size).toBe(23);
@@ -328,7 +330,8 @@ describe('the 23 operations as the sandbox receives them', () => {
       expect(request.url).toBe(`${settings.platformOrigin}${path}`);
       expect(sessionHeaders(request)).toEqual(expectedHeaders(headers));
       expect(request.body).toBe(wire === '' ? '' : JSON.stringify(wire));
-      expect(answer.code).toBe('200');
+      // The token exchanges and the user record leave the code out of a success.
+      expect(answer.code).toBe(UNCODED_SUCCESSES.has(name) ? undefined : '200');
     },
   );
 });

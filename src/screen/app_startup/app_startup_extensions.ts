@@ -3,9 +3,9 @@ import type { i18n } from 'i18next';
 import { type AppLocale, parseLocaleName } from '../../app/app_locale';
 import { setAppLocale } from '../../app/localization';
 import { AppStorageKey } from '../../data/enums/app_storage_key';
+import { getSSLPinningClient } from '../../data/networks/ssl_pinning_client';
 import { AppStartUpController } from '../../domain/providers/app_start_up_controller';
 import { discardUnreadable } from '../../domain/providers/read_or_discard';
-import { createFetchHttpClient, type PlainHttpClient } from '../../platform/http/plain_http_client';
 import { AppStyle } from '../../utils/app_style';
 
 const THAI = 'th_TH';
@@ -32,19 +32,6 @@ export async function setDefaultLanguage(options: {
   AppStyle.u.acceptLanguage = chosen === THAI ? 'TH' : 'EN';
   if (options.isMounted()) await setAppLocale(chosen, options.i18n);
   if (stored !== undefined) await AppStartUpController.setLocale(parseLocaleName(chosen));
-}
-
-/**
- * The plain client of the older screens' operations. It pins nothing: a
- * browser gives scripts no say over which server certificates it trusts, so
- * this client relies on the browser's own checks. The same holds for the
- * Android package, whose requests go through its web view: pinning there
- * would take the native project's network security configuration or a
- * native HTTP plugin, and this code base has neither. No build made from it
- * pins certificates.
- */
-export async function getSSLPinningClient(): Promise<PlainHttpClient> {
-  return createFetchHttpClient();
 }
 
 /**
