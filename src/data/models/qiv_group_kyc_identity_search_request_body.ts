@@ -6,7 +6,7 @@ import { defineRecord, type JsonValue, type RecordOf } from './record';
 /** The search of the KYC groups. Only written, never read. */
 export const QivGroupKycIdentitySearchRequestBody = defineRecord()(
   'QivGroupKycIdentitySearchRequestBody',
-  {
+  () => ({
     criteria: z
       .record(
         z.string(),
@@ -15,7 +15,7 @@ export const QivGroupKycIdentitySearchRequestBody = defineRecord()(
       .transform((criteria) => Object.freeze({ ...criteria })),
     pageNumber: wholeNumber,
     pageSize: wholeNumber,
-  },
+  }),
   { write: { criteria: (criteria) => ({ ...criteria }) } },
 );
 export type QivGroupKycIdentitySearchRequestBody = RecordOf<typeof QivGroupKycIdentitySearchRequestBody>;
