@@ -7,8 +7,8 @@ export const QivCheckNotificationInprogressRequestBody = defineRecord()(
   'QivCheckNotificationInprogressRequestBody',
   () => ({
     criteria: QivCriteriaRequest.schema,
-    pageNumber: wholeNumber,
-    pageSize: wholeNumber,
+    pageNumber: wholeNumber(),
+    pageSize: wholeNumber(),
   }),
 );
 export type QivCheckNotificationInprogressRequestBody = RecordOf<typeof QivCheckNotificationInprogressRequestBody>;

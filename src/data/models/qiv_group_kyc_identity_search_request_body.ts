@@ -13,8 +13,8 @@ export const QivGroupKycIdentitySearchRequestBody = defineRecord()(
         z.custom<JsonValue>(() => true),
       )
       .transform((criteria) => Object.freeze({ ...criteria })),
-    pageNumber: wholeNumber,
-    pageSize: wholeNumber,
+    pageNumber: wholeNumber(),
+    pageSize: wholeNumber(),
   }),
   { write: { criteria: (criteria) => ({ ...criteria }) } },
 );

@@ -5,8 +5,8 @@ import { defineRecord, type RecordOf } from './record';
 
 /** One page of the signed-in user's notifications, pages counted from 1, optionally only seen or unseen ones. */
 export const QivNotificationRequestBody = defineRecord()('QivNotificationRequestBody', () => ({
-  pageNum: wholeNumber,
-  pageSize: wholeNumber,
+  pageNum: wholeNumber(),
+  pageSize: wholeNumber(),
   isSeen: optionalFlag,
   uid: z.string(),
 }));
