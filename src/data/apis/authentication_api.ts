@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { type CustomTokenResponse, customTokenResponseSchema } from '../models/custom_token_response';
+import { CustomTokenResponse } from '../models/custom_token_response';
 import { SignInRequestBody } from '../models/sign_in_request_body';
 import { sendTokenCall } from './token_call';
 
@@ -22,7 +22,7 @@ export class AuthenticationAPI {
       path: '/api/v1/auth/token',
       headers: authorization === null ? {} : { Authorization: authorization },
       body: SignInRequestBody.toJson(body),
-      answer: customTokenResponseSchema,
+      answer: CustomTokenResponse,
     });
   }
 }

@@ -1,76 +1,49 @@
 import type { AxiosInstance, Method } from 'axios';
-import type { z } from 'zod';
 
-import { type QivBasicResponse, qivBasicResponseSchema } from '../models/qiv_basic_response';
+import { QivBasicResponse } from '../models/qiv_basic_response';
 import { QivChangePasswordRequestBody } from '../models/qiv_change_password_request_body';
-import {
-  type QivChangePasswordResponse,
-  qivChangePasswordResponseSchema,
-} from '../models/qiv_change_password_response';
+import { QivChangePasswordResponse } from '../models/qiv_change_password_response';
 import { QivCheckCompanyCanUseServiceRequestBody } from '../models/qiv_check_company_can_use_service_request_body';
-import {
-  type QivCheckCompanyCanUseServiceResponse,
-  qivCheckCompanyCanUseServiceResponseSchema,
-} from '../models/qiv_check_company_can_use_service_response';
+import { QivCheckCompanyCanUseServiceResponse } from '../models/qiv_check_company_can_use_service_response';
 import { QivCheckDuplicateUsernameRequestBody } from '../models/qiv_check_duplicate_username_request_body';
-import {
-  type QivCheckDuplicationUserResponse,
-  qivCheckDuplicationUserResponseSchema,
-} from '../models/qiv_check_duplication_user_response';
+import { QivCheckDuplicationUserResponse } from '../models/qiv_check_duplication_user_response';
 import { QivCheckNotificationInprogressRequestBody } from '../models/qiv_check_notification_inprogress_request_body';
 import { QivDeleteAccountRequestBody } from '../models/qiv_delete_account_request_body';
-import { type QivDeleteAccountResponse, qivDeleteAccountResponseSchema } from '../models/qiv_delete_account_response';
+import { QivDeleteAccountResponse } from '../models/qiv_delete_account_response';
 import { QivDirectResetPasswordRequestBody } from '../models/qiv_direct_reset_password_request_body';
 import { QivGetAllBannersRequestBody } from '../models/qiv_get_all_banners_request_body';
-import { type QivGetAllBannersResponse, qivGetAllBannersResponseSchema } from '../models/qiv_get_all_banners_response';
+import { QivGetAllBannersResponse } from '../models/qiv_get_all_banners_response';
 import { QivGetAllPromotionsRequestBody } from '../models/qiv_get_all_promotions_request_body';
-import {
-  type QivGetAllPromotionsResponse,
-  qivGetAllPromotionsResponseSchema,
-} from '../models/qiv_get_all_promotions_response';
+import { QivGetAllPromotionsResponse } from '../models/qiv_get_all_promotions_response';
 import { QivGroupKycIdentitySearchRequestBody } from '../models/qiv_group_kyc_identity_search_request_body';
-import {
-  type QivGroupKycIdentitySearchResponse,
-  qivGroupKycIdentitySearchResponseSchema,
-} from '../models/qiv_group_kyc_identity_search_response';
+import { QivGroupKycIdentitySearchResponse } from '../models/qiv_group_kyc_identity_search_response';
 import { QivKycIdentityRequestBody } from '../models/qiv_kyc_identity_request_body';
-import { type QivKycIdentityResponse, qivKycIdentityResponseSchema } from '../models/qiv_kyc_identity_response';
+import { QivKycIdentityResponse } from '../models/qiv_kyc_identity_response';
 import { QivLoginRequestBody } from '../models/qiv_login_request_body';
-import { type QivLoginResponse, qivLoginResponseSchema } from '../models/qiv_login_response';
-import {
-  type QivNotificationInprogressResponse,
-  qivNotificationInprogressResponseSchema,
-} from '../models/qiv_notification_inprogress_response';
+import { QivLoginResponse } from '../models/qiv_login_response';
+import { QivNotificationInprogressResponse } from '../models/qiv_notification_inprogress_response';
 import { QivNotificationRequestBody } from '../models/qiv_notification_request_body';
-import { type QivNotificationResponse, qivNotificationResponseSchema } from '../models/qiv_notification_response';
+import { QivNotificationResponse } from '../models/qiv_notification_response';
 import { QivRegisterRequestBody } from '../models/qiv_register_request_body';
-import { type QivRegisterResponse, qivRegisterResponseSchema } from '../models/qiv_register_response';
+import { QivRegisterResponse } from '../models/qiv_register_response';
 import { QivSendOTPRequestBody } from '../models/qiv_send_otp_request_body';
-import { type QivSendOTPResponse, qivSendOTPResponseSchema } from '../models/qiv_send_otp_response';
+import { QivSendOTPResponse } from '../models/qiv_send_otp_response';
 import { QivSetTwoFactorRequestBody } from '../models/qiv_set_two_factor_request_body';
 import { QivTokenRequestBody } from '../models/qiv_token_request_body';
-import { type QivTokenResponse, qivTokenResponseSchema } from '../models/qiv_token_response';
-import { type QivUcodeResponse, qivUcodeResponseSchema } from '../models/qiv_ucode_response';
+import { QivTokenResponse } from '../models/qiv_token_response';
+import { QivUcodeResponse } from '../models/qiv_ucode_response';
 import { QivUpdateEmailRequestBody } from '../models/qiv_update_email_request_body';
-import { type QivUpdateEmailResponse, qivUpdateEmailResponseSchema } from '../models/qiv_update_email_response';
+import { QivUpdateEmailResponse } from '../models/qiv_update_email_response';
 import { QivUpdateNotificationSeenRequestBody } from '../models/qiv_update_notification_seen_request_body';
-import {
-  type QivUpdateNotificationSeenResponse,
-  qivUpdateNotificationSeenResponseSchema,
-} from '../models/qiv_update_notification_seen_response';
+import { QivUpdateNotificationSeenResponse } from '../models/qiv_update_notification_seen_response';
 import { QivUpdatePhoneNumberRequestBody } from '../models/qiv_update_phone_number_request_body';
-import {
-  type QivUpdatePhoneNumberResponse,
-  qivUpdatePhoneNumberResponseSchema,
-} from '../models/qiv_update_phone_number_response';
+import { QivUpdatePhoneNumberResponse } from '../models/qiv_update_phone_number_response';
 import { QivUpdateUserInformationRequestBody } from '../models/qiv_update_user_information_request_body';
-import {
-  type QivUpdateUserInformationResponse,
-  qivUpdateUserInformationResponseSchema,
-} from '../models/qiv_update_user_information_response';
-import { type QivUserInfoResponse, qivUserInfoResponseSchema } from '../models/qiv_user_info_response';
+import { QivUpdateUserInformationResponse } from '../models/qiv_update_user_information_response';
+import { QivUserInfoResponse } from '../models/qiv_user_info_response';
 import { QivVerifyOTPRequestBody } from '../models/qiv_verify_otp_request_body';
-import { type QivVerifyOTPResponse, qivVerifyOTPResponseSchema } from '../models/qiv_verify_otp_response';
+import { QivVerifyOTPResponse } from '../models/qiv_verify_otp_response';
+import type { AnswerReader } from '../models/record';
 import { AnswerFormatError } from '../networks/answer_format_error';
 import { flagsExtra, RequestFlag } from '../networks/request_flags';
 import { CREDENTIAL_TRANSPORT } from './credential_transport';
@@ -80,7 +53,7 @@ interface Operation<T> {
   readonly method: Method;
   readonly path: string;
   readonly flags: readonly RequestFlag[];
-  readonly answer: z.ZodType<T, unknown>;
+  readonly answer: AnswerReader<T>;
   readonly body?: unknown;
   /** The body is a credential (password, refresh token): see `CREDENTIAL_TRANSPORT`. */
   readonly sendsCredential?: true;
@@ -111,7 +84,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: [RequestFlag.appendLanguage],
       body: QivLoginRequestBody.toJson(body),
-      answer: qivLoginResponseSchema,
+      answer: QivLoginResponse,
     });
   }
 
@@ -123,7 +96,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: [],
       body: QivTokenRequestBody.toJson(body),
-      answer: qivUcodeResponseSchema,
+      answer: QivUcodeResponse,
     });
   }
 
@@ -135,7 +108,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: [],
       body: QivTokenRequestBody.toJson(body),
-      answer: qivTokenResponseSchema,
+      answer: QivTokenResponse,
     });
   }
 
@@ -145,7 +118,7 @@ export class QivAPI {
       method: 'GET',
       path: '/qiv-api/third-party/user-info',
       flags: [RequestFlag.appendAccessToken, RequestFlag.appendLanguage],
-      answer: qivUserInfoResponseSchema,
+      answer: QivUserInfoResponse,
     });
   }
 
@@ -156,7 +129,7 @@ export class QivAPI {
       path: '/qiv-api/authentication/mobile/request-otp',
       flags: [RequestFlag.appendLanguage],
       body: QivSendOTPRequestBody.toJson(body),
-      answer: qivSendOTPResponseSchema,
+      answer: QivSendOTPResponse,
     });
   }
   /** Checks the one-time code; a match finishes the sign-in with its tokens. */
@@ -167,7 +140,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: [RequestFlag.appendLanguage],
       body: QivVerifyOTPRequestBody.toJson(body),
-      answer: qivVerifyOTPResponseSchema,
+      answer: QivVerifyOTPResponse,
     });
   }
   /** Registers an individual account. */
@@ -178,7 +151,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: [RequestFlag.appendLanguage],
       body: QivRegisterRequestBody.toJson(body),
-      answer: qivRegisterResponseSchema,
+      answer: QivRegisterResponse,
     });
   }
   /** Whether a user name is still free. No session headers: nobody is signed in yet. */
@@ -188,7 +161,7 @@ export class QivAPI {
       path: '/qiv-api/info/check-duplicate-username',
       flags: [],
       body: QivCheckDuplicateUsernameRequestBody.toJson(body),
-      answer: qivCheckDuplicationUserResponseSchema,
+      answer: QivCheckDuplicationUserResponse,
     });
   }
   /** Sets a new password for a user name. No session headers. */
@@ -199,7 +172,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: [],
       body: QivDirectResetPasswordRequestBody.toJson(body),
-      answer: qivBasicResponseSchema,
+      answer: QivBasicResponse,
     });
   }
   /** Changes the signed-in user's names, confirmed by the password. */
@@ -210,7 +183,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: SESSION_CODE_FLAGS,
       body: QivUpdateUserInformationRequestBody.toJson(body),
-      answer: qivUpdateUserInformationResponseSchema,
+      answer: QivUpdateUserInformationResponse,
     });
   }
   /** Changes the signed-in user's secondary e-mail address, confirmed by the password. */
@@ -221,7 +194,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: SESSION_CODE_FLAGS,
       body: QivUpdateEmailRequestBody.toJson(body),
-      answer: qivUpdateEmailResponseSchema,
+      answer: QivUpdateEmailResponse,
     });
   }
   /** Changes the signed-in user's mobile number, confirmed by the password. */
@@ -232,7 +205,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: SESSION_CODE_FLAGS,
       body: QivUpdatePhoneNumberRequestBody.toJson(body),
-      answer: qivUpdatePhoneNumberResponseSchema,
+      answer: QivUpdatePhoneNumberResponse,
     });
   }
   /** Switches the second sign-in factor on or off. */
@@ -242,7 +215,7 @@ export class QivAPI {
       path: '/qiv-api/tab-user-profile/upsert-tab-user-config',
       flags: SESSION_CODE_FLAGS,
       body: QivSetTwoFactorRequestBody.toJson(body),
-      answer: qivBasicResponseSchema,
+      answer: QivBasicResponse,
     });
   }
   /** Replaces the signed-in user's password, given the old one. */
@@ -253,7 +226,7 @@ export class QivAPI {
       sendsCredential: true,
       flags: SESSION_CODE_FLAGS,
       body: QivChangePasswordRequestBody.toJson(body),
-      answer: qivChangePasswordResponseSchema,
+      answer: QivChangePasswordResponse,
     });
   }
   /** Deletes the signed-in user's account. */
@@ -263,7 +236,7 @@ export class QivAPI {
       path: '/qiv-api/tab-user-profile/deleted-user',
       flags: SESSION_CODE_FLAGS,
       body: QivDeleteAccountRequestBody.toJson(body),
-      answer: qivDeleteAccountResponseSchema,
+      answer: QivDeleteAccountResponse,
     });
   }
   /** One page of the signed-in user's notifications. */
@@ -273,7 +246,7 @@ export class QivAPI {
       path: '/qiv-api/users/notify/get-notification',
       flags: SESSION_CODE_FLAGS,
       body: QivNotificationRequestBody.toJson(body),
-      answer: qivNotificationResponseSchema,
+      answer: QivNotificationResponse,
     });
   }
   /** Marks notifications as seen. */
@@ -283,7 +256,7 @@ export class QivAPI {
       path: '/qiv-api/users/notify/update-seen',
       flags: SESSION_CODE_FLAGS,
       body: QivUpdateNotificationSeenRequestBody.toJson(body),
-      answer: qivUpdateNotificationSeenResponseSchema,
+      answer: QivUpdateNotificationSeenResponse,
     });
   }
   /** One page of the home tab's active banners. */
@@ -293,7 +266,7 @@ export class QivAPI {
       path: '/qiv-api/mobile/banner/getAllBannerActive',
       flags: SESSION_CODE_FLAGS,
       body: QivGetAllBannersRequestBody.toJson(body),
-      answer: qivGetAllBannersResponseSchema,
+      answer: QivGetAllBannersResponse,
     });
   }
   /** One page of the home tab's active promotions. */
@@ -303,7 +276,7 @@ export class QivAPI {
       path: '/qiv-api/mobile/banner/getAllPromotionActive',
       flags: SESSION_CODE_FLAGS,
       body: QivGetAllPromotionsRequestBody.toJson(body),
-      answer: qivGetAllPromotionsResponseSchema,
+      answer: QivGetAllPromotionsResponse,
     });
   }
   /** The KYC groups and the identity types each requires. Authorised by the access token alone. */
@@ -313,7 +286,7 @@ export class QivAPI {
       path: '/qiv-api/group-kyc-identity/search',
       flags: [RequestFlag.appendAccessToken],
       body: QivGroupKycIdentitySearchRequestBody.toJson(body),
-      answer: qivGroupKycIdentitySearchResponseSchema,
+      answer: QivGroupKycIdentitySearchResponse,
     });
   }
   /** Creates a counter KYC request. Authorised by the access token alone. */
@@ -323,7 +296,7 @@ export class QivAPI {
       path: '/qiv-api/request-kyc-identity/create',
       flags: [RequestFlag.appendAccessToken],
       body: QivKycIdentityRequestBody.toJson(body),
-      answer: qivKycIdentityResponseSchema,
+      answer: QivKycIdentityResponse,
     });
   }
   /** Searches the user's self-service KYC history. */
@@ -335,7 +308,7 @@ export class QivAPI {
       path: '/qiv-api/request-kyc-identity/search-history',
       flags: SESSION_CODE_FLAGS,
       body: QivCheckNotificationInprogressRequestBody.toJson(body),
-      answer: qivNotificationInprogressResponseSchema,
+      answer: QivNotificationInprogressResponse,
     });
   }
   /** Whether the user's company may use a service. */
@@ -347,7 +320,7 @@ export class QivAPI {
       path: '/qiv-api/manage-service/check-company-can-use-service',
       flags: SESSION_CODE_FLAGS,
       body: QivCheckCompanyCanUseServiceRequestBody.toJson(body),
-      answer: qivCheckCompanyCanUseServiceResponseSchema,
+      answer: QivCheckCompanyCanUseServiceResponse,
     });
   }
 
@@ -372,6 +345,6 @@ export class QivAPI {
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
       throw new AnswerFormatError(operation.path);
     }
-    return operation.answer.parse(data);
+    return operation.answer.schema.parse(data);
   }
 }

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { QivTokenRequestBody } from '../models/qiv_token_request_body';
-import { type QivTokenResponse, qivTokenResponseSchema } from '../models/qiv_token_response';
-import { type QivUcodeResponse, qivUcodeResponseSchema } from '../models/qiv_ucode_response';
+import { QivTokenResponse } from '../models/qiv_token_response';
+import { QivUcodeResponse } from '../models/qiv_ucode_response';
 import { sendTokenCall } from './token_call';
 
 /**
@@ -21,7 +21,7 @@ export class QivTokenAPI {
     return sendTokenCall(this.client, this.baseUrl, {
       path: '/qiv-api/authentication/mobile/get-ucode',
       body: QivTokenRequestBody.toJson(body),
-      answer: qivUcodeResponseSchema,
+      answer: QivUcodeResponse,
     });
   }
 
@@ -29,7 +29,7 @@ export class QivTokenAPI {
     return sendTokenCall(this.client, this.baseUrl, {
       path: '/qiv-api/authentication/mobile/get-access-token',
       body: QivTokenRequestBody.toJson(body),
-      answer: qivTokenResponseSchema,
+      answer: QivTokenResponse,
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance, RawAxiosRequestHeaders } from 'axios';
-import type { z } from 'zod';
 
+import type { AnswerReader } from '../models/record';
 import { AnswerFormatError } from '../networks/answer_format_error';
 import { CREDENTIAL_TRANSPORT } from './credential_transport';
 
@@ -9,7 +9,7 @@ export interface TokenCall<T> {
   readonly path: string;
   readonly body: unknown;
   readonly headers?: RawAxiosRequestHeaders;
-  readonly answer: z.ZodType<T, unknown>;
+  readonly answer: AnswerReader<T>;
 }
 
 /**
@@ -51,5 +51,5 @@ export async function sendTokenCall<T>(
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new AnswerFormatError(call.path);
   }
-  return call.answer.parse(data);
+  return call.answer.schema.parse(data);
 }

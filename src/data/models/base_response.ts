@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { defineRecord, type RecordOptions, type RecordShape } from './record';
+import { defineRecord, type RecordOptions, type RecordShape, type ShapeSource } from './record';
 
 /**
  * The envelope that the platform backend's and the Wendle API's answer records
@@ -82,10 +82,13 @@ export function envelopeRecord<Envelope extends EnvelopeShape = typeof baseRespo
     const Options extends Omit<RecordOptions<Envelope & Payload>, 'finish'> = Record<never, never>,
   >(
     name: string,
-    payload: Payload,
+    payload: ShapeSource<Payload>,
     options: Options & Omit<RecordOptions<Envelope & Payload>, 'finish'> = {} as Options,
   ) => {
-    const shape: Envelope & Payload = { ...envelope, ...payload };
+    const shape = (): Envelope & Payload => ({
+      ...envelope,
+      ...(typeof payload === 'function' ? payload() : payload),
+    });
     return defineRecord()<Envelope & Payload, Options>(name, shape, { ...options, finish: markAsBaseResponse });
   };
 }

@@ -1,4 +1,4 @@
-import { type CreateFieldsOf, defineRecord, type RecordDefinition, type RecordShape } from './record';
+import { type CreateFieldsOf, defineRecord, extendRecord, type RecordDefinition, type RecordShape } from './record';
 
 /** The key of an operation whose request is its body alone. */
 export interface BodyRequest<Body> {
@@ -11,9 +11,8 @@ export interface BodyRequest<Body> {
  * `create` takes the body's fields.
  */
 export function bodyRequest<Shape extends RecordShape, Json>(name: string, body: RecordDefinition<Shape, Json>) {
-  const wrapper = defineRecord()(name, { body: body.schema });
-  return {
-    ...wrapper,
+  const wrapper = defineRecord()(name, () => ({ body: body.schema }));
+  return extendRecord(wrapper, {
     create: (fields: CreateFieldsOf<Shape>) => wrapper.create({ body: body.create(fields) }),
-  } as const;
+  });
 }

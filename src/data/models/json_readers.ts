@@ -70,5 +70,14 @@ export const anyJsonValue = z
   .optional()
   .transform((value) => (value === null ? undefined : value));
 
-/** A whole number of a request body (always written). */
-export const wholeNumber = z.number().int();
+const makeWholeNumber = () => z.number().int();
+let wholeNumberReader: ReturnType<typeof makeWholeNumber> | undefined;
+
+/**
+ * The reader of a whole number of a request body (always written). Built on
+ * the first call, inside the readers of the records that use it: its number
+ * format is a zod type of its own, which no record read at start-up needs.
+ */
+export function wholeNumber() {
+  return (wholeNumberReader ??= makeWholeNumber());
+}

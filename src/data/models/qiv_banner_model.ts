@@ -6,7 +6,7 @@ import { optionalFlag } from './json_readers';
 import { defineRecord, type RecordOf } from './record';
 
 /** One banner or promotion of the home tab. "id" is required; "type" never fails reading. */
-export const QivBannerModel = defineRecord()('QivBannerModel', {
+export const QivBannerModel = defineRecord()('QivBannerModel', () => ({
   id: z.string(),
   active: optionalFlag,
   /** The image, Base64 text of its bytes. */
@@ -14,5 +14,5 @@ export const QivBannerModel = defineRecord()('QivBannerModel', {
   type: z.unknown().transform(bannerTypeFromJson),
   /** What a tap opens. */
   link: optionalText,
-});
+}));
 export type QivBannerModel = RecordOf<typeof QivBannerModel>;

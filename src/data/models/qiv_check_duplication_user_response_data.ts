@@ -12,7 +12,7 @@ const optionalWholeNumber = z
  * The verdict of the user-name check: with envelope code "200", `code` 200
  * means the name is free and 500 that it is taken.
  */
-export const QivCheckDuplicationUserResponseData = defineRecord()('QivCheckDuplicationUserResponseData', {
+export const QivCheckDuplicationUserResponseData = defineRecord()('QivCheckDuplicationUserResponseData', () => ({
   code: optionalWholeNumber,
-});
+}));
 export type QivCheckDuplicationUserResponseData = RecordOf<typeof QivCheckDuplicationUserResponseData>;

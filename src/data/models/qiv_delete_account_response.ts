@@ -1,11 +1,6 @@
-import type { z } from 'zod';
-
 import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import type { RecordOf } from './record';
 
 /** The reply of the account deletion: the envelope alone. */
-export const QivDeleteAccountResponse = codeFirstEnvelopeRecord()('QivDeleteAccountResponse', {});
+export const QivDeleteAccountResponse = codeFirstEnvelopeRecord()('QivDeleteAccountResponse', () => ({}));
 export type QivDeleteAccountResponse = RecordOf<typeof QivDeleteAccountResponse> & BaseResponse;
-
-export const qivDeleteAccountResponseSchema: z.ZodType<QivDeleteAccountResponse, unknown> =
-  QivDeleteAccountResponse.schema;

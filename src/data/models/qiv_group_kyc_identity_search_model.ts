@@ -3,8 +3,8 @@ import { QivGroupKycIdentitySearchModelResult } from './qiv_group_kyc_identity_s
 import { defineRecord, type RecordOf } from './record';
 
 /** The KYC groups found. */
-export const QivGroupKycIdentitySearchModel = defineRecord()('QivGroupKycIdentitySearchModel', {
+export const QivGroupKycIdentitySearchModel = defineRecord()('QivGroupKycIdentitySearchModel', () => ({
   totalRecords: optionalWholeNumber,
   result: optionalRecordList(QivGroupKycIdentitySearchModelResult),
-});
+}));
 export type QivGroupKycIdentitySearchModel = RecordOf<typeof QivGroupKycIdentitySearchModel>;

@@ -3,7 +3,7 @@ import { optionalTextList } from './json_readers';
 import { defineRecord, type RecordOf } from './record';
 
 /** One KYC group and the identity types it requires. */
-export const QivGroupKycIdentitySearchModelResult = defineRecord()('QivGroupKycIdentitySearchModelResult', {
+export const QivGroupKycIdentitySearchModelResult = defineRecord()('QivGroupKycIdentitySearchModelResult', () => ({
   groupKycId: optionalText,
   groupKycCode: optionalText,
   groupKycName: optionalText,
@@ -11,5 +11,5 @@ export const QivGroupKycIdentitySearchModelResult = defineRecord()('QivGroupKycI
   createDateTime: optionalText,
   lastUpdateDateTime: optionalText,
   listIdentityTypeId: optionalTextList,
-});
+}));
 export type QivGroupKycIdentitySearchModelResult = RecordOf<typeof QivGroupKycIdentitySearchModelResult>;

@@ -3,7 +3,7 @@ import { optionalTextList } from './json_readers';
 import { defineRecord, type RecordOf } from './record';
 
 /** A created KYC request; the times stay the text the server sent. */
-export const QivKycIdentityModel = defineRecord()('QivKycIdentityModel', {
+export const QivKycIdentityModel = defineRecord()('QivKycIdentityModel', () => ({
   id: optionalText,
   identityProviderType: optionalText,
   /** The code the user shows at a counter. */
@@ -18,5 +18,5 @@ export const QivKycIdentityModel = defineRecord()('QivKycIdentityModel', {
   expireAt: optionalText,
   createDateTime: optionalText,
   lastUpdateDateTime: optionalText,
-});
+}));
 export type QivKycIdentityModel = RecordOf<typeof QivKycIdentityModel>;

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { optionalText } from './base_response';
 import type { QivVerifyOTPResponse } from './qiv_verify_otp_response';
-import { defineRecord, type RecordOf } from './record';
+import { defineRecord, extendRecord, type RecordOf } from './record';
 
 /**
  * The signed-in user's ids and platform tokens, as the login (or the OTP
@@ -11,7 +11,7 @@ import { defineRecord, type RecordOf } from './record';
  */
 const definition = defineRecord()(
   'QivLoginCredentialResponse',
-  {
+  () => ({
     uid: optionalText,
     cpid: optionalText,
     refreshToken: optionalText,
@@ -21,12 +21,11 @@ const definition = defineRecord()(
       .boolean()
       .nullish()
       .transform((value) => value ?? false),
-  },
+  }),
   { secrets: ['refreshToken', 'accessToken'], keys: { isRequiredChangePassword: 'mustChangePassword' } },
 );
 
-export const QivLoginCredentialResponse = {
-  ...definition,
+export const QivLoginCredentialResponse = extendRecord(definition, {
   /**
    * The credential of a finished OTP check: ids and tokens copied from its
    * reply; a password change is never asked for on that path.
@@ -40,7 +39,5 @@ export const QivLoginCredentialResponse = {
       isRequiredChangePassword: false,
     });
   },
-} as const;
+});
 export type QivLoginCredentialResponse = RecordOf<typeof QivLoginCredentialResponse>;
-
-export const qivLoginCredentialResponseSchema = QivLoginCredentialResponse.schema;

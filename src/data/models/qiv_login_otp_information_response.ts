@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { optionalText } from './base_response';
 import { otpTypeFromJson, otpTypeToJson } from './otp_type';
 import type { QivSendOTPResponse } from './qiv_send_otp_response';
-import { defineRecord, type RecordOf } from './record';
+import { defineRecord, extendRecord, type RecordOf } from './record';
 
 /**
  * What the second sign-in step needs: which login it belongs to and where
@@ -13,18 +13,17 @@ import { defineRecord, type RecordOf } from './record';
  */
 const definition = defineRecord()(
   'QivLoginOtpInformationResponse',
-  {
+  () => ({
     loginSessionId: optionalText,
     otpRef: optionalText,
     providerType: z.unknown().transform(otpTypeFromJson),
     email: optionalText,
     mobileNo: optionalText,
-  },
+  }),
   { write: { providerType: otpTypeToJson } },
 );
 
-export const QivLoginOtpInformationResponse = {
-  ...definition,
+export const QivLoginOtpInformationResponse = extendRecord(definition, {
   /** The OTP information of a code just sent: its five fields copied from the send's reply. */
   createFrom(response: QivSendOTPResponse) {
     return definition.create({
@@ -35,7 +34,5 @@ export const QivLoginOtpInformationResponse = {
       mobileNo: response.mobileNo,
     });
   },
-} as const;
+});
 export type QivLoginOtpInformationResponse = RecordOf<typeof QivLoginOtpInformationResponse>;
-
-export const qivLoginOtpInformationResponseSchema = QivLoginOtpInformationResponse.schema;

@@ -13,7 +13,7 @@ import { optionalRecord, type RecordOf } from './record';
  */
 export const QivLoginResponse = envelopeRecord()(
   'QivLoginResponse',
-  {
+  () => ({
     /** JSON "requireOtp". */
     isRequiredOTP: z
       .boolean()
@@ -21,9 +21,7 @@ export const QivLoginResponse = envelopeRecord()(
       .transform((value) => value ?? false),
     credential: optionalRecord(QivLoginCredentialResponse),
     otpInformation: optionalRecord(QivLoginOtpInformationResponse),
-  },
+  }),
   { keys: { isRequiredOTP: 'requireOtp' } },
 );
 export type QivLoginResponse = RecordOf<typeof QivLoginResponse> & BaseResponse;
-
-export const qivLoginResponseSchema: z.ZodType<QivLoginResponse, unknown> = QivLoginResponse.schema;

@@ -4,7 +4,7 @@ import { QivNotificationModel } from './qiv_notification_model';
 import { defineRecord, optionalRecord, type RecordOf } from './record';
 
 /** One page of notifications in the platform's paging shape; a page without "content" is empty. */
-export const QivNotificationDataResponse = defineRecord()('QivNotificationDataResponse', {
+export const QivNotificationDataResponse = defineRecord()('QivNotificationDataResponse', () => ({
   content: recordListOrEmpty(QivNotificationModel),
   pageable: optionalRecord(PageableModel),
   totalElements: optionalWholeNumber,
@@ -15,5 +15,5 @@ export const QivNotificationDataResponse = defineRecord()('QivNotificationDataRe
   numberOfElements: optionalWholeNumber,
   first: optionalFlag,
   empty: optionalFlag,
-});
+}));
 export type QivNotificationDataResponse = RecordOf<typeof QivNotificationDataResponse>;

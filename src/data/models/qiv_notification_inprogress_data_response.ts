@@ -3,8 +3,8 @@ import { QivNotificationInprogressModel } from './qiv_notification_inprogress_mo
 import { defineRecord, type RecordOf } from './record';
 
 /** The self-service KYC requests found; only `totalRecords` (absent counts as 0) decides whether one is waiting. */
-export const QivNotificationInprogressDataResponse = defineRecord()('QivNotificationInprogressDataResponse', {
+export const QivNotificationInprogressDataResponse = defineRecord()('QivNotificationInprogressDataResponse', () => ({
   totalRecords: optionalWholeNumber,
   result: optionalRecordList(QivNotificationInprogressModel),
-});
+}));
 export type QivNotificationInprogressDataResponse = RecordOf<typeof QivNotificationInprogressDataResponse>;

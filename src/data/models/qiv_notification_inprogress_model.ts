@@ -5,7 +5,7 @@ import { defineRecord, type RecordOf } from './record';
 /** One self-service KYC request of the user's history. */
 export const QivNotificationInprogressModel = defineRecord()(
   'QivNotificationInprogressModel',
-  {
+  () => ({
     refCode: optionalText,
     groupKycName: optionalText,
     /** Whatever the server sent, of any JSON type. */
@@ -13,7 +13,7 @@ export const QivNotificationInprogressModel = defineRecord()(
     status: optionalText,
     expireAt: optionalDateTime,
     createDateTime: optionalDateTime,
-  },
+  }),
   { write: { expireAt: writeDateTime, createDateTime: writeDateTime } },
 );
 export type QivNotificationInprogressModel = RecordOf<typeof QivNotificationInprogressModel>;

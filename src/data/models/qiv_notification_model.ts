@@ -5,7 +5,7 @@ import { defineRecord, type RecordOf } from './record';
 /** One notification of the signed-in user. */
 export const QivNotificationModel = defineRecord()(
   'QivNotificationModel',
-  {
+  () => ({
     /** The id that a seen mark names. */
     id: optionalText,
     notiId: optionalText,
@@ -22,7 +22,7 @@ export const QivNotificationModel = defineRecord()(
     createDate: optionalDateTime,
     lastUpdate: optionalDateTime,
     timesAgoText: optionalText,
-  },
+  }),
   { write: { createDate: writeDateTime, lastUpdate: writeDateTime } },
 );
 export type QivNotificationModel = RecordOf<typeof QivNotificationModel>;

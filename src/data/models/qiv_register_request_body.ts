@@ -4,7 +4,7 @@ import { defineRecord, type RecordOf } from './record';
 /** The body of an individual registration. Only written, never read. */
 export const QivRegisterRequestBody = defineRecord()(
   'QivRegisterRequestBody',
-  {
+  () => ({
     firstName: optionalText,
     lastName: optionalText,
     mobileNo: optionalText,
@@ -12,7 +12,7 @@ export const QivRegisterRequestBody = defineRecord()(
     secondaryEmail: optionalText,
     username: optionalText,
     idCardNo: optionalText,
-  },
+  }),
   { secrets: ['password'] },
 );
 export type QivRegisterRequestBody = RecordOf<typeof QivRegisterRequestBody>;

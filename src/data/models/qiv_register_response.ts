@@ -1,10 +1,6 @@
-import type { z } from 'zod';
-
 import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import type { RecordOf } from './record';
 
 /** The reply of an individual registration: the envelope alone. */
-export const QivRegisterResponse = codeFirstEnvelopeRecord()('QivRegisterResponse', {});
+export const QivRegisterResponse = codeFirstEnvelopeRecord()('QivRegisterResponse', () => ({}));
 export type QivRegisterResponse = RecordOf<typeof QivRegisterResponse> & BaseResponse;
-
-export const qivRegisterResponseSchema: z.ZodType<QivRegisterResponse, unknown> = QivRegisterResponse.schema;

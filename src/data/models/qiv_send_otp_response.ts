@@ -10,15 +10,13 @@ import type { RecordOf } from './record';
  */
 export const QivSendOTPResponse = envelopeRecord()(
   'QivSendOTPResponse',
-  {
+  () => ({
     loginSessionId: optionalText,
     otpRef: optionalText,
     providerType: z.unknown().transform(otpTypeFromJson),
     email: optionalText,
     mobileNo: optionalText,
-  },
+  }),
   { write: { providerType: otpTypeToJson } },
 );
 export type QivSendOTPResponse = RecordOf<typeof QivSendOTPResponse> & BaseResponse;
-
-export const qivSendOTPResponseSchema: z.ZodType<QivSendOTPResponse, unknown> = QivSendOTPResponse.schema;

@@ -1,10 +1,6 @@
-import type { z } from 'zod';
-
 import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import type { RecordOf } from './record';
 
 /** The reply of the e-mail edit: the envelope alone. */
-export const QivUpdateEmailResponse = codeFirstEnvelopeRecord()('QivUpdateEmailResponse', {});
+export const QivUpdateEmailResponse = codeFirstEnvelopeRecord()('QivUpdateEmailResponse', () => ({}));
 export type QivUpdateEmailResponse = RecordOf<typeof QivUpdateEmailResponse> & BaseResponse;
-
-export const qivUpdateEmailResponseSchema: z.ZodType<QivUpdateEmailResponse, unknown> = QivUpdateEmailResponse.schema;

@@ -1,14 +1,9 @@
-import type { z } from 'zod';
-
 import { type BaseResponse, envelopeRecord } from './base_response';
 import { optionalFlag } from './json_readers';
 import type { RecordOf } from './record';
 
 /** The reply of the seen marks: the envelope and whether the server marked them. */
-export const QivUpdateNotificationSeenResponse = envelopeRecord()('QivUpdateNotificationSeenResponse', {
+export const QivUpdateNotificationSeenResponse = envelopeRecord()('QivUpdateNotificationSeenResponse', () => ({
   data: optionalFlag,
-});
+}));
 export type QivUpdateNotificationSeenResponse = RecordOf<typeof QivUpdateNotificationSeenResponse> & BaseResponse;
-
-export const qivUpdateNotificationSeenResponseSchema: z.ZodType<QivUpdateNotificationSeenResponse, unknown> =
-  QivUpdateNotificationSeenResponse.schema;

@@ -1,11 +1,9 @@
-import type { z } from 'zod';
-
 import { type BaseResponse, codeFirstEnvelopeRecord } from './base_response';
 import type { RecordOf } from './record';
 
 /** The reply of the name edit: the envelope alone. */
-export const QivUpdateUserInformationResponse = codeFirstEnvelopeRecord()('QivUpdateUserInformationResponse', {});
+export const QivUpdateUserInformationResponse = codeFirstEnvelopeRecord()(
+  'QivUpdateUserInformationResponse',
+  () => ({}),
+);
 export type QivUpdateUserInformationResponse = RecordOf<typeof QivUpdateUserInformationResponse> & BaseResponse;
-
-export const qivUpdateUserInformationResponseSchema: z.ZodType<QivUpdateUserInformationResponse, unknown> =
-  QivUpdateUserInformationResponse.schema;

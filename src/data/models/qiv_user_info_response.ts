@@ -26,7 +26,7 @@ const optionalFlag = z
  */
 export const QivUserInfoResponse = defineRecord()(
   'QivUserInfoResponse',
-  {
+  () => ({
     specificErrorCode: optionalText,
     status: optionalText,
     code: optionalText,
@@ -45,9 +45,7 @@ export const QivUserInfoResponse = defineRecord()(
     alwaysOtp: optionalFlag,
     emailDigitalMailbox: optionalText,
     registerType: z.unknown().transform(registerTypeFromJson),
-  },
+  }),
   { write: { registerType: registerTypeToJson } },
 );
 export type QivUserInfoResponse = RecordOf<typeof QivUserInfoResponse>;
-
-export const qivUserInfoResponseSchema = QivUserInfoResponse.schema;

@@ -154,6 +154,14 @@ export interface RecordDefinition<Shape extends RecordShape, Json> {
   describe(record: FieldsOf<Shape>): string;
 }
 
+/**
+ * What reads an operation's answer: a record definition, whose schema is read
+ * as the answer arrives and so is built only for the calls that are made.
+ */
+export interface AnswerReader<T> {
+  readonly schema: z.ZodType<T, unknown>;
+}
+
 // The internals of a record type, shared by its plain records and its class.
 interface RecordKind {
   readonly name: string;
@@ -194,13 +202,20 @@ function lazy<T>(make: () => T): () => T {
 // How many reads of a record type go through the plain reader before its compiled one is used.
 const COMPILE_AFTER_READS = 8;
 
-function makeKind(name: string, shape: RecordShape, options: RecordOptions<RecordShape>): RecordKind {
-  const fields = Object.keys(shape);
+/** A record's field readers, or the function that builds them on first use. */
+export type ShapeSource<Shape extends RecordShape> = Shape | (() => Shape);
+
+function makeKind(name: string, source: ShapeSource<RecordShape>, options: RecordOptions<RecordShape>): RecordKind {
+  // Each field reader is a zod schema, which costs some constructor calls: a
+  // record whose readers come as a function builds them when it is first
+  // read, written or compared, not when its module is evaluated.
+  const readers = typeof source === 'function' ? lazy(source) : () => source;
+  const fieldNames = lazy(() => Object.keys(readers()));
   const keys: { readonly [field: string]: string | false | undefined } = options.keys ?? {};
   const jsonKey = (field: string) => keys[field] ?? field;
   const writers = options.write ?? {};
   // Built on first use, so that defining a record costs nothing at start-up.
-  const fieldsObject = lazy(() => z.object(shape));
+  const fieldsObject = lazy(() => z.object(readers()));
   let reads = 0;
   // Each field's default is found on first need: a record built with every
   // field given (most request bodies) asks its readers nothing.
@@ -208,8 +223,9 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   const defaultOf = (field: string) => {
     let found = defaults.get(field);
     if (found === undefined) {
-      const plain = plainReader(shape[field])?.(undefined);
-      const missing = plain === REFUSED ? undefined : (plain ?? readMissing(shape[field]));
+      const reader = readers()[field];
+      const plain = plainReader(reader)?.(undefined);
+      const missing = plain === REFUSED ? undefined : (plain ?? readMissing(reader));
       found = missing === undefined ? null : { value: missing.value, clears: missing.value === undefined };
       defaults.set(field, found);
     }
@@ -218,7 +234,7 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   // Each field's value, taken from its JSON key; a JSON key may feed more than one field.
   const fieldInput = (json: Fields): Fields =>
     Object.fromEntries(
-      fields.map((field) => {
+      fieldNames().map((field) => {
         const key = jsonKey(field);
         return [field, key === false ? undefined : json[key]];
       }),
@@ -227,8 +243,9 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   // when one surely refuses its own, else undefined.
   const plainFields = (input: Fields): Fields | typeof REFUSED | undefined => {
     const read: { [field: string]: unknown } = {};
+    const shape = readers();
     let told = true;
-    for (const field of fields) {
+    for (const field of fieldNames()) {
       const value = plainReader(shape[field])?.(input[field]);
       if (value === REFUSED) return REFUSED;
       if (value === undefined) told = false;
@@ -239,8 +256,12 @@ function makeKind(name: string, shape: RecordShape, options: RecordOptions<Recor
   const isObject = (json: unknown): json is Fields => typeof json === 'object' && json !== null && !Array.isArray(json);
   return {
     name,
-    fields,
-    readers: shape,
+    get fields() {
+      return fieldNames();
+    },
+    get readers() {
+      return readers();
+    },
     secrets: new Set(options.secrets ?? []),
     untold: new Set(options.untold ?? []),
     jsonKey,
@@ -429,14 +450,15 @@ function recordMethods(kind: RecordKind): PropertyDescriptorMap {
 }
 
 /**
- * Defines a record type from the readers of its fields. Its wire form (the
+ * Defines a record type from the readers of its fields (or a function that
+ * gives them, called on first use: see `ShapeSource`). Its wire form (the
  * type of `toJson`) follows from the readers and the options, so the two
  * cannot drift apart.
  */
 export function defineRecord() {
   return <Shape extends RecordShape, const Options extends RecordOptions<Shape> = Record<never, never>>(
     name: string,
-    shape: Shape,
+    shape: ShapeSource<Shape>,
     options: Options & RecordOptions<Shape> = {} as Options,
   ): RecordDefinition<Shape, WireJson<Shape, Options>> => {
     type Json = WireJson<Shape, Options>;
@@ -471,6 +493,21 @@ export function defineRecord() {
     kindOfDefinition.set(definition, kind);
     return definition;
   };
+}
+
+/**
+ * A record definition with more members beside its own, as one object. A
+ * spread (`{ ...definition }`) would read `schema` and so build it; this
+ * keeps it built on first use.
+ */
+export function extendRecord<Definition extends object, Extra extends object>(
+  definition: Definition,
+  extra: Extra,
+): Omit<Definition, keyof Extra> & Extra {
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(definition), ...Object.getOwnPropertyDescriptors(extra) },
+  ) as Omit<Definition, keyof Extra> & Extra;
 }
 
 /**

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { z, ZodError } from 'zod';
 
-import { defineRecord, optionalRecord, recordClass } from './record';
+import { envelopeRecord, isBaseResponse } from './base_response';
+import { defineRecord, extendRecord, optionalRecord, recordClass } from './record';
 
 // A record type is read through a plain reader at first and through a
 // compiled one once it is read often; the two must read alike, refusals included.
@@ -58,5 +59,55 @@ describe('reading a record many times', () => {
     expect(Outer.schema.parse({ id: 3, inner: { code: 'y' } }).toString()).toBe(
       'Outer(id: 3, label: none, inner: Inner(code: y))',
     );
+  });
+});
+
+// The readers of a record defined with a function are built when the record
+// is first used, not when its module is evaluated; it then behaves as one
+// defined with the readers themselves.
+describe('a record whose readers come from a function', () => {
+  const define = () => {
+    const shape = vi.fn(() => ({ id: z.number(), label: z.string().default('none') }));
+    const Plain = defineRecord()(
+      'Item',
+      { id: z.number(), label: z.string().default('none') },
+      { keys: { label: 'title' } },
+    );
+    const Later = defineRecord()('Item', shape, { keys: { label: 'title' } });
+    return { shape, Plain, Later };
+  };
+
+  it('builds none of them while it is defined, extended or nested', () => {
+    const { shape, Later } = define();
+    const Extended = extendRecord(Later, { extra: () => 1 });
+    const Envelope = envelopeRecord()('Envelope', () => ({ item: optionalRecord(Extended) }));
+    expect(Extended.extra()).toBe(1);
+    expect(shape).not.toHaveBeenCalled();
+    const read = Envelope.fromJson({ code: '200', item: { id: 1 } });
+    expect(isBaseResponse(read)).toBe(true);
+    expect(read.item?.label).toBe('none');
+    expect(shape).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['read', (Item: ReturnType<typeof define>['Plain']) => Item.fromJson({ id: 2, title: 'x' }).toString()],
+    [
+      'refused',
+      (Item: ReturnType<typeof define>['Plain']) => Item.schema.safeParse({ id: 'two', title: 3 }).error?.issues,
+    ],
+    ['created with a default', (Item: ReturnType<typeof define>['Plain']) => Item.toJson(Item.create({ id: 3 }))],
+    [
+      'copied and compared',
+      (Item: ReturnType<typeof define>['Plain']) => {
+        const item = Item.create({ id: 4, label: 'a' });
+        return [Item.equals(item, Item.copyWith(item, { label: 'b' })), Item.describe(item)];
+      },
+    ],
+  ])('is %s as the one with its readers given', (_, use) => {
+    const { shape, Plain, Later } = define();
+    const given = use(Plain);
+    expect(given).toBeDefined();
+    expect(use(Later)).toEqual(given);
+    expect(shape).toHaveBeenCalledTimes(1);
   });
 });

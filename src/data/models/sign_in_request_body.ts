@@ -9,7 +9,7 @@ import { defineRecord, type RecordOf } from './record';
  */
 export const SignInRequestBody = defineRecord()(
   'SignInRequestBody',
-  { uid: optionalText, cpid: optionalText, ucode: optionalText, rtoken: optionalText, token: optionalText },
+  () => ({ uid: optionalText, cpid: optionalText, ucode: optionalText, rtoken: optionalText, token: optionalText }),
   { secrets: ['ucode', 'rtoken', 'token'], keys: { token: false } },
 );
 export type SignInRequestBody = RecordOf<typeof SignInRequestBody>;
