@@ -266,3 +266,11 @@ export const PrepareDocumentScreen = lazyScreen(
     ),
   ['service', 'document_detail', 'state', 'common', 'accessibility'],
 );
+export const ServiceFormScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/service/service_form_screen'),
+      import('../presentation/service/models/arguments/service_form_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.ServiceFormScreen, args.ServiceFormArguments.schema)),
+  ['service', 'state', 'common', 'accessibility'],
+);
