@@ -64,6 +64,7 @@ const SIGNED_IN: readonly Push[] = [
   ['certified-document', { documentType: 'idCard' }],
   ['thaid-kyc', { accessToken: '', username: '', password: '' }],
   ['prepare-document', { serviceId: 'svc-electricity-bill', formId: 'frm-demo-electricity' }],
+  ['service-form', { serviceId: 'svc-savings-account' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>

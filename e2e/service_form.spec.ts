@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// The service form screen is not built yet, so these tests drive the form's
-// web view on a host page of the sandbox build, with the sandbox's stand-in
-// partner form of the app's own origin, and partner pages of another origin
-// that the test serves.
+// These tests drive the form's web view alone, on a host page of the sandbox
+// build, with the sandbox's stand-in partner form of the app's own origin, and
+// partner pages of another origin that the test serves.
 const HOST = '/e2e/pages/service_form_check.html';
 const FOREIGN = 'https://partner.example.test';
 const SAVED = `He said "it's" \\ done\nline two </script><b>bold</b>`;

@@ -57,6 +57,7 @@ describe('merged route table', () => {
       'document-kyc',
       'document-capture',
       'prepare-document',
+      'service-form',
     ]);
   });
 

@@ -15,6 +15,7 @@ import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
 import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
+import type { ServiceFormArguments } from '../presentation/service/models/arguments/service_form_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
 
@@ -62,6 +63,7 @@ export type NobrelRouteArgs = {
   'document-kyc': DocumentType;
   'document-capture': DocumentCaptureArguments;
   'prepare-document': PrepareDocumentArguments;
+  'service-form': ServiceFormArguments;
 };
 
 /**

@@ -19,6 +19,7 @@ import { PinValdidationScreenType } from '../presentation/pin_validation/pin_val
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
 import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
+import type { ServiceFormArguments } from '../presentation/service/models/arguments/service_form_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
@@ -49,6 +50,7 @@ import {
   PinValidationScreen,
   PrepareDocumentScreen,
   ProfileDetailScreen,
+  ServiceFormScreen,
   ServiceInformationScreen,
   ServiceListScreen,
   SetupPasswordScreen,
@@ -169,6 +171,10 @@ export const NobrelRoutes = {
       'prepare-document': {
         screen: (args) => routeTheme(<PrepareDocumentScreen args={args} />),
         args: checkedByScreen<PrepareDocumentArguments>(),
+      },
+      'service-form': {
+        screen: (args) => routeTheme(<ServiceFormScreen args={args} />),
+        args: checkedByScreen<ServiceFormArguments>(),
       },
     });
     return table;

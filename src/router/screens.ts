@@ -271,3 +271,11 @@ export const Scr001LoginWith = lazyScreen(
   () => withLangPack(import('../screen/scr001_login/scr001_login_with').then((module) => module.Scr001LoginWith)),
   ['authentication'],
 );
+export const ServiceFormScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/service/service_form_screen'),
+      import('../presentation/service/models/arguments/service_form_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.ServiceFormScreen, args.ServiceFormArguments.schema)),
+  ['service', 'state', 'common', 'accessibility'],
+);

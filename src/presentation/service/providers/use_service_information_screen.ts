@@ -8,6 +8,7 @@ import { useAppNavigator } from '../../../router/app_navigator';
 import { pushRouteOrNotAvailable } from '../../../router/route_or_not_available';
 import { ServiceFormArguments } from '../models/arguments/service_form_arguments';
 import { filteredServiceProvider } from './filtered_service_provider';
+import { encodedAddress, webPage } from './service_address';
 import { serviceFormPageNumberControllerProvider } from './service_form_page_number_controller';
 
 /** What the information body shows: the spinner (also while the service is computed again), the failure view, or the page. */
@@ -25,26 +26,6 @@ export interface ServiceInformationScreenModel {
   readonly button: 'none' | 'register' | 'resume';
   retry(): void;
   onTapButton(): void;
-}
-
-/**
- * A partner address written as the catalogue gives it, with the characters
- * an address may not hold percent-encoded (reserved ones stay); "" for none.
- */
-function encodedAddress(address: string | undefined): string {
-  try {
-    return encodeURI(address ?? '');
-  } catch {
-    // A lone surrogate cannot be encoded: such an address opens nothing.
-    return '';
-  }
-}
-
-/** The page a web view can show at `address`: only a whole http(s) address. */
-function webPage(address: string): URL | undefined {
-  if (!URL.canParse(address)) return undefined;
-  const url = new URL(address);
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
 }
 
 async function launchForm(address: string): Promise<void> {
