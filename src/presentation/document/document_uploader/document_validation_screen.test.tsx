@@ -115,7 +115,7 @@ describe('the check screen', () => {
       expect.stringMatching(/^blob:/),
     );
     if (step === undefined) expect(screen.queryByText(/^Step /)).toBeNull();
-    else expect([screen.getByText(step), screen.getByText(title!)]).toHaveLength(2);
+    else expect([screen.getByText(step), screen.getByText(title)]).toHaveLength(2);
   });
 
   it('answers every back on the back side with a capture of the back, never the front check', async () => {

@@ -15,7 +15,7 @@ import { BannnerProcedure } from '../../../components/banners/bannner_procedure'
 import { screenPage } from '../../../components/screen_page';
 import { TitleAppBar } from '../../../components/title_app_bar';
 import { DocumentUploadType } from '../../../data/enums/document_upload_type';
-import { ImageCropType } from '../../../data/enums/image_crop_type';
+import type { ImageCropType } from '../../../data/enums/image_crop_type';
 import type { DocumentUploaderArguments } from './models/arguments/document_uploader_arguments';
 import { imageCropTypeOf } from './models/document_upload_sides';
 import type { DocumentValidationModel } from './models/document_validation_model';

@@ -7,8 +7,8 @@ import { directoryHandlerProvider, DirectoryType } from '../../../../domain/serv
 import { fileHandlerProvider } from '../../../../domain/services/file_handler';
 import { appPorts } from '../../../../platform/app_ports';
 import {
-  type DocumentValidationModel,
   DocumentUploadTypeTransform,
+  type DocumentValidationModel,
   FileNameExtension,
 } from '../models/document_validation_model';
 

@@ -22,7 +22,7 @@ import { RouteExtension } from '../../../../router/route_extension';
 import { useSharedController } from '../../../../utils/shared_controller';
 import { useOperationOutcome } from '../../../../utils/use_operation_outcome';
 import { DocumentUploaderArguments } from '../models/arguments/document_uploader_arguments';
-import { type DocumentValidationModel, DocumentUploadTypeTransform } from '../models/document_validation_model';
+import { DocumentUploadTypeTransform, type DocumentValidationModel } from '../models/document_validation_model';
 import { DocumentUploadFileController, documentUploadFileControllerProvider } from './document_upload_file_controller';
 import { documentValidationProvider, invalidateDocumentValidations } from './document_validation_provider';
 import { initialCamera } from './initial_camera';
