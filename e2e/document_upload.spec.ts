@@ -94,3 +94,34 @@ test('an ID card the user does not hold yet: front, back, one upload with the fr
   await expect(form.getByRole('listitem').nth(0)).toContainText('มีแล้ว');
   expect(await uploads()).toHaveLength(1);
 });
+
+test.describe('in Thai', () => {
+  test.use({ locale: 'th-TH' });
+
+  test('a payslip is checked on a paper-shaped photo, at once with the confirm button, and its retake opens the camera again', async ({
+    page,
+    checkScreen,
+  }) => {
+    await openAsRememberedUser(page);
+    await typePin(page, ACCOUNTS.demo.pin);
+    await expect(mainShell(page)).toBeVisible();
+    await page.evaluate(() => window.nobrelNavigator!.pushNamed('document-kyc', 'payslip'));
+    await typePin(page, ACCOUNTS.demo.pin);
+    await page.getByRole('button', { name: 'เริ่มเลย' }).click();
+    await page.locator('[data-route="document-capture"]').getByRole('button', { name: 'ถ่ายภาพ' }).click();
+
+    const check = page.locator('[data-route="document-validation"]');
+    await expect(check.getByRole('heading', { name: 'ตรวจสอบเอกสาร' })).toBeVisible();
+    await expect(check.getByRole('button', { name: 'ยืนยันข้อมูล' })).toBeVisible();
+    await expect(check.getByText(/^ขั้นตอน/)).toHaveCount(0);
+    const photo = await check.getByRole('img').boundingBox();
+    expect((photo?.width ?? 0) / (photo?.height ?? 1)).toBeCloseTo(2 / 3, 1);
+    await checkScreen();
+
+    // The back arrow retakes: the camera opens in the check screen's place.
+    await check.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await expect(page.locator('[data-route="document-capture"]')).toBeVisible();
+    await expect(check).toHaveCount(0);
+    await expect(page.locator('[data-route="document-kyc"]')).toHaveCount(1);
+  });
+});
