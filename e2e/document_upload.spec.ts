@@ -23,7 +23,10 @@ test('an ID card the user does not hold yet: front, back, one upload with the fr
       this.sentUrl = String(args[1]);
       return (open as (...a: unknown[]) => void).apply(this, args);
     };
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { sentUrl?: string }, body) {
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest & { sentUrl?: string },
+      body?: XMLHttpRequestBodyInit | null,
+    ) {
       if (body instanceof FormData) {
         const parts = [...body.entries()].map(([name, value]) =>
           value instanceof File ? `${name}:${value.name}` : name,
