@@ -215,6 +215,22 @@ describe('the upload', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('has only the check screen on top react when both check screens follow the one upload', async () => {
+    const { user, nav } = await openCheck(DocumentType.idCard, DocumentUploadType.idCardFront, [FRONT, BACK]);
+    await signInWendleSession();
+    await screen.findByRole('button', { name: 'Add Document' });
+    act(
+      () =>
+        void nav.pushNamed(
+          'document-validation',
+          args(DocumentType.idCard, DocumentUploadType.idCardBack, [FRONT, BACK]),
+        ),
+    );
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByRole('dialog', { name: 'Success' });
+    expect(screen.getAllByRole('dialog', { name: 'Success' })).toHaveLength(1);
+  });
+
   it('reports a missing side with the snack bar and sends nothing', async () => {
     const { user } = await openCheck(
       DocumentType.houseRegis,
