@@ -56,6 +56,7 @@ describe('merged route table', () => {
       'document-kyc',
       'document-capture',
       'prepare-document',
+      'document-validation',
     ]);
   });
 
