@@ -164,13 +164,16 @@ describe('the check screen', () => {
     expect(names()).not.toContain('document-capture');
   });
 
-  it('shows the reload view for a missing photo, and then lets back close the screen', async () => {
+  it.each([
+    ['the system back', (nav: NavigatorController) => act(async () => void (await nav.handleBack()))],
+    ['the back arrow', () => userEvent.click(screen.getByRole('button', { name: 'Back' }))],
+  ])('shows the reload view for a missing photo, and then %s closes the screen', async (_name, back) => {
     const { user, names, nav } = await openCheck(DocumentType.payslip, DocumentUploadType.payslip, ['PAY_SLIP_7'], {
       present: [],
     });
     await user.click(await screen.findByRole('button', { name: 'รีโหลด' }));
     expect(await screen.findByText('กรุณาลองใหม่อีกครั้ง')).toBeInTheDocument();
-    await act(async () => void (await nav.handleBack()));
+    await back(nav);
     await waitFor(() => expect(names()).toEqual(['home']));
   });
 
