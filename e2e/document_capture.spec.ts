@@ -65,14 +65,19 @@ test('a missing house registration is photographed from the form that asks for i
   await checkScreen();
   await page.getByRole('button', { name: 'Take photo' }).click();
 
-  // The check screen (not in this version yet) takes the capture's place, with the one photo of the front:
-  // the camera's own shot is gone, and the cut has the card's shape.
-  await expect(page.getByText('Not available yet')).toBeVisible();
+  // The check screen takes the capture's place, with the one photo of the front: the camera's own
+  // shot is gone, and the cut has the card's shape.
+  const check = page.locator('[data-route="document-validation"]');
+  await expect(check.getByRole('heading', { name: 'Check Document' })).toBeVisible();
+  await expect(page.locator('[data-route="document-capture"]')).toHaveCount(0);
   const photos = await temporaryPhotos(page);
   expect(photos).toHaveLength(1);
   expect(photos[0].name).toMatch(/^HOUSE_REGIS_FRONT_\d{16}\.jpeg$/);
   expect(photos[0].width / photos[0].height).toBeCloseTo(1.5, 1);
-  // Its way back leads to the introduction, not to the camera: the capture screen was replaced.
+  // Its way back is a retake: the camera for the same side, in the check screen's place.
+  await check.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Document' })).toBeVisible();
+  await expect(check).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Prepare your Document' })).toBeVisible();
 });

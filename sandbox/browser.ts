@@ -13,6 +13,7 @@ import { platformNotifications } from './platform/notification_state';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 import { platformSession } from './platform/session_state';
 import { wendleTransactions } from './wendle/transaction_state';
+import { wendleWallet } from './wendle/wallet_state';
 
 /** The browser tests' switch for a device without a network, the sandbox's SMS inbox and its seeding of long lists (sandbox builds only). */
 export interface SandboxNetworkSwitch {
@@ -28,6 +29,8 @@ export interface SandboxNetworkSwitch {
   addOlderTransactions(count: number): void;
   /** Gives the user `count` more unseen notifications, older than those it has (for long lists). */
   addOlderNotifications(uid: string, count: number): void;
+  /** Takes a document kind ("ID_CARD") out of the demo user's wallet, as for a user who never added it. */
+  removeDemoDocument(docType: string): void;
 }
 
 /** The browser tests' messaging service (sandbox builds only). */
@@ -75,6 +78,7 @@ export async function startSandboxWorker(): Promise<void> {
     helpdeskSignOn: (accessToken, uid) => uid !== '' && platformSession.uidOfAccessToken(accessToken) === uid,
     addOlderTransactions: (count) => wendleTransactions.addOlder(DEMO_ACCOUNT.uid, count),
     addOlderNotifications: (uid, count) => platformNotifications.addOlder(uid, count),
+    removeDemoDocument: (docType) => void wendleWallet.remove(DEMO_ACCOUNT.uid, docType),
   };
   installKycSwitch(window);
 }

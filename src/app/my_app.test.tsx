@@ -58,6 +58,7 @@ describe('merged route table', () => {
       'document-capture',
       'prepare-document',
       'service-form',
+      'document-validation',
     ]);
   });
 

@@ -9,7 +9,10 @@ import type { EditPhoneArguments } from '../domain/arguments/edit_phone_argument
 import type { ServiceInformationArguments } from '../domain/arguments/service_information_arguments';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
 import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
-import type { DocumentCaptureArguments } from '../presentation/document/document_uploader/models/arguments/document_uploader_arguments';
+import type {
+  DocumentCaptureArguments,
+  DocumentUploaderArguments,
+} from '../presentation/document/document_uploader/models/arguments/document_uploader_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
@@ -64,6 +67,7 @@ export type NobrelRouteArgs = {
   'document-capture': DocumentCaptureArguments;
   'prepare-document': PrepareDocumentArguments;
   'service-form': ServiceFormArguments;
+  'document-validation': DocumentUploaderArguments;
 };
 
 /**

@@ -12,7 +12,10 @@ import type { EditPhoneArguments } from '../domain/arguments/edit_phone_argument
 import type { ServiceInformationArguments } from '../domain/arguments/service_information_arguments';
 import type { RouteTable } from '../platform/navigation/types';
 import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
-import type { DocumentCaptureArguments } from '../presentation/document/document_uploader/models/arguments/document_uploader_arguments';
+import type {
+  DocumentCaptureArguments,
+  DocumentUploaderArguments,
+} from '../presentation/document/document_uploader/models/arguments/document_uploader_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
@@ -32,6 +35,7 @@ import {
   DeleteAccountScreen,
   DocumentCaptureScreen,
   DocumentKYCScreen,
+  DocumentValidationScreen,
   EditEmailScreen,
   EditNameScreen,
   EditPhoneNumberScreen,
@@ -175,6 +179,10 @@ export const NobrelRoutes = {
       'service-form': {
         screen: (args) => routeTheme(<ServiceFormScreen args={args} />),
         args: checkedByScreen<ServiceFormArguments>(),
+      },
+      'document-validation': {
+        screen: (args) => routeTheme(<DocumentValidationScreen args={args} />),
+        args: checkedByScreen<DocumentUploaderArguments>(),
       },
     });
     return table;

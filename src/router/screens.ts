@@ -279,3 +279,13 @@ export const ServiceFormScreen = lazyScreen(
     ]).then(([screen, args]) => withCheckedArguments(screen.ServiceFormScreen, args.ServiceFormArguments.schema)),
   ['service', 'state', 'common', 'accessibility'],
 );
+export const DocumentValidationScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/document/document_uploader/document_validation_screen'),
+      import('../presentation/document/document_uploader/models/arguments/document_uploader_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.DocumentValidationScreen, args.DocumentUploaderArguments.schema),
+    ),
+  ['document_uploader', 'common', 'accessibility'],
+);

@@ -13,6 +13,7 @@ import {
   photoFileName,
   withNewFileName,
 } from './document_upload_sides';
+import { DocumentUploadTypeTransform, FileNameExtension } from './document_validation_model';
 
 const { card, paper } = ImageCropType;
 const photo = { width: 3000, height: 4000 };
@@ -147,5 +148,36 @@ describe('the flow arguments', () => {
     expect(() =>
       documentCaptureArgumentsCheck.parse({ documentUploader: { documentType: 'passport' }, cameraController }),
     ).toThrow();
+  });
+});
+
+describe('the check of a side', () => {
+  const bytes = Uint8Array.of(1);
+  const T = DocumentUploadType;
+  it.each([
+    // side, kind → step, length, last, next side
+    [T.idCardFront, DocumentType.idCard, 1, 2, false, T.idCardBack],
+    [T.idCardBack, DocumentType.idCard, 2, 2, true, T.idCardBack],
+    [T.houseRegFront, DocumentType.houseRegis, 1, 2, false, T.houseRegListOfPeople],
+    [T.houseRegListOfPeople, DocumentType.houseRegis, 2, 2, true, T.houseRegListOfPeople],
+    [T.marriageCert, DocumentType.marriageCert, undefined, undefined, true, T.marriageCert],
+    [T.payslip, DocumentType.payslip, undefined, undefined, true, T.payslip],
+    [T.unknown, DocumentType.divorceCert, undefined, undefined, true, T.unknown],
+    // A side that is no side of the kind starts the kind over.
+    [T.unknown, DocumentType.idCard, undefined, undefined, true, T.idCardFront],
+  ])('%s of %s: step %s of %s, last %s, next %s', (side, kind, step, length, isLastStep, next) => {
+    expect(DocumentUploadTypeTransform.documentValidation(side, bytes)).toEqual({
+      imageBytes: bytes,
+      step,
+      length,
+      isLastStep,
+    });
+    expect(DocumentUploadTypeTransform.nexStep(side, kind)).toBe(next);
+  });
+
+  it("finds the first name holding the side's value", () => {
+    const names = ['HOUSE_LIST_OF_PEOPLE_2', 'HOUSE_REGIS_FRONT_1', 'HOUSE_REGIS_FRONT_3'];
+    expect(FileNameExtension.getFileName(names, 'HOUSE_REGIS_FRONT')).toBe('HOUSE_REGIS_FRONT_1');
+    expect(FileNameExtension.getFileName(names, 'ID_CARD_BACK')).toBeUndefined();
   });
 });
