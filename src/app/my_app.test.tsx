@@ -53,6 +53,7 @@ describe('merged route table', () => {
       'service-information',
       'certified-document',
       'thaid-kyc',
+      'wendle',
     ]);
   });
 

@@ -56,6 +56,7 @@ export type NobrelRouteArgs = {
   'service-information': ServiceInformationArguments;
   'certified-document': CertificatedArguments;
   'thaid-kyc': ThaiDKycArguments;
+  wendle: undefined;
 };
 
 /**
