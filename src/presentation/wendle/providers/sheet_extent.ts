@@ -29,7 +29,8 @@ export class SheetExtent {
 
   /** How far the sheet's top lies below the body's top, in pixels. */
   get top(): number {
-    return this.bodyHeight * (1 - this.current);
+    // Rounded to a hundredth of a pixel, so the lowest extent sits exactly under the strip.
+    return Math.round(this.bodyHeight * (1 - this.current) * 100) / 100;
   }
 
   get isExpanded(): boolean {
