@@ -47,6 +47,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { signingPadBenchmark } from './bench/signing_pad.mjs';
 import { pdfPreviewBenchmark } from './bench/pdf_preview.mjs';
+import { walletSheetBenchmark } from './bench/wallet_sheet.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'scripts', 'bench', 'empty_page');
@@ -503,6 +504,7 @@ async function main() {
     }
     await signingPadBenchmark(browser, urls.sandbox);
     await pdfPreviewBenchmark(browser, urls.sandbox, { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN });
+    await walletSheetBenchmark(browser, urls.sandbox);
   } finally {
     await browser?.close();
     for (const server of servers) {
