@@ -4,17 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { sandboxServer } from '../../../sandbox/node';
-import wendleEnglish from '../../generated/translations/wendle.en_us';
 import { manifestUrl, profileUrl } from '../../../sandbox/wendle/document_handlers';
 import { DocumentType } from '../../data/enums/document_type';
 import { DocumentModel } from '../../data/models/wendle/document_model';
 import { ManifestResponse } from '../../data/models/wendle/manifest_response';
 import { ProfileResponse } from '../../data/models/wendle/profile_response';
 import { ServiceInformationArguments } from '../../domain/arguments/service_information_arguments';
+import wendleEnglish from '../../generated/translations/wendle.en_us';
 import type { NavigatorController } from '../../platform/navigation/types';
 import { renderRoute } from '../../test_support/render_route';
-import { UserCardListController } from './providers/user_card_list_controller';
 import { SheetExtent } from './providers/sheet_extent';
+import { UserCardListController } from './providers/user_card_list_controller';
 import { UserCard } from './views/user_card';
 
 /** A key of the English "wendle" table, looked up as the translation does. */
@@ -157,10 +157,10 @@ describe('WendleScreen', () => {
       'House Registrationโดย กรมการปกครอง กระทรวงมหาดไทยAdd Document',
     ]);
 
-    await userEvent.click(within(cards[0]!).getByRole('button', { name: /Identification Card/ }));
+    await userEvent.click(within(cards[0]).getByRole('button', { name: /Identification Card/ }));
     expect(top(navigator)).toEqual({ name: 'document-detail', arguments: DocumentType.idCard });
     await back(navigator);
-    const missing = () => within(screen.getByRole('list', { name: 'Wendle' })).getAllByRole('listitem')[1]!;
+    const missing = () => within(screen.getByRole('list', { name: 'Wendle' })).getAllByRole('listitem')[1];
     await userEvent.click(within(missing()).getByRole('button', { name: /House Registration/ }));
     expect(top(navigator)).toEqual({ name: 'document-kyc', arguments: DocumentType.houseRegis });
     await back(navigator);
@@ -220,7 +220,7 @@ describe('WendleScreen', () => {
     expect(sheet).toHaveTextContent('กรุณาลองใหม่อีกครั้ง');
 
     const reads = server.reads.manifest;
-    await userEvent.click(within(sheet!).getByRole('button', { name: 'รีโหลด' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'รีโหลด' }));
     await waitFor(() => expect(server.reads.manifest).toBe(reads + 1));
     await screen.findByRole('button', { name: 'Try again' });
 
