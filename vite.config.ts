@@ -99,6 +99,9 @@ export default defineConfig(({ mode }) => ({
               ),
               helpdesk_sign_in: fileURLToPath(new URL('./e2e/pages/helpdesk/index.html', import.meta.url)),
               helpdesk_authorize: fileURLToPath(new URL('./e2e/pages/helpdesk/authorize.html', import.meta.url)),
+              // The stand-in partner form of the catalogue's web-view services, and a page that hosts it alone.
+              partner_form: fileURLToPath(new URL('./e2e/pages/partner_form/index.html', import.meta.url)),
+              service_form_check: fileURLToPath(new URL('./e2e/pages/service_form_check.html', import.meta.url)),
             },
           }
         : {}),

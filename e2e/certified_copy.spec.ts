@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, mainShell, openAsRememberedUser, test, typePin } from './fixtures';
+import { drawStroke } from './signature_steps';
 
 // The document detail and the prepare-documents screen are not built yet; the
 // sandbox's navigator opens the certified copy as they would.
@@ -13,20 +14,6 @@ async function openCertifiedCopy(page: Page) {
   const form = page.locator('[data-route="certified-document"]');
   await expect(form.getByRole('heading', { name: 'Make a Certified True Copy' })).toBeVisible();
   return form;
-}
-
-/** One stroke across the pad's board, from a fifth to four fifths of its long side. */
-async function drawStroke(page: Page): Promise<void> {
-  const box = (await page.locator('.drawing-board').boundingBox())!;
-  const turned = box.height > box.width;
-  const at = (along: number) =>
-    turned
-      ? { x: box.x + box.width / 2, y: box.y + box.height * along }
-      : { x: box.x + box.width * along, y: box.y + box.height / 2 };
-  await page.mouse.move(at(0.2).x, at(0.2).y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(at(0.2 + step * 0.05).x, at(0.2 + step * 0.05).y);
-  await page.mouse.up();
 }
 
 test('a certified copy: objective, date, signature, the PIN, then the signed copy in place of the form', async ({

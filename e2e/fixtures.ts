@@ -52,6 +52,22 @@ export async function submitSignIn(
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/**
+ * A fresh install signed in as the sandbox's user with a second factor, who
+ * has not passed identity verification: the password, then the code the
+ * sandbox sent by SMS, as the user's phone shows it; on to the home tab.
+ */
+export async function signInWithOtp(page: Page): Promise<void> {
+  await openSignIn(page);
+  await submitSignIn(page, OTP_ACCOUNT);
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+  const code = await page.evaluate(() => window.nobrelSandbox!.smsInbox().at(-1)!.code);
+  await page.getByLabel('One-time password').pressSequentially(code);
+  // The home tab has drawn its shelves.
+  await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
+}
+
 /** Types a PIN on the PIN pad on screen. */
 export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();

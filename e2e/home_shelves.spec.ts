@@ -66,7 +66,7 @@ for (const lang of ['en', 'th'] as const) {
     await page.setViewportSize({ width: 390, height: 844 });
     // Scrolled 96 the fading bar shows at half strength; fully at 148.
     const fading = page.locator('[data-section="fading-header"] .home-fade-app-bar');
-    await expect(fading).toHaveCount(0);
+    await expect(fading).toBeHidden();
     await page.locator('[data-gallery]').evaluate((element) => element.scrollTo(0, 96));
     await expect(fading).toHaveCSS('opacity', '0.5');
     await page.locator('[data-gallery]').evaluate((element) => element.scrollTo(0, 148));

@@ -39,7 +39,8 @@ test('the main shell: home and profile at once, the feature tabs through their l
 }, testInfo) => {
   await openShell(page);
   await expect(selected(page)).toHaveText('Home');
-  await expect(page.getByText('This part of the app is not available in this version yet.')).toBeVisible();
+  // Tab 0 is the home tab.
+  await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
   await checkScreen();
   await page.screenshot({ path: testInfo.outputPath('main_shell.png') });
 

@@ -23,10 +23,10 @@ async function pullDown(page: Page, area: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** The signed-in user opens the notification list, as the home tab's bell does. */
+/** The signed-in user opens the notification list with the home tab's bell. */
 async function openNotifications(page: Page): Promise<Locator> {
   await expect(mainShell(page)).toBeVisible();
-  await page.evaluate(() => window.nobrelNavigator!.pushNamed('notification'));
+  await page.locator('.home-screen__page').getByRole('button', { name: 'Notification' }).click();
   const screen = page.locator('[data-route="notification"]');
   await expect(screen.getByRole('heading', { name: 'Notification' })).toBeVisible();
   return screen;

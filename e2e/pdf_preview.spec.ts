@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pdfDataAddress, pdfDocument } from '../scripts/bench/pdf_document.mjs';
+import { pdfDataAddress, pdfDocument } from '../sandbox/pdf_document.mjs';
 import { expect, test } from './fixtures';
 
 // The preview opens where the certified copy hands over: a PDF in the

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pdfDataAddress } from '../scripts/bench/pdf_document.mjs';
+import { pdfDataAddress } from '../sandbox/pdf_document.mjs';
 import { ACCOUNTS, expect, openAsRememberedUser, test, typePin } from './fixtures';
 
 // Every screen the flows reach, opened in each language and held to the
@@ -62,6 +62,7 @@ const SIGNED_IN: readonly Push[] = [
   ['service-information', { serviceId: 'svc-savings-account' }],
   ['certified-document', { documentType: 'idCard' }],
   ['thaid-kyc', { accessToken: '', username: '', password: '' }],
+  ['prepare-document', { serviceId: 'svc-electricity-bill', formId: 'frm-demo-electricity' }],
 ];
 
 const push = (page: Page, [route, args]: Push) =>
@@ -114,6 +115,9 @@ for (const [locale, language, getStarted, logout] of [
       await typePin(page, ACCOUNTS.demo.pin);
       const tabs = page.getByRole('navigation').getByRole('button');
       await expect(tabs.first()).toBeVisible();
+      // The home tab, once its shelves are drawn and the profile has loaded.
+      await expect(page.locator('.application-service-shelf')).toBeVisible();
+      await expect(page.locator('.cv-progress-hud')).toHaveCount(0);
       await checkScreen();
       // The mailbox's tab opens its route, which this version does not have yet.
       await tabs.nth(1).click();

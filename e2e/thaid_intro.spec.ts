@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mainShell, test } from './fixtures';
+import { expect, mainShell, signInWithOtp, test } from './fixtures';
 
 // The app store's page of the digital-ID app, as the sandbox's settings name it.
 const STORE_PAGE = 'https://store.sandbox.test/apps/thaid';
@@ -8,26 +8,22 @@ const STORE_PAGE = 'https://store.sandbox.test/apps/thaid';
 const heading = (page: Page) => page.getByRole('heading', { name: 'You can perform KYC via ThaID' });
 const verifyButton = (page: Page) => page.getByRole('button', { name: 'KYC By ThaID' });
 
-/**
- * Opens the identity verification from the signed-in shell, where an
- * unverified user's digital-signature tile on the home tab leads.
- */
+/** Opens the identity verification as an unverified user does: the digital-signature tile of the home tab. */
 async function openIdentityVerification(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.nobrelNavigator!.pushNamed('register-kyc', { accessToken: '', username: '', password: '' }),
-  );
+  await page
+    .locator('.application-service-shelf')
+    .getByRole('button', { name: /^Digital Signature/ })
+    .click();
   await expect(heading(page)).toBeVisible();
 }
 
 test('an unverified user is led to the digital-ID app in the store, which a browser cannot find installed', async ({
   page,
   context,
-  signIn,
   checkScreen,
 }) => {
   await context.route(`${STORE_PAGE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }));
-  await signIn();
-  await expect(mainShell(page)).toBeVisible();
+  await signInWithOtp(page);
 
   await openIdentityVerification(page);
   await expect(verifyButton(page)).toBeEnabled();
@@ -45,10 +41,11 @@ test('an unverified user is led to the digital-ID app in the store, which a brow
   await expect(mainShell(page)).toBeVisible();
 });
 
-test('a renewal that fails says so, and its OK leads back to the main shell', async ({ page, signIn, checkScreen }) => {
+test('a renewal that fails says so, and its OK leads back to the main shell', async ({ page, checkScreen }) => {
   await page.clock.install();
-  await signIn();
-  await expect(mainShell(page)).toBeVisible();
+  await signInWithOtp(page);
+  // The home tab has its profile: the tile goes to the verification, not to the waiting modal.
+  await expect(page.locator('.cv-progress-hud')).toHaveCount(0);
   // The stored tokens are now older than the 240 s a screen takes them for fresh, and the network is gone.
   await page.clock.fastForward('04:10');
   await page.evaluate(() => window.nobrelSandbox!.setOffline(true));

@@ -8,6 +8,7 @@ import { DEMO_ACCOUNT } from './demo_account';
 import { SandboxFirebasePort } from './firebase/sandbox_firebase_port';
 import { SandboxPushMessagesPort } from './firebase/sandbox_push_messages_port';
 import { sandboxHandlers } from './handlers';
+import { installKycSwitch } from './identity_service/window_hooks';
 import { platformNotifications } from './platform/notification_state';
 import { platformOtp, type SentOtp } from './platform/otp_state';
 import { platformSession } from './platform/session_state';
@@ -75,6 +76,7 @@ export async function startSandboxWorker(): Promise<void> {
     addOlderTransactions: (count) => wendleTransactions.addOlder(DEMO_ACCOUNT.uid, count),
     addOlderNotifications: (uid, count) => platformNotifications.addOlder(uid, count),
   };
+  installKycSwitch(window);
 }
 
 /** The cloud-service port that talks to the sandbox's stand-in. */

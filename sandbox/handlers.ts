@@ -5,6 +5,7 @@ import { consentHandlers, resetConsentState } from './consent/handlers';
 import { driveHandlers } from './drive/drive_handlers';
 import { firebaseHandlers, resetFirebaseState } from './firebase/handlers';
 import { identityServerHandlers, resetIdentityServerState } from './identity_server/handlers';
+import { identityServiceHandlers, resetIdentityServiceState } from './identity_service/handlers';
 import { platformHandlers, resetPlatformState } from './platform/handlers';
 import { tokenExpiryHandlers } from './token_expiry';
 import { resetWendleState, wendleHandlers } from './wendle/handlers';
@@ -19,6 +20,7 @@ export const sandboxHandlers: RequestHandler[] = [
   ...firebaseHandlers,
   ...identityServerHandlers,
   ...tokenExpiryHandlers,
+  ...identityServiceHandlers,
 ];
 
 /** Puts every backend's in-memory state back to its seeded demo state. */
@@ -29,4 +31,5 @@ export function resetSandbox(): void {
   resetConsentState();
   resetFirebaseState();
   resetIdentityServerState();
+  resetIdentityServiceState();
 }

@@ -34,6 +34,7 @@
 // opened where the home tab's bell opens it) and the transaction history of
 // the signed-in demo user. It reports, for each, the long tasks (over 50 ms;
 // the target is none) and the frame rate, counted with requestAnimationFrame.
+// The home tab is swept up and down the same way (scripts/bench/home_tab.mjs).
 //
 // Usage: npm run bench [-- --runs 9] [-- --lists-only]
 // The functions handed to page.addInitScript and page.evaluate run in the page, not in Node.
@@ -48,6 +49,7 @@ import { chromium } from '@playwright/test';
 import { signingPadBenchmark } from './bench/signing_pad.mjs';
 import { pdfPreviewBenchmark } from './bench/pdf_preview.mjs';
 import { walletSheetBenchmark } from './bench/wallet_sheet.mjs';
+import { homeTabBenchmark } from './bench/home_tab.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = join(root, 'scripts', 'bench', 'empty_page');
@@ -502,6 +504,7 @@ async function main() {
           (longest > 0 ? `, longest ${longest.toFixed(0)} ms` : ''),
       );
     }
+    await homeTabBenchmark(browser, urls.sandbox);
     await signingPadBenchmark(browser, urls.sandbox);
     await pdfPreviewBenchmark(browser, urls.sandbox, { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN });
     await walletSheetBenchmark(browser, urls.sandbox);

@@ -11,9 +11,17 @@ export const getAllPromotionsUrl = `${base}/getAllPromotionActive`;
 
 // One-pixel PNGs of one colour each: the sandbox shows that a banner is there, not what it says.
 // The links cover each way a banner opens: a page for the device's browser, a
-// service, and a page of the in-app browser's host (.env.sandbox).
+// service, and a page of the in-app browser's host (.env.sandbox). The help
+// desk comes first: it is the one service that only a banner opens.
 
 const BANNERS = [
+  {
+    id: 'bn-4',
+    active: true,
+    bannerBase64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOQ7ooCAAHDAQCOCNICAAAAAElFTkSuQmCC',
+    type: 'banner',
+    link: 'helpdesk',
+  },
   {
     id: 'bn-1',
     active: true,

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { settings } from '../../src/config/settings';
-import { SUCCESS_ENVELOPE } from './envelope';
+import { identityService } from '../identity_service/identity_service_state';
+import { failure, SUCCESS_ENVELOPE } from './envelope';
 import { KYC_GROUPS, platformKyc } from './kyc_state';
 import { readBody } from './request_body';
 import { badRequest, bearerCaller, otherUser, ucodeCaller } from './session_guard';
@@ -11,6 +12,8 @@ export const groupKycIdentitySearchUrl = `${base}/group-kyc-identity/search`;
 export const createKycIdentityUrl = `${base}/request-kyc-identity/create`;
 export const searchKycHistoryUrl = `${base}/request-kyc-identity/search-history`;
 export const checkCompanyCanUseServiceUrl = `${base}/manage-service/check-company-can-use-service`;
+export const createSelfServiceKycUrl = `${base}/request-kyc-identity/create-self-service`;
+export const sendSelfServiceKycUrl = `${base}/request-kyc/update-status-send-kyc`;
 
 const answer = (data: unknown) => HttpResponse.json({ ...SUCCESS_ENVELOPE, specificErrorCode: null, data });
 
@@ -77,5 +80,25 @@ export const kycHandlers: RequestHandler[] = [
     if (body === undefined) return badRequest();
     if (body.cpid !== null && body.cpid !== caller.user.cpid) return otherUser();
     return answer(platformKyc.verdict(body.cpid, body.serviceId));
+  }),
+  http.post(createSelfServiceKycUrl, async ({ request }) => {
+    const caller = ucodeCaller(request);
+    if ('refusal' in caller) return caller.refusal;
+    if ((await readBody(request, {})) === undefined) return badRequest();
+    const created = platformKyc.createSelfService(caller.user.uid, caller.user.username);
+    const transaction = identityService.open(caller.user.uid);
+    return answer({
+      requestKycId: created.id,
+      verifyTransactionId: transaction.id,
+      accessToken: transaction.accessToken,
+    });
+  }),
+  http.post(sendSelfServiceKycUrl, async ({ request }) => {
+    const caller = ucodeCaller(request);
+    if ('refusal' in caller) return caller.refusal;
+    const body = await readBody(request, { requestKycId: 'string' });
+    if (body === undefined) return badRequest();
+    if (!platformKyc.markSent(caller.user.uid, body.requestKycId)) return failure(404, 'Not found', 'NOT_FOUND');
+    return answer(null);
   }),
 ];

@@ -29,6 +29,12 @@ export const KYC_GROUPS = [
   },
 ] as const;
 
+/** The group of the requests that users verify alone, in the app (the app searches their history by it). */
+export const SELF_SERVICE_GROUP = {
+  groupKycId: '47fe2ad8-35c2-4406-b8c0-8072ffe21476',
+  groupKycName: 'Self-service',
+} as const;
+
 /** The platform's service codes, as the company service check knows them. */
 export const SERVICE_CODES = {
   digitalMailBox: '181d5be2-6377-4e19-bc3d-138b659a0f66',
@@ -95,6 +101,31 @@ export const platformKyc = {
       expireAt: new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString(),
       createDateTime: new Date().toISOString(),
     });
+  },
+
+  /** A self-service request of the user, opened beside its verify transaction. */
+  createSelfService(uid: string, username: string): KycRequest {
+    return platformKyc.create({
+      identityProviderType: 'Qiv',
+      uid,
+      username,
+      listIdentityType: [],
+      groupKycId: SELF_SERVICE_GROUP.groupKycId,
+      groupKycName: SELF_SERVICE_GROUP.groupKycName,
+    });
+  },
+
+  /**
+   * Marks the user's self-service request as sent, so the history's
+   * "SENDKYC" search finds it; false when the user has no such request.
+   */
+  markSent(uid: string, id: string): boolean {
+    const index = requests.findIndex(
+      (request) => request.id === id && request.uid === uid && request.groupKycId === SELF_SERVICE_GROUP.groupKycId,
+    );
+    if (index < 0) return false;
+    requests[index] = { ...requests[index], status: 'SENDKYC' };
+    return true;
   },
 
   verdict(cpid: string | null, serviceId: string) {

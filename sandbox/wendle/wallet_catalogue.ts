@@ -23,7 +23,7 @@ export interface CatalogueService {
   readonly imgPath: string;
   readonly client: { readonly id: string; readonly name: string; readonly imgPath: string };
   /**
-   * An information page that begins with "/" lies on the app's own origin (see `serviceJson`); "miniapp"
+   * A page address that begins with "/" lies on the app's own origin (see `serviceJson`); "miniapp"
    * stands for an opening way that this version of the app does not know.
    */
   readonly meta: {
@@ -60,13 +60,12 @@ export const CATALOGUE_DOCUMENTS: readonly CatalogueDocument[] = [
   { key: 'PAY_SLIP', name: 'Salary Slip', category: 'FINANCE' },
 ];
 
-// The partners' pages live on their own sites. The information pages are
-// stand-ins served beside the app, since a frame of another origin gets
-// nothing from the sandbox's worker; the form addresses name the sandbox's
-// own Wendle host.
+// The partners' pages live on their own sites. The information pages and the
+// form are stand-ins served beside the app, since a frame of another origin
+// gets nothing from the sandbox's worker and no channel of the app.
 const pages = (id: string) => ({
   infoUri: `/sandbox/wendle/service_information.html?service=${id}`,
-  formUri: `${settings.wendleOrigin}/sandbox/services/${id}/form`,
+  formUri: `/e2e/pages/partner_form/index.html?service=${id}`,
 });
 
 export const CATALOGUE_SERVICES: readonly CatalogueService[] = [
@@ -106,7 +105,7 @@ export const CATALOGUE_SERVICES: readonly CatalogueService[] = [
     },
     // A service whose partner has not published its information page yet.
     meta: { ...pages('svc-electricity-bill'), infoUri: '', type: 'webview' },
-    requiredDocuments: ['ID_CARD'],
+    requiredDocuments: ['ID_CARD', 'HOUSE_REGIS', 'PAY_SLIP'],
   },
   {
     id: 'svc-travel-insurance',
@@ -144,6 +143,6 @@ export function serviceJson(service: CatalogueService, formId: string | null) {
     name: service.name,
     imgPath: service.imgPath,
     client: service.client,
-    meta: { ...service.meta, infoUri: onAppOrigin(service.meta.infoUri) },
+    meta: { ...service.meta, infoUri: onAppOrigin(service.meta.infoUri), formUri: onAppOrigin(service.meta.formUri) },
   };
 }

@@ -104,9 +104,13 @@ describe('uploads', () => {
 
 describe('a service request', () => {
   it('is drafted, shows in the profile, signs its documents and is submitted only when all are signed', async () => {
+    const before = (await call(profileUrl)).json?.services as unknown[];
     const draft = await call(draftUrl(SAVINGS), { method: 'POST', body: { formId: null, surveyValues: '{"a":1}' } });
     const formId = String(draft.json?.id);
-    expect((await call(profileUrl)).json?.services).toEqual([expect.objectContaining({ id: SAVINGS, formId })]);
+    expect((await call(profileUrl)).json?.services).toEqual([
+      ...before,
+      expect.objectContaining({ id: SAVINGS, formId }),
+    ]);
 
     expect((await call(submitUrl(SAVINGS, formId), { method: 'POST' })).status).toBe(400);
     const wrongSignature = { ...signing, signatureImage: btoa('not a png') };

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../demo_account';
+import { pdfDocument } from '../pdf_document.mjs';
 
 /** A document a user keeps: the drive ids of its images, in order. */
 export interface KeptDocument {
@@ -34,7 +35,45 @@ interface WalletData {
   nextId: number;
 }
 
+/** The demo user's saved forms of the electricity service, which asks for three documents. */
+export const DEMO_FORMS = {
+  /** The identification card (kept) and the house registration (not kept) wait; the payslip is certified already. */
+  partlyCertified: 'frm-demo-electricity',
+  /** Every document certified: ready to submit. */
+  certified: 'frm-demo-electricity-certified',
+} as const;
+const DEMO_FORM_SERVICE = 'svc-electricity-bill';
+
+/** A copy certified for a demo form before the sandbox started. */
+function seededCopy(uid: string, packageId: number, docType: string): SignedCopy {
+  return {
+    uid,
+    packageId,
+    documentId: packageId + 4000,
+    fileName: `certified_${docType}.pdf`,
+    bytes: certifiedCopyPdf(docType, 'For the electricity bills only', '05/01/2569'),
+  };
+}
+
+/** A demo form of the electricity service with copies certified for it, by document kind. */
+function seededForm(uid: string, id: string, signed: Readonly<Record<string, SignedCopy>>): ServiceForm {
+  return {
+    id,
+    uid,
+    serviceId: DEMO_FORM_SERVICE,
+    surveyValues: '{"meterNumber":"0123456789"}',
+    signed: new Map(
+      Object.entries(signed).map(([docType, copy]) => [
+        docType,
+        { packageId: copy.packageId, documentId: copy.documentId },
+      ]),
+    ),
+    submitted: false,
+  };
+}
+
 function seeded(): WalletData {
+  const uid = DEMO_ACCOUNT.uid;
   const demo = new Map<string, KeptDocument>([
     [
       'ID_CARD',
@@ -45,7 +84,21 @@ function seeded(): WalletData {
       },
     ],
   ]);
-  return { kept: new Map([[DEMO_ACCOUNT.uid, demo]]), copies: [], forms: new Map(), nextId: 1 };
+  // A payslip certified for the first form and later taken out of the wallet stays certified for it.
+  const partly = { PAY_SLIP: seededCopy(uid, 901, 'PAY_SLIP') };
+  const whole = {
+    ID_CARD: seededCopy(uid, 902, 'ID_CARD'),
+    HOUSE_REGIS: seededCopy(uid, 903, 'HOUSE_REGIS'),
+    PAY_SLIP: seededCopy(uid, 904, 'PAY_SLIP'),
+  };
+  const copies = [...Object.values(partly), ...Object.values(whole)];
+  const forms = [seededForm(uid, DEMO_FORMS.partlyCertified, partly), seededForm(uid, DEMO_FORMS.certified, whole)];
+  return {
+    kept: new Map([[uid, demo]]),
+    copies,
+    forms: new Map(forms.map((form) => [form.id, form])),
+    nextId: 1,
+  };
 }
 
 let data = seeded();
@@ -57,12 +110,12 @@ function nextNumber(): number {
 }
 
 /** A small one-page PDF that carries the copy's purpose and date as its text. */
+/** A signed copy as the backend would send it: a one-page PDF naming the document, its purpose and date. */
 function certifiedCopyPdf(docType: string, waterMarkText: string, makeAt: string): Uint8Array {
-  const text = `Certified copy of ${docType}: ${waterMarkText} (${makeAt})`.replace(/[()\\]/g, '\\$&');
-  return new TextEncoder().encode(`%PDF-1.4\n% sandbox certified copy\n1 0 obj << /Title (${text}) >> endobj\n%%EOF\n`);
+  return pdfDocument(1, () => [`Certified copy of ${docType}`, waterMarkText, makeAt]);
 }
 
-/** The sandbox Wendle API's wallet and service forms, seeded with the demo user's identification card. */
+/** The sandbox Wendle API's wallet and service forms, seeded with the demo user's identification card and saved forms. */
 export const wendleWallet = {
   keptDocuments(uid: string): KeptDocument[] {
     return [...(data.kept.get(uid)?.values() ?? [])];

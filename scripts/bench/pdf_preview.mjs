@@ -7,7 +7,7 @@
 // pages drawn at once.
 // The functions handed to page.evaluate run in the page, not in Node.
 /* global document, requestAnimationFrame, window */
-import { pdfDataAddress } from './pdf_document.mjs';
+import { pdfDataAddress } from '../../sandbox/pdf_document.mjs';
 
 const PAGES = 50;
 const LONG_TASK_MS = 50;

@@ -213,6 +213,7 @@ describe('both locales', () => {
     'accessibility.pdf_page',
     'accessibility.redo',
     'accessibility.show_confirm_password',
+    'accessibility.take_photo',
     'accessibility.undo',
     'accessibility.web_page',
     'account.change_language.not_saved',

@@ -54,6 +54,9 @@ describe('merged route table', () => {
       'certified-document',
       'thaid-kyc',
       'wendle',
+      'document-kyc',
+      'document-capture',
+      'prepare-document',
     ]);
   });
 

@@ -39,13 +39,24 @@ function createView(
  * bar over its top while the page loads (already at 0 before the first report).
  */
 export function DefaultWebViewWidget({ uri, ports }: DefaultWebViewWidgetProps) {
-  const { t } = useTranslation(['accessibility']);
   const [progress, setProgress] = useState(0);
   // The address is taken once, like the view: a navigation inside it is the delegate's to decide.
   const [controller] = useState(() => createView(uri, ports ?? appPorts.get(), setProgress));
   const [address] = useState(uri.href);
   useEffect(() => controller.loadUrl(address), [controller, address]);
 
+  return <WebViewWithProgress controller={controller} progress={progress} />;
+}
+
+export interface WebViewWithProgressProps {
+  readonly controller: WebViewController;
+  /** The load progress, 0 to 100; the bar shows while it is below 100. */
+  readonly progress: number;
+}
+
+/** A web view filling its area, with a thin progress bar over its top edge while the page loads. */
+export function WebViewWithProgress({ controller, progress }: WebViewWithProgressProps) {
+  const { t } = useTranslation(['accessibility']);
   return (
     <div className="default-web-view">
       <WebViewSurface controller={controller} title={t('accessibility.web_page')} />

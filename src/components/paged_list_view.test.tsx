@@ -233,6 +233,25 @@ describe('PagedListView', () => {
       await waitFor(() => expect(document.querySelector('.paged-list__footer')).toBeNull());
     });
 
+    it('draws a page that comes in at the end a few rows a frame, the visible ones at once', async () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+      const list = serverList(50);
+      await show(list, { view });
+      list.hold();
+      scrollTo(20 * ROW_HEIGHT + 60 - VIEWPORT);
+      await waitFor(() => expect(list.asked).toEqual([1, 2]));
+      list.release();
+
+      // The view reaches from row 12 to the top of row 22; rows up to 35 lie within its margin.
+      await waitFor(() => expect(drawnRows()).toContain('row 21'));
+      expect(drawnRows()).toHaveLength(22);
+      while (frames.length > 0) await act(async () => frames.shift()!(performance.now()));
+      expect(drawnRows()).toHaveLength(35);
+      expect(drawnRows().at(-1)).toBe('row 35');
+      expect(screen.getByRole('list', { name: 'Rows' })).toHaveStyle({ paddingBottom: `${5 * ROW_HEIGHT}px` });
+    });
+
     it('asks at once when the rows do not fill the view, as no scroll could reach the end', async () => {
       // A tall view: one page of 20 rows (1,260 pixels with its loading row) leaves room below.
       vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {

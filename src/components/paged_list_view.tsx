@@ -20,6 +20,13 @@ export { PULL_TO_REFRESH_DISTANCE } from './pull_to_refresh';
 /** Rows drawn beyond each edge of the visible area, in pixels, so a fling does not show blank space. */
 const OVERSCAN_PX = 800;
 
+/**
+ * How many rows a frame adds beyond each edge of the rows drawn before, the
+ * visible ones aside: a page that comes in while the user waits at the end, or
+ * a fling, would otherwise draw and lay out all its rows in one long task.
+ */
+const ROWS_ADDED_PER_FRAME = 4;
+
 /** Height of the row at the end that shows a page on its way or a failed page. */
 const FOOTER_HEIGHT = 60;
 
@@ -149,6 +156,29 @@ export function PagedListView<T>({
   const top = Math.min(viewport.top, Math.max(0, offsets[count] - viewport.height));
   const first = count === 0 ? 0 : rowAt(offsets, Math.max(0, top - OVERSCAN_PX));
   const end = count === 0 ? 0 : Math.min(count, rowAt(offsets, top + viewport.height + OVERSCAN_PX) + 1);
+  // The rows drawn: all of them on the list's first draw; later, the visible rows at once and
+  // the margin's rows a few each frame, growing from those drawn before.
+  const [frame, nextFrame] = useState(0);
+  const [drawn, setDrawn] = useState({ first: 0, end: 0, frame });
+  let from = first;
+  let to = end;
+  if (drawn.end > drawn.first) {
+    const visibleFirst = rowAt(offsets, top);
+    const visibleEnd = Math.min(count, rowAt(offsets, top + viewport.height) + 1);
+    const keptFirst = Math.max(drawn.first, first);
+    const keptEnd = Math.min(drawn.end, end);
+    const overlaps = keptFirst < keptEnd;
+    const step = frame === drawn.frame ? 0 : ROWS_ADDED_PER_FRAME;
+    from = Math.max(first, Math.min(visibleFirst, overlaps ? keptFirst : visibleFirst) - step);
+    to = Math.min(end, Math.max(visibleEnd, overlaps ? keptEnd : visibleEnd) + step);
+  }
+  if (drawn.first !== from || drawn.end !== to || drawn.frame !== frame) setDrawn({ first: from, end: to, frame });
+  const growing = from > first || to < end;
+  useEffect(() => {
+    if (!growing) return;
+    const request = requestAnimationFrame(() => nextFrame((frames) => frames + 1));
+    return () => cancelAnimationFrame(request);
+  }, [growing, from, to]);
 
   const hasList = list !== undefined;
   const readViewport = useCallback(() => {
@@ -248,10 +278,10 @@ export function PagedListView<T>({
         <ul
           className="paged-list__rows"
           aria-label={label}
-          style={{ paddingTop: offsets[first], paddingBottom: offsets[count] - offsets[end] }}
+          style={{ paddingTop: offsets[from], paddingBottom: offsets[count] - offsets[to] }}
         >
-          {items!.slice(first, end).map((item, offset) => {
-            const index = first + offset;
+          {items!.slice(from, to).map((item, offset) => {
+            const index = from + offset;
             const key = rowKey(item, index);
             return (
               <li

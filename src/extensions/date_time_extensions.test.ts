@@ -16,6 +16,15 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('on a device in %s', (zone)
     expect(DateTimeFormatter.displayDate(new Date('2025-12-31T17:30:00Z'))).toBe('01/01/2569 เวลา 00:30 น.');
   });
 
+  it.each([
+    ['2024-02-28T17:00:00Z', '29/02/2567 เวลา 00:00 น.'],
+    ['2026-06-30T16:59:59.999Z', '30/06/2569 เวลา 23:59 น.'],
+    ['1969-12-31T20:05:00Z', '01/01/2513 เวลา 03:05 น.'],
+  ])('shows %s as %s', (instant, shown) => {
+    process.env.TZ = zone;
+    expect(DateTimeFormatter.displayDate(new Date(instant))).toBe(shown);
+  });
+
   it('shows the present moment when given no date', () => {
     process.env.TZ = zone;
     vi.useFakeTimers({ now: new Date('2026-03-04T20:05:00Z') });
@@ -40,8 +49,9 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('on a device in %s', (zone)
 });
 
 describe('small helpers', () => {
-  it('rejects a text that is not ISO-8601', () => {
+  it('rejects a text that is not ISO-8601, and a date that is not one', () => {
     expect(() => DateString.convertTimestampToDate('yesterday')).toThrow(RangeError);
+    expect(() => DateTimeFormatter.displayDate(new Date(Number.NaN))).toThrow(RangeError);
   });
 
   it.each([

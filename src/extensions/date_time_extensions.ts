@@ -3,8 +3,11 @@ import { format, parseISO } from 'date-fns';
 
 /** The Buddhist era counts 543 years ahead of the Gregorian. */
 const BUDDHIST_ERA_OFFSET = 543;
-const THAILAND = tz('+07:00');
+/** Thailand keeps UTC+7 all year round. */
+const THAILAND_OFFSET_MS = 7 * 3_600_000;
 const UTC = tz('UTC');
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 export const DateTimeParsing = {
   /** "dd/MM/" and the Buddhist-era year: 5 March 2025 gives "05/03/2568". */
@@ -45,9 +48,13 @@ export const DateTimeFormatter = {
    * Buddhist-era year: "01/01/2569 เวลา 00:30 น.". No date means now.
    */
   displayDate(date: Date = new Date()): string {
-    const text = format(date, 'dd/MM/yyyy เวลา HH:mm น.', { in: THAILAND });
-    const year = format(date, 'yyyy', { in: THAILAND });
-    // Day and month are two digits each, so the first occurrence is the year field.
-    return text.replace(year, String(Number(year) + BUDDHIST_ERA_OFFSET));
+    const time = date.getTime();
+    if (Number.isNaN(time)) throw new RangeError('Invalid time value');
+    // Read from the UTC fields of the instant seven hours on: a long list formats a date per row
+    // as it scrolls, and a formatter that works the zone out for each one is too slow for that.
+    const wall = new Date(time + THAILAND_OFFSET_MS);
+    const day = `${twoDigits(wall.getUTCDate())}/${twoDigits(wall.getUTCMonth() + 1)}`;
+    const year = wall.getUTCFullYear() + BUDDHIST_ERA_OFFSET;
+    return `${day}/${year} เวลา ${twoDigits(wall.getUTCHours())}:${twoDigits(wall.getUTCMinutes())} น.`;
   },
 } as const;

@@ -1,4 +1,6 @@
 import { FakeAppLinksPort } from './app_links/fake_app_links_port';
+import { FakeAppSettingsPort } from './app_settings/fake_app_settings_port';
+import { FakeCameraPort } from './camera/fake_camera_port';
 import { InMemoryFilesPort } from './files/in_memory_files_port';
 import { FakeFirebasePort } from './firebase/fake_firebase_port';
 import { FakeGalleryPort } from './gallery/fake_gallery_port';
@@ -30,9 +32,12 @@ export interface FakePorts extends Ports {
   readonly gallery: FakeGalleryPort;
   readonly share: FakeSharePort;
   readonly appLinks: FakeAppLinksPort;
+  readonly camera: FakeCameraPort;
+  readonly appSettings: FakeAppSettingsPort;
 }
 
 export function createFakePorts(): FakePorts {
+  const files = new InMemoryFilesPort();
   return {
     preferences: new InMemoryPreferencesStore(),
     secureStore: new InMemorySecureStore(),
@@ -41,12 +46,14 @@ export function createFakePorts(): FakePorts {
     orientation: new FakeOrientationPort(),
     localNotifications: new FakeLocalNotificationsPort(),
     pushMessages: new FakePushMessagesPort(),
-    files: new InMemoryFilesPort(),
+    files,
     imageCodec: new FakeImageCodecPort(),
     webView: new FakeWebViewPort(),
     urlLauncher: new FakeUrlLauncherPort(),
     gallery: new FakeGalleryPort(),
     share: new FakeSharePort(),
     appLinks: new FakeAppLinksPort(),
+    camera: new FakeCameraPort(files),
+    appSettings: new FakeAppSettingsPort(),
   };
 }

@@ -1,5 +1,9 @@
 import type { AppLinksPort } from './app_links/app_links_port';
 import { CapacitorAppLinksPort } from './app_links/capacitor_app_links_port';
+import type { AppSettingsPort } from './app_settings/app_settings_port';
+import { BrowserAppSettingsPort } from './app_settings/browser_app_settings_port';
+import { BrowserCameraPort } from './camera/browser_camera_port';
+import type { CameraPort } from './camera/camera_port';
 import type { FilesPort } from './files/files_port';
 import { OpfsFilesPort } from './files/opfs_files_port';
 import type { FirebasePort } from './firebase/firebase_port';
@@ -42,6 +46,8 @@ export interface Ports {
   readonly gallery: GalleryPort;
   readonly share: SharePort;
   readonly appLinks: AppLinksPort;
+  readonly camera: CameraPort;
+  readonly appSettings: AppSettingsPort;
 }
 
 /**
@@ -70,5 +76,7 @@ export function createBrowserPorts(dependencies: {
     gallery: new BrowserGalleryPort(files),
     share: new BrowserSharePort(files),
     appLinks: dependencies.appLinks ?? new CapacitorAppLinksPort(),
+    camera: new BrowserCameraPort(files),
+    appSettings: new BrowserAppSettingsPort(),
   };
 }

@@ -1,3 +1,4 @@
+import type { DocumentType } from '../data/enums/document_type';
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
@@ -8,10 +9,12 @@ import type { EditPhoneArguments } from '../domain/arguments/edit_phone_argument
 import type { ServiceInformationArguments } from '../domain/arguments/service_information_arguments';
 import type { NavigatorController, RouteArgs, RouteName } from '../platform/navigation/types';
 import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
+import type { DocumentCaptureArguments } from '../presentation/document/document_uploader/models/arguments/document_uploader_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
 
@@ -57,6 +60,9 @@ export type NobrelRouteArgs = {
   'certified-document': CertificatedArguments;
   'thaid-kyc': ThaiDKycArguments;
   wendle: undefined;
+  'document-kyc': DocumentType;
+  'document-capture': DocumentCaptureArguments;
+  'prepare-document': PrepareDocumentArguments;
 };
 
 /**
@@ -64,7 +70,8 @@ export type NobrelRouteArgs = {
  * the newer ones.
  */
 export type LegacyRouteArgs = {
-  '/scr002': undefined;
+  // Pushed with an empty map by the pages that leave for it; the shell reads no argument.
+  '/scr002': Readonly<Record<string, unknown>> | undefined;
   '/browser': BrowserArguments;
 };
 

@@ -1,6 +1,7 @@
 import { CVThemeLight } from 'corvane_design';
 import type { ReactNode } from 'react';
 
+import type { DocumentType } from '../data/enums/document_type';
 import type { Qiv2RegisterResponse } from '../data/models/qiv2_register_response';
 import type { ThaiDKycArguments } from '../data/models/thaid_kyc_arguments';
 import type { PDFPreviewModel } from '../data/models/wendle/pdf_preview_model';
@@ -11,11 +12,13 @@ import type { EditPhoneArguments } from '../domain/arguments/edit_phone_argument
 import type { ServiceInformationArguments } from '../domain/arguments/service_information_arguments';
 import type { RouteTable } from '../platform/navigation/types';
 import type { SigningArguments } from '../presentation/document/cetified_document/models/arguments/signing_arguments';
+import type { DocumentCaptureArguments } from '../presentation/document/document_uploader/models/arguments/document_uploader_arguments';
 import type { ForgotPasswordNewPasswordArguments } from '../presentation/forgot_password/models/arguments/forgot_password_new_password_arguments';
 import type { ForgotPasswordOtpArguments } from '../presentation/forgot_password/models/arguments/forgot_password_otp_arguments';
 import { PinValdidationScreenType } from '../presentation/pin_validation/pin_validation_screen_type';
 import type { SetupUsernameArguments } from '../presentation/registration/models/arguments/setup_username_arguments';
 import type { TokenWithUsernameArguments } from '../presentation/registration/models/arguments/token_with_username_arguments';
+import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { NobrelRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
@@ -26,6 +29,8 @@ import {
   ContactUsScreen,
   CreateCertifiedDocumentScreen,
   DeleteAccountScreen,
+  DocumentCaptureScreen,
+  DocumentKYCScreen,
   EditEmailScreen,
   EditNameScreen,
   EditPhoneNumberScreen,
@@ -42,6 +47,7 @@ import {
   PDFPreviewScreen,
   PDPAConsentScreen,
   PinValidationScreen,
+  PrepareDocumentScreen,
   ProfileDetailScreen,
   ServiceInformationScreen,
   ServiceListScreen,
@@ -155,6 +161,18 @@ export const NobrelRoutes = {
       },
       // The main shell shows the same screen in place as its wallet tab.
       wendle: { screen: () => routeTheme(<WendleScreen />) },
+      'document-kyc': {
+        screen: (args) => routeTheme(<DocumentKYCScreen args={args} />),
+        args: checkedByScreen<DocumentType>(),
+      },
+      'document-capture': {
+        screen: (args) => routeTheme(<DocumentCaptureScreen args={args} />),
+        args: checkedByScreen<DocumentCaptureArguments>(),
+      },
+      'prepare-document': {
+        screen: (args) => routeTheme(<PrepareDocumentScreen args={args} />),
+        args: checkedByScreen<PrepareDocumentArguments>(),
+      },
     });
     return table;
   },

@@ -1,7 +1,7 @@
 import { cvColorScheme, CVEmptyDefaultWidgetStyle, CVEmptyImage, CVEmptyWidget, CVThemeLight } from 'corvane_design';
 import { useTranslation } from 'react-i18next';
 
-import type { NavigatorController } from '../platform/navigation';
+import type { NavigatorController, RouteSpec } from '../platform/navigation';
 import { useAppNavigator } from './app_navigator';
 import type { AppNavigator } from './app_routes';
 import { mergedRouteTable } from './router';
@@ -30,6 +30,18 @@ export function FeatureNotAvailableScreen() {
   );
 }
 
+/** The page of a feature this version has no screen for, under the route's own name and arguments. */
+function notAvailableRoute(name: string, args: unknown): RouteSpec {
+  return {
+    settings: { name, arguments: args },
+    build: () => (
+      <CVThemeLight>
+        <FeatureNotAvailableScreen />
+      </CVThemeLight>
+    ),
+  };
+}
+
 /**
  * Opens `name` with `args` when the app has a screen for it. The app navigator
  * refuses a name it has no screen for, and links and menus can name a screen
@@ -45,12 +57,15 @@ export function pushRouteOrNotAvailable(navigator: AppNavigator, name: string, a
     loose.pushNamed(name, args).catch((error: unknown) => console.error(`The route ${name} failed`, error));
     return;
   }
-  void loose.push({
-    settings: { name, arguments: args },
-    build: () => (
-      <CVThemeLight>
-        <FeatureNotAvailableScreen />
-      </CVThemeLight>
-    ),
-  });
+  void loose.push(notAvailableRoute(name, args));
+}
+
+/** As `pushRouteOrNotAvailable`, but in place of the top route. */
+export function replaceRouteOrNotAvailable(navigator: AppNavigator, name: string, args?: unknown): void {
+  const loose = navigator as unknown as NavigatorController;
+  if (Object.hasOwn(mergedRouteTable(), name)) {
+    loose.pushReplacementNamed(name, args).catch((error: unknown) => console.error(`The route ${name} failed`, error));
+    return;
+  }
+  void loose.pushReplacement(notAvailableRoute(name, args));
 }

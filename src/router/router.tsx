@@ -11,7 +11,8 @@ import { BrowserScreen, Scr002Main } from './screens';
  * it at run time. Each screen is built in the app's theme.
  */
 export const map: RouteTable<LegacyRouteArgs> = defineRoutes<LegacyRouteArgs>({
-  '/scr002': { screen: () => <Scr002Main /> },
+  // The shell reads no argument: whatever a push carries (an empty map, as a rule) is dropped.
+  '/scr002': { screen: () => <Scr002Main />, args: { parse: () => undefined } },
   '/browser': { screen: (args) => <BrowserScreen args={args} />, args: checkedByScreen<BrowserArguments>() },
 });
 

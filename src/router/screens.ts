@@ -36,6 +36,10 @@ export const NobrelProfileScreen = lazyScreen(
   () => import('../presentation/profile/nobrel_profile_screen').then((module) => module.NobrelProfileScreen),
   ['account', 'application', 'common', 'state', 'verify_e_kyc'],
 );
+export const HomeScreen = lazyScreen(
+  () => import('../presentation/home/home_screen').then((module) => module.HomeScreen),
+  ['home', 'state', 'common', 'application', 'accessibility', 'notification'],
+);
 export const PasswordAndSecurityScreen = lazyScreen(
   () =>
     import('../presentation/account/password_and_security/password_and_security_screen').then(
@@ -239,4 +243,30 @@ export const ThaiDKycScreen = lazyScreen(
 export const WendleScreen = lazyScreen(
   () => import('../presentation/wendle/wendle_screen').then((module) => module.WendleScreen),
   ['wendle', 'document_category', 'document_card', 'state', 'common', 'transaction'],
+);
+export const DocumentKYCScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/document/document_uploader/document_kyc_screen'),
+      import('../presentation/document/document_uploader/models/arguments/document_uploader_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.DocumentKYCScreen, args.documentTypeCheck)),
+  ['document_uploader', 'common', 'verify_e_kyc', 'accessibility'],
+);
+export const DocumentCaptureScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/document/document_uploader/document_capture_screen'),
+      import('../presentation/document/document_uploader/models/arguments/document_uploader_arguments'),
+    ]).then(([screen, args]) => withCheckedArguments(screen.DocumentCaptureScreen, args.documentCaptureArgumentsCheck)),
+  ['document_uploader', 'accessibility'],
+);
+export const PrepareDocumentScreen = lazyScreen(
+  () =>
+    Promise.all([
+      import('../presentation/service/prepare_document_screen'),
+      import('../presentation/service/models/arguments/prepare_document_arguments'),
+    ]).then(([screen, args]) =>
+      withCheckedArguments(screen.PrepareDocumentScreen, args.PrepareDocumentArguments.schema),
+    ),
+  ['service', 'document_detail', 'state', 'common', 'accessibility'],
 );

@@ -2,7 +2,7 @@ import { type FileDataModel, FileType } from '../../data/models/file_data_model'
 import { Base64Url } from '../../extensions/small_extensions';
 import { appPorts } from '../../platform/app_ports';
 import type { FilesPort } from '../../platform/files/files_port';
-import type { DecodedImage, ImageCodecPort } from '../../platform/image_codec/image_codec_port';
+import type { DecodedImage, ImageCodecPort, PixelRect } from '../../platform/image_codec/image_codec_port';
 import { lookupMimeType } from '../../utils/mime_type_resolver';
 import { safeFileName } from '../../utils/safe_file_name';
 
@@ -84,6 +84,12 @@ export class FileHandler {
     }
   }
 
+  /** The rectangle of a decoded picture, cut on this thread. */
+  cutImage(image: DecodedImage, rect: PixelRect): Promise<DecodedImage> {
+    return this.codec.cut(image, rect);
+  }
+
+  /** JPEG bytes at quality 100, encoded on the codec's worker. */
   endCodeJpg(image: DecodedImage): Promise<Uint8Array> {
     return this.codec.encodeJpeg(image);
   }

@@ -9,6 +9,7 @@ export default {
   pdf_page: 'Page {page} of {count}',
   redo: 'Redo',
   show_confirm_password: 'Show password confirmation',
+  take_photo: 'Take photo',
   undo: 'Undo',
   web_page: 'Web page',
 };

@@ -12,6 +12,7 @@ export default {
   pdf_page: 'หน้า {page} จาก {count}',
   redo: 'ทำซ้ำ',
   show_confirm_password: 'แสดงรหัสผ่านที่ยืนยัน',
+  take_photo: 'ถ่ายภาพ',
   undo: 'เลิกทำ',
   web_page: 'หน้าเว็บ',
 } satisfies SameKeys<typeof english>;

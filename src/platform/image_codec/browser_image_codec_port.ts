@@ -1,4 +1,4 @@
-import type { DecodedImage, ImageCodecPort } from './image_codec_port';
+import type { DecodedImage, ImageCodecPort, PixelRect } from './image_codec_port';
 
 type EncodeAnswer =
   { readonly id: number; readonly bytes: Uint8Array } | { readonly id: number; readonly error: string };
@@ -10,7 +10,12 @@ export class BrowserImageCodecPort implements ImageCodecPort {
   private readonly waiting = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (e: Error) => void }>();
 
   async decode(bytes: Uint8Array): Promise<DecodedImage> {
-    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]), { imageOrientation: 'from-image' });
+    return { width: bitmap.width, height: bitmap.height, bitmap };
+  }
+
+  async cut(image: DecodedImage, rect: PixelRect): Promise<DecodedImage> {
+    const bitmap = await createImageBitmap(image.bitmap, rect.x, rect.y, rect.width, rect.height);
     return { width: bitmap.width, height: bitmap.height, bitmap };
   }
 

@@ -5,10 +5,20 @@ export interface DecodedImage {
   readonly bitmap: ImageBitmap;
 }
 
-/** Decoding and encoding of pictures. */
+/** A rectangle of a picture, in whole pixels. */
+export interface PixelRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Decoding, cutting and encoding of pictures. */
 export interface ImageCodecPort {
-  /** Detects the format from the bytes; fails when nothing decodes. */
+  /** Detects the format from the bytes and applies a photo's orientation tag; fails when nothing decodes. */
   decode(bytes: Uint8Array): Promise<DecodedImage>;
-  /** JPEG bytes with the codec's default settings, encoded off the UI thread. */
+  /** The rectangle of the picture, which must lie within it. */
+  cut(image: DecodedImage, rect: PixelRect): Promise<DecodedImage>;
+  /** JPEG bytes at the highest quality, encoded off the UI thread. */
   encodeJpeg(image: DecodedImage): Promise<Uint8Array>;
 }

@@ -13,7 +13,9 @@ self.onmessage = async (event: MessageEvent<EncodeRequest>) => {
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('No 2D canvas in this worker');
     context.drawImage(bitmap, 0, 0);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg' });
+    // Quality 100. A canvas cannot choose the chroma subsampling: whether the
+    // colour is kept at full resolution (4:4:4) is the browser encoder's choice.
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
     const bytes = new Uint8Array(await blob.arrayBuffer());
     self.postMessage({ id, bytes }, [bytes.buffer]);
   } catch (error) {

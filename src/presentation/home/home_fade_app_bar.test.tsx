@@ -27,7 +27,7 @@ describe('HomeFadeAppBar', () => {
     ];
     for (const [scrolled, opacity] of cases) {
       act(() => offset.setOffset(scrolled));
-      if (opacity === null) expect(bar(), `offset ${scrolled}`).toBeNull();
+      if (opacity === null) expect(bar(), `offset ${scrolled}`).not.toBeVisible();
       // The bar's texts load the first time it shows.
       else await waitFor(() => expect(bar()?.style.opacity, `offset ${scrolled}`).toBe(opacity));
     }

@@ -45,7 +45,8 @@ function FadingBar({
 }) {
   // Re-renders only when the opacity changes, not on every scrolled pixel.
   const opacity = useSyncExternalStore(scrollOffset.store.subscribe, () => homeFadeAppBarOpacity(scrollOffset.state));
-  if (opacity <= 0) return null;
+  // Kept built while transparent, only taken out of the layout: building it
+  // anew each time a scroll crosses the threshold cost a long task.
   return <Bar opacity={opacity} onTapNotification={onTapNotification} />;
 }
 
@@ -56,7 +57,7 @@ function Bar({ opacity, onTapNotification }: { readonly opacity?: number; readon
   return (
     <header
       className={fading ? 'home-fade-app-bar home-fade-app-bar--fading' : 'home-fade-app-bar'}
-      style={fading ? { opacity } : undefined}
+      style={fading ? (opacity > 0 ? { opacity } : { display: 'none' }) : undefined}
     >
       {fading && <HeaderCorner className="home-fade-app-bar__corner" aria-hidden="true" />}
       <div className="home-fade-app-bar__row">

@@ -1,10 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackTitleAppBar } from '../../components/back_title_app_bar';
 import { PAGED_LIST_NAMESPACES, PagedListView } from '../../components/paged_list_view';
 import { screenPage, screenPageScroll } from '../../components/screen_page';
+import { TransactionStatus } from '../../data/enums/transaction_status';
 import type { TransactionModel } from '../../data/models/wendle/transaction_model';
+import { TransactionStatusExtension } from './extensions/transaction_status_extension';
 import { useTransactionListScreen } from './providers/use_transaction_list_screen';
 import { TransactionItem } from './views/transaction_item';
 
@@ -22,21 +24,33 @@ const rowKey = (_transaction: TransactionModel, index: number) => String(index);
  */
 const TransactionRow = memo(function TransactionRow({
   transaction,
+  statusName,
   onTapItem,
 }: {
   readonly transaction: TransactionModel;
+  readonly statusName: string;
   readonly onTapItem: (transaction: TransactionModel) => void;
 }) {
-  return <TransactionItem transaction={transaction} onTap={() => onTapItem(transaction)} />;
+  return <TransactionItem transaction={transaction} statusName={statusName} onTap={() => onTapItem(transaction)} />;
 });
 
 /** The history of the user's service requests, newest first, a page at a time. */
 export function TransactionListScreen() {
   const { t } = useTranslation(['transaction', ...PAGED_LIST_NAMESPACES]);
   const { controller, onTapItem } = useTransactionListScreen();
+  // A handful of statuses, translated once per language instead of once per row.
+  const statusNames = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.values(TransactionStatus).map((status) => [status, TransactionStatusExtension.name(status, t)]),
+      ) as Readonly<Record<TransactionStatus, string>>,
+    [t],
+  );
   const renderRow = useCallback(
-    (transaction: TransactionModel) => <TransactionRow transaction={transaction} onTapItem={onTapItem} />,
-    [onTapItem],
+    (transaction: TransactionModel) => (
+      <TransactionRow transaction={transaction} statusName={statusNames[transaction.status]} onTapItem={onTapItem} />
+    ),
+    [statusNames, onTapItem],
   );
   return (
     <div className={`${screenPage} transaction-list`}>

@@ -37,7 +37,7 @@ const identity = (fields: { accessToken?: string; isKyc?: boolean }) =>
 /** The shell of the signed-in demo user, with the identity-server record given (none when undefined). */
 async function openShell(keycloakToken?: string): Promise<Rendered> {
   const uid = DEMO_ACCOUNT.uid;
-  return renderScreen(<Scr002Main />, {
+  const rendered = await renderScreen(<Scr002Main />, {
     stores: {
       secure: {
         userKey: JSON.stringify(rememberedDemoUser().toJson()),
@@ -57,6 +57,9 @@ async function openShell(keycloakToken?: string): Promise<Rendered> {
       delete AppStyle.u.session['permissions'];
     },
   });
+  // As a user would, the tests tap once the home tab has drawn its shelves.
+  await screen.findByRole('heading', { name: 'Services' });
+  return rendered;
 }
 
 const tab = (name: string) => screen.getByRole('button', { name });
@@ -67,9 +70,11 @@ const topRoute = (navigator: NavigatorController) => navigator.routes.at(-1)!.se
 describe('main shell tabs', () => {
   it('opens on home, and switches to profile and back at once', async () => {
     await openShell(identity({ accessToken: 'idp-token', isKyc: true }));
-    expect(await screen.findByText('Home', { selector: 'p' })).toBeInTheDocument();
+    // Tab 0 is the home tab, with its shelves.
+    expect(await screen.findByRole('heading', { level: 1, name: 'Home' })).toBeInTheDocument();
     expect(selectedTab()).toHaveTextContent('Home');
-    expect(screen.getByText('This part of the app is not available in this version yet.')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Services' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ID Card See More' })).toBeInTheDocument();
 
     fireEvent.click(tab('Profile'));
     await waitFor(() => expect(selectedTab()).toHaveTextContent('Profile'));

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { fillPlaceholders } from '../../../app/fill_placeholders';
 import { appPorts } from '../../../platform/app_ports';
+import { PageDrawQueue } from './page_draw_queue';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from './pdf_document';
 
 import './pdf_viewer.css';
@@ -129,11 +130,12 @@ interface PdfPageProps {
   readonly assumedSize: Size;
   readonly view: Size;
   readonly watchNear: NearWatch;
+  readonly drawQueue: PageDrawQueue;
   readonly onOpenPage: (index: number) => void;
 }
 
 /** One page: an empty box of its size until it comes near the view, drawn then, and let go again when it is far. */
-function PdfPage({ document, index, count, assumedSize, view, watchNear, onOpenPage }: PdfPageProps) {
+function PdfPage({ document, index, count, assumedSize, view, watchNear, drawQueue, onOpenPage }: PdfPageProps) {
   const { t } = useTranslation(['accessibility']);
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -149,6 +151,7 @@ function PdfPage({ document, index, count, assumedSize, view, watchNear, onOpenP
     if (!near || view.width <= 0 || surface === null) return;
     let stopped = false;
     let task: RenderTask | undefined;
+    let dropQueued = () => {};
     void (async () => {
       const page = await document.getPage(index + 1);
       if (stopped) return;
@@ -165,11 +168,20 @@ function PdfPage({ document, index, count, assumedSize, view, watchNear, onOpenP
         canvasContext: drawing.getContext('2d')! as unknown as CanvasRenderingContext2D,
         viewport,
       });
+      // Each slice of drawing waits for a frame that carries no other.
+      task.onContinue = (next: () => void) => {
+        dropQueued = drawQueue.slice(next);
+      };
       await task.promise;
       if (stopped) return;
-      surface.width = drawing.width;
-      surface.height = drawing.height;
-      surface.getContext('bitmaprenderer')!.transferFromImageBitmap(drawing.transferToImageBitmap());
+      await new Promise<void>((shown) => {
+        dropQueued = drawQueue.show(() => {
+          surface.width = drawing.width;
+          surface.height = drawing.height;
+          surface.getContext('bitmaprenderer')!.transferFromImageBitmap(drawing.transferToImageBitmap());
+          shown();
+        });
+      });
       if (stopped) return;
       setRendered(true);
       const found = await pageLinks(document, page, scale);
@@ -180,12 +192,16 @@ function PdfPage({ document, index, count, assumedSize, view, watchNear, onOpenP
     });
     return () => {
       stopped = true;
+      dropQueued();
       task?.cancel();
       // Far pages give their pixels back: a long document would otherwise hold every page drawn.
+      // Emptied at no size: an empty bitmap of the page's size is copied to the screen like a drawn one.
+      surface.width = 0;
+      surface.height = 0;
       surface.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
       setRendered(false);
     };
-  }, [near, document, index, view]);
+  }, [near, document, index, view, drawQueue]);
 
   const shown = size ?? assumedSize;
   const scale = fitScale(shown, view);
@@ -261,6 +277,7 @@ export function PdfViewer({ path, label, bottomInset = 0 }: PdfViewerProps) {
   const [opened, setOpened] = useState<Opened>({ kind: 'opening' });
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const [watchNear] = useState(() => new NearWatch());
+  const [drawQueue] = useState(() => new PageDrawQueue());
 
   useEffect(() => {
     let stopped = false;
@@ -319,6 +336,7 @@ export function PdfViewer({ path, label, bottomInset = 0 }: PdfViewerProps) {
         assumedSize={opened.firstPage}
         view={view}
         watchNear={watchNear}
+        drawQueue={drawQueue}
         onOpenPage={openPage}
       />
     ));

@@ -1,4 +1,4 @@
-import type { QueryObserverResult } from '@tanstack/react-query';
+import type { QueryClient, QueryObserverResult } from '@tanstack/react-query';
 
 import type { ManifestResponse } from '../../../data/models/wendle/manifest_response';
 import type { ProfileResponse } from '../../../data/models/wendle/profile_response';
@@ -20,6 +20,16 @@ export function filterService(
   if (service === undefined) return undefined;
   const started = profile.services.find((item) => item.id === serviceId);
   return ServiceModel.copyWith(service, { formId: started?.formId });
+}
+
+/**
+ * The current value of `filteredServiceProvider(serviceId)` without watching
+ * it: what the cache holds now, absent while either source is not in it.
+ */
+export function readFilteredService(client: QueryClient, serviceId: string): ServiceModel | undefined {
+  const manifest = client.getQueryData(getManifestProvider().queryKey);
+  const profile = client.getQueryData(getProfileProvider().queryKey);
+  return manifest === undefined || profile === undefined ? undefined : filterService(manifest, profile, serviceId);
 }
 
 /** One service of the catalogue as a screen watches it. */

@@ -1,5 +1,4 @@
 import { CVIcon, CVIcons, cvTextMaxLines, cvTextTheme } from 'corvane_design';
-import { useTranslation } from 'react-i18next';
 
 import type { TransactionModel } from '../../../data/models/wendle/transaction_model';
 import { DateTimeFormatter } from '../../../extensions/date_time_extensions';
@@ -8,12 +7,13 @@ import { OrganisationPicture } from './organisation_picture';
 
 export interface TransactionItemProps {
   readonly transaction: TransactionModel;
+  /** The status's title, translated once for the whole list rather than in every row. */
+  readonly statusName: string;
   readonly onTap: () => void;
 }
 
 /** One row of the history: the organisation's picture and name, the date, the status; the whole row is the tap area. */
-export function TransactionItem({ transaction, onTap }: TransactionItemProps) {
-  const { t } = useTranslation(['transaction']);
+export function TransactionItem({ transaction, statusName, onTap }: TransactionItemProps) {
   const { status } = transaction;
   return (
     <button type="button" className="cv-ink transaction-item" onClick={onTap}>
@@ -27,7 +27,7 @@ export function TransactionItem({ transaction, onTap }: TransactionItemProps) {
         </span>
       </span>
       <span className={cvTextTheme.body14} style={{ color: TransactionStatusExtension.getColor(status) }}>
-        {TransactionStatusExtension.name(status, t)}
+        {statusName}
       </span>
       <CVIcon codePoint={CVIcons.chevronRight} />
     </button>

@@ -1,12 +1,23 @@
 // A small, valid PDF of a given number of A4 pages, each with a large
-// "Page N" heading and a few lines of text, for the preview's browser tests
-// and benchmark. Text is in a standard font, so no font is embedded.
+// "Page N" heading and a few lines of text: the sandbox's signed copies, and
+// the preview's browser tests and benchmark. Text is in a standard font, so
+// no font is embedded; characters beyond printable ASCII are drawn as "?",
+// which keeps every length and offset of the file a count of bytes.
+
+/* global Buffer, TextEncoder */
+/** The lines of a test page: a few numbered ones. */
+const numberedLines = (number, pageCount) =>
+  Array.from({ length: 20 }, (_, line) => `Line ${line + 1} of page ${number} of ${pageCount}.`);
+
+/** Text as a PDF string's contents: ASCII only, its delimiters escaped. */
+const pdfText = (text) => text.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '\\$&');
 
 /**
  * @param {number} pageCount
+ * @param {(number: number, pageCount: number) => string[]} [pageLines] the text lines of page `number`
  * @returns {Uint8Array}
  */
-export function pdfDocument(pageCount) {
+export function pdfDocument(pageCount, pageLines = numberedLines) {
   const objects = [];
   const add = (body) => {
     objects.push(body);
@@ -18,9 +29,9 @@ export function pdfDocument(pageCount) {
   const kids = [];
   for (let number = 1; number <= pageCount; number += 1) {
     const lines = [`BT /F1 48 Tf 72 720 Td (Page ${number}) Tj ET`];
-    for (let line = 0; line < 20; line += 1) {
-      lines.push(`BT /F1 12 Tf 72 ${660 - line * 24} Td (Line ${line + 1} of page ${number} of ${pageCount}.) Tj ET`);
-    }
+    pageLines(number, pageCount).forEach((line, index) => {
+      lines.push(`BT /F1 12 Tf 72 ${660 - index * 24} Td (${pdfText(line)}) Tj ET`);
+    });
     lines.push('0.9 0.2 0.1 rg 72 80 451 8 re f');
     const stream = lines.join('\n');
     const content = add(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);

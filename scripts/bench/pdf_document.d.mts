@@ -1,2 +1,0 @@
-export function pdfDocument(pageCount: number): Uint8Array;
-export function pdfDataAddress(pageCount: number): string;
