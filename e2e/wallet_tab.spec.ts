@@ -15,13 +15,27 @@ async function openWallet(page: Page) {
   return cards;
 }
 
-/** A document screen sits behind the PIN; this version shows that it is not available yet. */
-async function throughPin(page: Page, route: string) {
+/** The document screens sit behind the PIN. */
+async function throughPin(page: Page) {
   await expect(page.locator('[data-route="pin-validation"]')).toBeVisible();
   await typePin(page, PIN);
-  const opened = page.locator(`[data-route="${route}"]`);
+}
+
+/** The held card's page: this version shows that it is not available yet. */
+async function documentDetailAndBack(page: Page) {
+  await throughPin(page);
+  const opened = page.locator('[data-route="document-detail"]');
   await expect(opened.getByText('Not available yet')).toBeVisible();
   await opened.getByRole('button', { name: 'Back' }).click();
+  await expect(opened).toHaveCount(0);
+}
+
+/** A missing card leads to the introduction of its upload. */
+async function documentKycAndBack(page: Page) {
+  await throughPin(page);
+  const opened = page.locator('[data-route="document-kyc"]');
+  await expect(opened.getByRole('heading', { name: 'Prepare your Document' })).toBeVisible();
+  await page.goBack();
   await expect(opened).toHaveCount(0);
 }
 
@@ -43,11 +57,11 @@ test('the wallet tab: the cards by the catalogue, the PIN before a document, his
   await checkScreen();
 
   await cards.getByRole('button', { name: /^Identification Card/ }).click();
-  await throughPin(page, 'document-detail');
+  await documentDetailAndBack(page);
   await cards.getByRole('button', { name: /^House Registration/ }).click();
-  await throughPin(page, 'document-kyc');
+  await documentKycAndBack(page);
   await cards.getByRole('listitem').nth(1).getByRole('button', { name: 'Add Document' }).click();
-  await throughPin(page, 'document-kyc');
+  await documentKycAndBack(page);
 
   await page.getByRole('button', { name: 'History' }).click();
   const history = page.locator('[data-route="transaction-list"]');

@@ -248,17 +248,19 @@ describe('WendleScreen', () => {
     expect(server.reads.manifest).toBe(manifestReads);
   });
 
-  it('drags the sheet up to the top and no lower than its start', async () => {
+  it('drags the sheet up to the top and no lower than its start, following a pointer that leaves it', async () => {
     wallet();
     await renderRoute('wendle', { locale: 'en_US' });
     await screen.findByRole('region', { name: 'Documents' });
     const sheet = document.querySelector<HTMLElement>('.wendle-sheet')!;
+    const cards = document.querySelector<HTMLElement>('.user-card-list')!;
     expect(sheet.style.transform).toBe('translateY(220px)');
+    // A mouse is not captured: after the press, its moves and release land on what lies under it.
     const drag = (from: number, to: number) => {
       fireEvent.pointerDown(sheet, { pointerId: 1, button: 0, clientY: from, timeStamp: 0 });
       fireEvent.pointerMove(sheet, { pointerId: 1, clientY: (from + to) / 2, timeStamp: 500 });
-      fireEvent.pointerMove(sheet, { pointerId: 1, clientY: to, timeStamp: 1000 });
-      fireEvent.pointerUp(sheet, { pointerId: 1, clientY: to, timeStamp: 1000 });
+      fireEvent.pointerMove(cards, { pointerId: 1, clientY: to, timeStamp: 1000 });
+      fireEvent.pointerUp(cards, { pointerId: 1, clientY: to, timeStamp: 1000 });
     };
     drag(300, 500);
     expect(sheet.dataset['extent']).toBe('0.694');

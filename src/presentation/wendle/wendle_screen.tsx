@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { useWendleScreen } from './providers/use_wendle_screen';
 import { UserCardListView } from './views/user_card_list_view';
@@ -16,17 +16,21 @@ import './wendle_screen.css';
 export function WendleScreen() {
   const body = useRef<HTMLDivElement>(null);
   const screen = useWendleScreen(body);
+  // Under the sheet at its top, the cards are out of sight and out of reach.
+  const [covered, setCovered] = useState(false);
   return (
     <div className="wendle-screen">
       <WendleHomeAppBar onTapHistory={screen.onTapHistory} />
       <div className="wendle-screen__body" ref={body}>
-        <UserCardListView
-          cards={screen.cards}
-          onTapRetry={screen.onTapRetry}
-          onTapUserCard={screen.onTapUserCard}
-          onTapAddCard={screen.onTapAddCard}
-        />
-        {screen.bodyHeight > 0 && <WendleShelvesSheet {...screen} />}
+        <div inert={covered}>
+          <UserCardListView
+            cards={screen.cards}
+            onTapRetry={screen.onTapRetry}
+            onTapUserCard={screen.onTapUserCard}
+            onTapAddCard={screen.onTapAddCard}
+          />
+        </div>
+        {screen.bodyHeight > 0 && <WendleShelvesSheet {...screen} onExpandedChange={setCovered} />}
       </div>
     </div>
   );

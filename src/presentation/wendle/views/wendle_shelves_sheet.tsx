@@ -43,6 +43,8 @@ export interface WendleShelvesActions {
 export interface WendleShelvesSheetProps extends WendleShelvesActions {
   /** The height of the body the sheet lies over; 0 before it is laid out. */
   readonly bodyHeight: number;
+  /** Told whether the sheet covers the whole body, so what lies under it can be taken out of reach. */
+  readonly onExpandedChange?: (expanded: boolean) => void;
 }
 
 function SeeAllButton({ onTap }: { readonly onTap: () => void }) {
@@ -133,13 +135,14 @@ const DRAG_SLOP = 6;
  * The drag writes the sheet's position straight to its style, so a drag
  * re-renders nothing.
  */
-export function WendleShelvesSheet({ bodyHeight, ...actions }: WendleShelvesSheetProps) {
+export function WendleShelvesSheet({ bodyHeight, onExpandedChange, ...actions }: WendleShelvesSheetProps) {
   const sheet = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   // A new body height starts the sheet over at its lowest extent.
   const extent = useMemo(() => new SheetExtent(bodyHeight), [bodyHeight]);
   const [expandedExtent, setExpandedExtent] = useState<SheetExtent | null>(null);
   const expanded = expandedExtent === extent;
+  useEffect(() => onExpandedChange?.(expanded), [expanded, onExpandedChange]);
   const dragged = useRef(false);
   const drag = useRef<{ pointer: number; lastY: number; lastTime: number; velocity: number; moved: number } | null>(
     null,
@@ -167,32 +170,52 @@ export function WendleShelvesSheet({ bodyHeight, ...actions }: WendleShelvesShee
     [extent, place],
   );
 
+  // A mouse is not captured by the element it pressed: once it leaves the sheet, its moves and its
+  // release land on whatever lies under it. So the drag follows the pointer on the window.
+  const stopFollowing = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopFollowing.current?.(), []);
+
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
+    if (event.button !== 0 || drag.current !== null) return;
+    // A drag that ended off the sheet left no click to clear its mark.
+    dragged.current = false;
     const onHeader = (event.target as Element).closest('.wendle-sheet__header') !== null;
     // At the top the shelves scroll under the finger; only the header moves the sheet.
     if (extent.isExpanded && !onHeader) return;
-    drag.current = { pointer: event.pointerId, lastY: event.clientY, lastTime: event.timeStamp, velocity: 0, moved: 0 };
-  };
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (current === null || current.pointer !== event.pointerId) return;
-    const dy = event.clientY - current.lastY;
-    current.moved += Math.abs(dy);
-    if (current.moved < DRAG_SLOP) return;
-    if (!event.currentTarget.hasPointerCapture(event.pointerId)) event.currentTarget.setPointerCapture(event.pointerId);
-    const dt = event.timeStamp - current.lastTime;
-    if (dt > 0) current.velocity = dy / dt;
-    current.lastY = event.clientY;
-    current.lastTime = event.timeStamp;
-    extent.dragBy(dy);
-    place(false);
-  };
-  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (current === null || current.pointer !== event.pointerId) return;
-    drag.current = null;
-    if (current.moved >= DRAG_SLOP) settle(event.type === 'pointercancel' ? 0 : current.velocity);
+    const pointer = event.pointerId;
+    drag.current = { pointer, lastY: event.clientY, lastTime: event.timeStamp, velocity: 0, moved: 0 };
+    const onMove = (move: PointerEvent) => {
+      const current = drag.current;
+      if (current === null || move.pointerId !== pointer) return;
+      const dy = move.clientY - current.lastY;
+      current.moved += Math.abs(dy);
+      if (current.moved < DRAG_SLOP) return;
+      dragged.current = true;
+      const node = sheet.current;
+      if (node !== null && !node.hasPointerCapture(pointer)) node.setPointerCapture(pointer);
+      const dt = move.timeStamp - current.lastTime;
+      if (dt > 0) current.velocity = dy / dt;
+      current.lastY = move.clientY;
+      current.lastTime = move.timeStamp;
+      extent.dragBy(dy);
+      place(false);
+    };
+    const onEnd = (end: PointerEvent) => {
+      const current = drag.current;
+      if (current === null || end.pointerId !== pointer) return;
+      stopFollowing.current?.();
+      if (current.moved >= DRAG_SLOP) settle(end.type === 'pointercancel' ? 0 : current.velocity);
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onEnd);
+    window.addEventListener('pointercancel', onEnd);
+    stopFollowing.current = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onEnd);
+      window.removeEventListener('pointercancel', onEnd);
+      drag.current = null;
+      stopFollowing.current = null;
+    };
   };
   // A drag that moved the sheet is no tap on what lies under the finger.
   const onClickCapture = (event: ReactMouseEvent) => {
@@ -229,12 +252,6 @@ export function WendleShelvesSheet({ bodyHeight, ...actions }: WendleShelvesShee
       data-expanded={expanded}
       style={{ height: bodyHeight }}
       onPointerDown={onPointerDown}
-      onPointerMove={(event) => {
-        onPointerMove(event);
-        if (drag.current !== null && drag.current.moved >= DRAG_SLOP) dragged.current = true;
-      }}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
       onClickCapture={onClickCapture}
     >
       <div className="wendle-sheet__header">
