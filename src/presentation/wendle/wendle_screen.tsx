@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useWendleScreen } from './providers/use_wendle_screen';
 import { UserCardListView } from './views/user_card_list_view';
@@ -16,13 +16,16 @@ import './wendle_screen.css';
 export function WendleScreen() {
   const body = useRef<HTMLDivElement>(null);
   const screen = useWendleScreen(body);
+  const cards = useRef<HTMLDivElement>(null);
   // Under the sheet at its top, the cards are out of sight and out of reach.
-  const [covered, setCovered] = useState(false);
+  const onExpandedChange = useCallback((expanded: boolean) => {
+    if (cards.current !== null) cards.current.inert = expanded;
+  }, []);
   return (
     <div className="wendle-screen">
       <WendleHomeAppBar onTapHistory={screen.onTapHistory} />
       <div className="wendle-screen__body" ref={body}>
-        <div inert={covered}>
+        <div ref={cards}>
           <UserCardListView
             cards={screen.cards}
             onTapRetry={screen.onTapRetry}
@@ -30,7 +33,7 @@ export function WendleScreen() {
             onTapAddCard={screen.onTapAddCard}
           />
         </div>
-        {screen.bodyHeight > 0 && <WendleShelvesSheet {...screen} onExpandedChange={setCovered} />}
+        {screen.bodyHeight > 0 && <WendleShelvesSheet {...screen} onExpandedChange={onExpandedChange} />}
       </div>
     </div>
   );

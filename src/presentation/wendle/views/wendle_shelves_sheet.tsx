@@ -17,7 +17,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -140,9 +139,10 @@ export function WendleShelvesSheet({ bodyHeight, onExpandedChange, ...actions }:
   const content = useRef<HTMLDivElement>(null);
   // A new body height starts the sheet over at its lowest extent.
   const extent = useMemo(() => new SheetExtent(bodyHeight), [bodyHeight]);
-  const [expandedExtent, setExpandedExtent] = useState<SheetExtent | null>(null);
-  const expanded = expandedExtent === extent;
-  useEffect(() => onExpandedChange?.(expanded), [expanded, onExpandedChange]);
+  const toldExpanded = useRef(onExpandedChange);
+  useLayoutEffect(() => {
+    toldExpanded.current = onExpandedChange;
+  });
   const dragged = useRef(false);
   const drag = useRef<{ pointer: number; lastY: number; lastTime: number; velocity: number; moved: number } | null>(
     null,
@@ -158,16 +158,27 @@ export function WendleShelvesSheet({ bodyHeight, onExpandedChange, ...actions }:
     },
     [extent],
   );
-  useLayoutEffect(() => place(false), [place]);
+  // Whether the sheet is at its top goes straight to its attribute and to the listener: a snap re-renders nothing.
+  const markExpanded = useCallback(() => {
+    const node = sheet.current;
+    const expanded = extent.isExpanded;
+    if (node === null || node.dataset['expanded'] === String(expanded)) return;
+    node.dataset['expanded'] = String(expanded);
+    toldExpanded.current?.(expanded);
+  }, [extent]);
+  useLayoutEffect(() => {
+    place(false);
+    markExpanded();
+  }, [place, markExpanded]);
 
   const settle = useCallback(
     (velocity: number) => {
       extent.release(velocity);
       place(true);
-      setExpandedExtent(extent.isExpanded ? extent : null);
+      markExpanded();
       if (!extent.isExpanded) content.current?.scrollTo({ top: 0 });
     },
-    [extent, place],
+    [extent, place, markExpanded],
   );
 
   // A mouse is not captured by the element it pressed: once it leaves the sheet, its moves and its
@@ -249,7 +260,6 @@ export function WendleShelvesSheet({ bodyHeight, onExpandedChange, ...actions }:
     <div
       ref={sheet}
       className="wendle-sheet"
-      data-expanded={expanded}
       style={{ height: bodyHeight }}
       onPointerDown={onPointerDown}
       onClickCapture={onClickCapture}
