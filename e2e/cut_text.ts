@@ -14,10 +14,10 @@ export const ELLIPSIS_ALLOWED: readonly { readonly selector: string; readonly wh
 /**
  * The texts on the page that are cut: wider (or taller) than a box that
  * hides its overflow, ended by an ellipsis or a line clamp, or running off
- * the viewport's sides, as "reason: text" lines. Texts wholly outside the
- * viewport (a carousel's other slides), hidden ones and those only read
- * aloud (visually hidden) are not on the screen and are skipped, as are the
- * allowed places.
+ * the viewport's sides (unless a strip that scrolls sideways holds them), as
+ * "reason: text" lines. Texts wholly outside the viewport (a carousel's
+ * other slides), hidden ones and those only read aloud (visually hidden)
+ * are not on the screen and are skipped, as are the allowed places.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   // A snapshot between movements: a slide or sheet half-way in would read as cut.
@@ -53,7 +53,16 @@ export async function cutTexts(page: Page): Promise<string[]> {
         if (right <= 0 || left >= width) continue;
         const fault = (reason: string) => faults.add(`${reason}: ${text}`);
 
-        if (left < -0.5 || right > width + 0.5) fault('outside the viewport');
+        // In a strip that scrolls sideways, the next item peeking in at the edge is brought in by scrolling.
+        const inSideScroller = (() => {
+          for (let box: HTMLElement | null = element; box !== null; box = box.parentElement) {
+            if (['auto', 'scroll'].includes(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth) {
+              return true;
+            }
+          }
+          return false;
+        })();
+        if ((left < -0.5 || right > width + 0.5) && !inSideScroller) fault('outside the viewport');
         for (let box: HTMLElement | null = element; box !== null && box !== document.body; box = box.parentElement) {
           const style = getComputedStyle(box);
           // A scroller shows the rest of its content by scrolling, so it cuts nothing.

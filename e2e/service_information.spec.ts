@@ -1,14 +1,15 @@
-import { expect, mainShell, test } from './fixtures';
+import { ACCOUNTS, expect, mainShell, openAsRememberedUser, test, typePin } from './fixtures';
 
 test('the service list opens a service, its partner page shows, and the button starts the form', async ({
   page,
-  signIn,
   checkScreen,
 }) => {
-  await signIn();
+  // The wallet tab is for a user who has passed identity verification.
+  await openAsRememberedUser(page, { identityVerified: true });
+  await typePin(page, ACCOUNTS.demo.pin);
   await expect(mainShell(page)).toBeVisible();
-  // The wallet tab's link to the list is not built yet; the sandbox's navigator opens the route as it would.
-  await page.evaluate(() => window.nobrelNavigator!.pushNamed('service-list'));
+  await page.getByRole('button', { name: 'Wendle' }).click();
+  await page.getByRole('region', { name: 'Services' }).getByRole('button', { name: 'see more' }).click();
   const list = page.locator('[data-route="service-list"]');
   const grid = list.getByRole('list', { name: 'บริการทั้งหมด' });
   await expect(grid.getByRole('listitem')).toHaveCount(4);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mainShell, test } from './fixtures';
+import { ACCOUNTS, expect, mainShell, openAsRememberedUser, test, typePin } from './fixtures';
 
 // The demo user's 45 transactions: two full pages and a short third one.
 const TOTAL = 45;
@@ -17,11 +17,13 @@ const offsetsAnswered = (page: Page): number[] => {
   return offsets;
 };
 
-async function openHistory(page: Page, signIn: () => Promise<void>) {
-  await signIn();
+/** A user who has passed identity verification reaches the wallet tab, and its history action. */
+async function openHistory(page: Page) {
+  await openAsRememberedUser(page, { identityVerified: true });
+  await typePin(page, ACCOUNTS.demo.pin);
   await expect(mainShell(page)).toBeVisible();
-  // The wallet tab's history action is not built yet; the sandbox's navigator opens the route as it would.
-  await page.evaluate(() => window.nobrelNavigator!.pushNamed('transaction-list'));
+  await page.getByRole('button', { name: 'Wendle' }).click();
+  await page.getByRole('button', { name: 'History' }).click();
   const history = page.locator('[data-route="transaction-list"]');
   await expect(history.getByRole('heading', { name: 'History' })).toBeVisible();
   return history;
@@ -29,11 +31,10 @@ async function openHistory(page: Page, signIn: () => Promise<void>) {
 
 test('the history pages on at the end of the scroll, starts over on a pull, and opens a row', async ({
   page,
-  signIn,
   checkScreen,
 }) => {
   const offsets = offsetsAnswered(page);
-  const history = await openHistory(page, () => signIn());
+  const history = await openHistory(page);
   const area = history.locator('.paged-list');
   const rows = history.getByRole('listitem');
   await expect(rows.first()).toBeVisible();
@@ -83,12 +84,9 @@ test('the history pages on at the end of the scroll, starts over on a pull, and 
   await checkScreen();
 });
 
-test('a later page that fails shows the error view in place of the list; its button starts over', async ({
-  page,
-  signIn,
-}) => {
+test('a later page that fails shows the error view in place of the list; its button starts over', async ({ page }) => {
   const offsets = offsetsAnswered(page);
-  const history = await openHistory(page, () => signIn());
+  const history = await openHistory(page);
   const area = history.locator('.paged-list');
   await expect(history.getByRole('listitem').first()).toBeVisible();
 

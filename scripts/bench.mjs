@@ -48,6 +48,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { signingPadBenchmark } from './bench/signing_pad.mjs';
 import { pdfPreviewBenchmark } from './bench/pdf_preview.mjs';
+import { walletSheetBenchmark } from './bench/wallet_sheet.mjs';
 import { homeTabBenchmark } from './bench/home_tab.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -506,6 +507,7 @@ async function main() {
     await homeTabBenchmark(browser, urls.sandbox);
     await signingPadBenchmark(browser, urls.sandbox);
     await pdfPreviewBenchmark(browser, urls.sandbox, { phone: PHONE, cpuSlowdown: CPU_SLOWDOWN });
+    await walletSheetBenchmark(browser, urls.sandbox);
   } finally {
     await browser?.close();
     for (const server of servers) {

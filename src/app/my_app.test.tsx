@@ -54,6 +54,7 @@ describe('merged route table', () => {
       'service-information',
       'certified-document',
       'thaid-kyc',
+      'wendle',
       'document-kyc',
       'document-capture',
       'prepare-document',

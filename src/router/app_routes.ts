@@ -63,6 +63,7 @@ export type NobrelRouteArgs = {
   'service-information': ServiceInformationArguments;
   'certified-document': CertificatedArguments;
   'thaid-kyc': ThaiDKycArguments;
+  wendle: undefined;
   'document-kyc': DocumentType;
   'document-capture': DocumentCaptureArguments;
   'prepare-document': PrepareDocumentArguments;

@@ -67,6 +67,7 @@ import {
   ThaiDKycScreen,
   TransactionDetailScreen,
   TransactionListScreen,
+  WendleScreen,
 } from './screens';
 
 /** Puts a screen under the design system's light theme. */
@@ -164,6 +165,8 @@ export const NobrelRoutes = {
         screen: (args) => routeTheme(<ThaiDKycScreen args={args} />),
         args: checkedByScreen<ThaiDKycArguments>(),
       },
+      // The main shell shows the same screen in place as its wallet tab.
+      wendle: { screen: () => routeTheme(<WendleScreen />) },
       'document-kyc': {
         screen: (args) => routeTheme(<DocumentKYCScreen args={args} />),
         args: checkedByScreen<DocumentType>(),

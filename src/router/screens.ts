@@ -241,6 +241,10 @@ export const ThaiDKycScreen = lazyScreen(
     ),
   ['verify_e_kyc', 'application', 'common', 'accessibility'],
 );
+export const WendleScreen = lazyScreen(
+  () => import('../presentation/wendle/wendle_screen').then((module) => module.WendleScreen),
+  ['wendle', 'document_category', 'document_card', 'state', 'common', 'transaction'],
+);
 export const DocumentKYCScreen = lazyScreen(
   () =>
     Promise.all([

@@ -55,21 +55,22 @@ export function DocumentCategoryItemView({
       <div className="document-category-item__circle-box">
         <button
           type="button"
-          className="cv-ink document-category-item__circle"
-          style={{ backgroundColor: look.background }}
+          className="document-category-item__circle"
           disabled={!enabled}
           aria-pressed={selectable ? selected : undefined}
           aria-label={`${category.translation}${badgeText}`}
           onClick={onTap}
         >
-          {icon !== undefined && (
-            // Tinted through a mask, so the one asset takes each state's colour.
-            <span
-              className="document-category-item__icon"
-              aria-hidden="true"
-              style={{ backgroundColor: look.icon, maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }}
-            />
-          )}
+          <span className="document-category-item__disc" style={{ backgroundColor: look.background }}>
+            {icon !== undefined && (
+              // Tinted through a mask, so the one asset takes each state's colour.
+              <span
+                className="document-category-item__icon"
+                aria-hidden="true"
+                style={{ backgroundColor: look.icon, maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }}
+              />
+            )}
+          </span>
         </button>
         {badge !== undefined && (
           <span

@@ -116,7 +116,7 @@ describe('main shell tabs', () => {
     const { navigator } = await openShell(identity({ accessToken: 'idp-token', isKyc: true }));
     fireEvent.click(await screen.findByRole('button', { name: 'Wendle' }));
     await waitFor(() => expect(selectedTab()).toHaveTextContent('Wendle'));
-    expect(screen.getByText('Wendle', { selector: 'p' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Wendle' })).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
   });
 

@@ -1,9 +1,8 @@
 import { cvColorScheme, CVNavigationBar, CVPicture, CVThemeLight } from 'corvane_design';
 import type { ReactNode } from 'react';
 
-import { HomeScreen, NobrelProfileScreen } from '../../router/screens';
+import { HomeScreen, NobrelProfileScreen, WendleScreen } from '../../router/screens';
 import { DOCUMENTS_TAB, HOME_TAB, MAILBOX_TAB, MAIN_TABS, PROFILE_TAB, WALLET_TAB } from './main_tabs';
-import { UpcomingTab } from './upcoming_tab';
 import { useScr002Main } from './use_scr002_main';
 import { useUserInfoOnResume } from './use_user_info_on_resume';
 
@@ -14,7 +13,7 @@ function body(tabIndex: number): ReactNode {
     case HOME_TAB:
       return <HomeScreen />;
     case WALLET_TAB:
-      return <UpcomingTab label="main_page.navigation_bar.wendle_label" />;
+      return <WendleScreen />;
     case PROFILE_TAB:
       return <NobrelProfileScreen />;
     case MAILBOX_TAB:
