@@ -17,6 +17,7 @@ import type { TokenWithUsernameArguments } from '../presentation/registration/mo
 import type { PrepareDocumentArguments } from '../presentation/service/models/arguments/prepare_document_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
+import type { KycFlowRecord } from '../screen/self_kyc/kyc_flow_record';
 
 /**
  * The newer screens' routes (kebab-case names) and the type of each one's
@@ -72,6 +73,8 @@ export type LegacyRouteArgs = {
   // Pushed with an empty map by the pages that leave for it; the shell reads no argument.
   '/scr002': Readonly<Record<string, unknown>> | undefined;
   '/browser': BrowserArguments;
+  '/self_kyc_ocr_start': KycFlowRecord;
+  '/self_kyc_ocr_process': KycFlowRecord;
 };
 
 /** Every route of the app's navigator, by name. */

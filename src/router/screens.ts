@@ -1,3 +1,4 @@
+import { withLangPack } from '../utils/lang_pack';
 import { lazyScreen } from './lazy_screen';
 import { withCheckedArguments } from './screen_checked_arguments';
 
@@ -265,4 +266,18 @@ export const PrepareDocumentScreen = lazyScreen(
       withCheckedArguments(screen.PrepareDocumentScreen, args.PrepareDocumentArguments.schema),
     ),
   ['service', 'document_detail', 'state', 'common', 'accessibility'],
+);
+export const S0KYCSelfVerifyOcrStart = lazyScreen(
+  () =>
+    withLangPack(
+      import('../screen/self_kyc/s0_kyc_self_verify_ocr_start').then((module) => module.S0KYCSelfVerifyOcrStart),
+    ),
+  [],
+);
+export const S0KYCSelfVerifyOcrProcess = lazyScreen(
+  () =>
+    withLangPack(
+      import('../screen/self_kyc/s0_kyc_self_verify_ocr_process').then((module) => module.S0KYCSelfVerifyOcrProcess),
+    ),
+  ['accessibility'],
 );
