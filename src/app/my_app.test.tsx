@@ -19,6 +19,8 @@ describe('merged route table', () => {
     expect(Object.keys(mergedRouteTable())).toEqual([
       '/scr002',
       '/browser',
+      '/self_kyc_ocr_start',
+      '/self_kyc_ocr_process',
       'app-startup',
       'introduction',
       'login',
