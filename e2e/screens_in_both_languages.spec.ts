@@ -65,6 +65,7 @@ const SIGNED_IN: readonly Push[] = [
   ['thaid-kyc', { accessToken: '', username: '', password: '' }],
   ['prepare-document', { serviceId: 'svc-electricity-bill', formId: 'frm-demo-electricity' }],
   ['service-form', { serviceId: 'svc-savings-account' }],
+  ['/self_kyc_ocr_start', {}],
 ];
 
 const push = (page: Page, [route, args]: Push) =>
@@ -145,6 +146,8 @@ for (const [locale, language, getStarted, logout] of [
         await expect(page.getByRole('navigation')).toBeVisible();
         await push(page, pushed);
         await expect(page.locator('[data-route]').last()).toBeVisible();
+        // An older screen that starts with a request waits behind the app-wide overlay until it is answered.
+        await expect(page.locator('.legacy-loading-overlay')).toHaveCount(0);
         await checkScreen();
       });
     }

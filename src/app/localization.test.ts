@@ -216,6 +216,7 @@ describe('both locales', () => {
     'accessibility.take_photo',
     'accessibility.undo',
     'accessibility.web_page',
+    'accessibility.zoom',
     'account.change_language.not_saved',
     'authentication.forgot_password.unreachable_modal.description',
     'authentication.login.fail_modal.description_unreachable',

@@ -20,6 +20,8 @@ describe('merged route table', () => {
       '/scr002',
       '/browser',
       '/scr001',
+      '/self_kyc_ocr_start',
+      '/self_kyc_ocr_process',
       'app-startup',
       'introduction',
       'login',

@@ -4,6 +4,8 @@ import type { NavigatorController } from '../platform/navigation';
 export interface SandboxNavigatorHook {
   /** Pushes a route by name, its argument checked by the route table as any outside argument is. */
   pushNamed(name: string, args?: unknown): void;
+  /** The top route's name and argument, for a test to see what a page handed on. */
+  topRoute(): { readonly name: string | undefined; readonly arguments: unknown };
 }
 
 declare global {
@@ -24,6 +26,10 @@ export function exposeNavigatorInSandbox(navigator: NavigatorController<never>):
   window.nobrelNavigator = {
     pushNamed(name, args) {
       void loose.pushNamed(name, args);
+    },
+    topRoute() {
+      const settings = loose.routes.at(-1)?.settings;
+      return { name: settings?.name, arguments: settings?.arguments };
     },
   };
   return () => {

@@ -21,6 +21,7 @@ import type { PrepareDocumentArguments } from '../presentation/service/models/ar
 import type { ServiceFormArguments } from '../presentation/service/models/arguments/service_form_arguments';
 import type { TransactionDetailArguments } from '../presentation/transaction/models/arguments/transaction_detail_arguments';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
+import type { KycFlowRecord } from '../screen/self_kyc/kyc_flow_record';
 
 /**
  * The newer screens' routes (kebab-case names) and the type of each one's
@@ -81,6 +82,8 @@ export type LegacyRouteArgs = {
   '/browser': BrowserArguments;
   // Opened with an empty map; the screen reads no argument.
   '/scr001': Readonly<Record<string, unknown>> | undefined;
+  '/self_kyc_ocr_start': KycFlowRecord;
+  '/self_kyc_ocr_process': KycFlowRecord;
 };
 
 /** Every route of the app's navigator, by name. */

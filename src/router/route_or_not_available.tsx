@@ -51,13 +51,28 @@ function notAvailableRoute(name: string, args: unknown): RouteSpec {
  * when the route is left.
  */
 export function pushRouteOrNotAvailable(navigator: AppNavigator, name: string, args?: unknown): void {
+  void pushRouteOrNotAvailableForResult(navigator, name, args);
+}
+
+/**
+ * As `pushRouteOrNotAvailable`, for a page that waits for the route: settles
+ * when the route is left, with its result (undefined from the not-available
+ * page, or when the route failed).
+ */
+export function pushRouteOrNotAvailableForResult(
+  navigator: AppNavigator,
+  name: string,
+  args?: unknown,
+): Promise<unknown> {
   // The loose view: such names and arguments are checked at run time, by the route table.
   const loose = navigator as unknown as NavigatorController;
   if (Object.hasOwn(mergedRouteTable(), name)) {
-    loose.pushNamed(name, args).catch((error: unknown) => console.error(`The route ${name} failed`, error));
-    return;
+    return loose.pushNamed(name, args).catch((error: unknown) => {
+      console.error(`The route ${name} failed`, error);
+      return undefined;
+    });
   }
-  void loose.push(notAvailableRoute(name, args));
+  return loose.push(notAvailableRoute(name, args));
 }
 
 /** As `pushRouteOrNotAvailable`, but in place of the top route. */

@@ -1,10 +1,17 @@
 import type { RouteTable } from '../platform/navigation/types';
 import type { BrowserArguments } from '../screen/browser/browser_arguments';
+import { kycFlowRecordArgs } from '../screen/self_kyc/kyc_flow_record';
 import type { AppRoutes, LegacyRouteArgs } from './app_routes';
 import { defineRoutes } from './define_routes';
 import { NobrelRoutes } from './nobrel_routes';
 import { checkedByScreen } from './screen_checked_arguments';
-import { BrowserScreen, Scr001LoginWith, Scr002Main } from './screens';
+import {
+  BrowserScreen,
+  S0KYCSelfVerifyOcrProcess,
+  S0KYCSelfVerifyOcrStart,
+  Scr001LoginWith,
+  Scr002Main,
+} from './screens';
 
 /**
  * The older screens' routes (names begin with "/"). Frozen: nothing adds to
@@ -16,6 +23,8 @@ export const map: RouteTable<LegacyRouteArgs> = defineRoutes<LegacyRouteArgs>({
   '/browser': { screen: (args) => <BrowserScreen args={args} />, args: checkedByScreen<BrowserArguments>() },
   // The sign-in screen reads no argument either; the openers pass an empty map.
   '/scr001': { screen: () => <Scr001LoginWith />, args: { parse: () => undefined } },
+  '/self_kyc_ocr_start': { screen: (args) => <S0KYCSelfVerifyOcrStart args={args} />, args: kycFlowRecordArgs },
+  '/self_kyc_ocr_process': { screen: (args) => <S0KYCSelfVerifyOcrProcess args={args} />, args: kycFlowRecordArgs },
 });
 
 /**

@@ -293,3 +293,17 @@ export const DocumentValidationScreen = lazyScreen(
     ),
   ['document_uploader', 'common', 'accessibility'],
 );
+export const S0KYCSelfVerifyOcrStart = lazyScreen(
+  () =>
+    withLangPack(
+      import('../screen/self_kyc/s0_kyc_self_verify_ocr_start').then((module) => module.S0KYCSelfVerifyOcrStart),
+    ),
+  [],
+);
+export const S0KYCSelfVerifyOcrProcess = lazyScreen(
+  () =>
+    withLangPack(
+      import('../screen/self_kyc/s0_kyc_self_verify_ocr_process').then((module) => module.S0KYCSelfVerifyOcrProcess),
+    ),
+  ['accessibility'],
+);

@@ -12,4 +12,5 @@ export default {
   take_photo: 'Take photo',
   undo: 'Undo',
   web_page: 'Web page',
+  zoom: 'Zoom',
 };

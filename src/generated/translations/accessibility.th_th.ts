@@ -15,4 +15,5 @@ export default {
   take_photo: 'ถ่ายภาพ',
   undo: 'เลิกทำ',
   web_page: 'หน้าเว็บ',
+  zoom: 'ซูม',
 } satisfies SameKeys<typeof english>;

@@ -52,3 +52,55 @@ describe('the browser camera list', () => {
     await expect(new BrowserCameraPort(new InMemoryFilesPort(), refused).availableCameras()).rejects.toBe(refusal);
   });
 });
+
+describe('the browser camera controls', () => {
+  /** A controller over a track with the given image capabilities, opened. */
+  async function opened(capabilities: Record<string, unknown>) {
+    const applyConstraints = vi.fn(async () => {});
+    const track = { getCapabilities: () => capabilities, applyConstraints, getSettings: () => ({}), stop: vi.fn() };
+    const getUserMedia = vi.fn(async () => ({ getVideoTracks: () => [track], getTracks: () => [track] }));
+    const port = new BrowserCameraPort(new InMemoryFilesPort(), media([[]], getUserMedia as never));
+    const controller = port.createController(
+      { id: 'rear', name: 'rear', facing: 'back' },
+      { resolution: 'high', enableAudio: false },
+    );
+    await controller.initialize();
+    return { controller, applyConstraints, getUserMedia };
+  }
+
+  it('opens at 720p for the high preset, without asking for the largest size', async () => {
+    const { getUserMedia, applyConstraints } = await opened({ width: { max: 4000 }, height: { max: 3000 } });
+    expect(getUserMedia).toHaveBeenCalledWith({
+      audio: false,
+      video: { deviceId: { exact: 'rear' }, width: { ideal: 1280 }, height: { ideal: 720 } },
+    });
+    expect(applyConstraints).not.toHaveBeenCalled();
+  });
+
+  it('zooms, focuses and exposes through the track where it has the controls', async () => {
+    const { controller, applyConstraints } = await opened({
+      zoom: { min: 1, max: 8 },
+      focusMode: ['continuous', 'single-shot'],
+      exposureMode: ['single-shot'],
+    });
+    expect([await controller.getMinZoomLevel(), await controller.getMaxZoomLevel()]).toEqual([1, 8]);
+    await controller.setZoomLevel(2.5);
+    await controller.setFocusPoint({ x: 0.5, y: 0.5 });
+    await controller.setExposurePoint({ x: 0.5, y: 0.5 });
+    expect(applyConstraints.mock.calls).toEqual([
+      [{ advanced: [{ zoom: 2.5 }] }],
+      [{ advanced: [{ pointsOfInterest: [{ x: 0.5, y: 0.5 }], focusMode: 'single-shot' }] }],
+      [{ advanced: [{ pointsOfInterest: [{ x: 0.5, y: 0.5 }], exposureMode: 'single-shot' }] }],
+    ]);
+  });
+
+  it('reads 1.0 to 1.0 and changes nothing where the track has no such controls', async () => {
+    const { controller, applyConstraints } = await opened({});
+    expect([await controller.getMinZoomLevel(), await controller.getMaxZoomLevel()]).toEqual([1, 1]);
+    await controller.setZoomLevel(2);
+    await controller.setFocusPoint({ x: 0.5, y: 0.5 });
+    await controller.setExposurePoint({ x: 0.5, y: 0.5 });
+    await controller.lockCaptureOrientation('portraitUp');
+    expect(applyConstraints).not.toHaveBeenCalled();
+  });
+});

@@ -4,7 +4,9 @@ import {
   type CameraDescription,
   type CameraFacing,
   type CameraOptions,
+  type CameraPoint,
   type CameraPort,
+  type CaptureOrientation,
   type FlashMode,
   orderCamerasAsPhone,
 } from './camera_port';
@@ -14,6 +16,17 @@ interface StillCapture {
   takePhoto(): Promise<Blob>;
 }
 type StillCaptureConstructor = new (track: MediaStreamTrack) => StillCapture;
+
+// The image controls of a camera track where Chromium has them (on Android);
+// not in TypeScript's DOM types.
+interface ImageTrackCapabilities {
+  readonly zoom?: { readonly min?: number; readonly max?: number };
+  readonly focusMode?: readonly string[];
+  readonly exposureMode?: readonly string[];
+}
+
+/** A 720p picture, the size of the `high` preset. */
+const HIGH = { width: 1280, height: 720 } as const;
 
 function stillCaptureClass(): StillCaptureConstructor | undefined {
   return (globalThis as { ImageCapture?: StillCaptureConstructor }).ImageCapture;
@@ -62,11 +75,16 @@ class BrowserCameraController implements CameraController {
   }
 
   async initialize(): Promise<void> {
+    const high = this.options.resolution === 'high';
     const stream = await this.media.getUserMedia({
       audio: this.options.enableAudio,
-      video: { deviceId: { exact: this.description.id } },
+      video: {
+        deviceId: { exact: this.description.id },
+        ...(high ? { width: { ideal: HIGH.width }, height: { ideal: HIGH.height } } : {}),
+      },
     });
     this.stream = stream;
+    if (high) return;
     const track = this.track;
     // The highest resolution the camera offers; a browser opens at a modest one.
     const { width, height } = track.getCapabilities?.() ?? {};
@@ -78,6 +96,42 @@ class BrowserCameraController implements CameraController {
   async setFlashMode(mode: FlashMode): Promise<void> {
     // A browser offers no flash for stills; the mode is kept for the packaged app's camera.
     this.flashMode = mode;
+  }
+
+  private get imageCapabilities(): ImageTrackCapabilities {
+    return (this.track.getCapabilities?.() ?? {}) as ImageTrackCapabilities;
+  }
+
+  async getMinZoomLevel(): Promise<number> {
+    return this.imageCapabilities.zoom?.min ?? 1;
+  }
+
+  async getMaxZoomLevel(): Promise<number> {
+    return this.imageCapabilities.zoom?.max ?? 1;
+  }
+
+  async setZoomLevel(zoom: number): Promise<void> {
+    if (this.imageCapabilities.zoom === undefined) return;
+    await this.applyImageConstraint({ zoom });
+  }
+
+  async setFocusPoint(point: CameraPoint): Promise<void> {
+    if (!(this.imageCapabilities.focusMode ?? []).includes('single-shot')) return;
+    await this.applyImageConstraint({ pointsOfInterest: [point], focusMode: 'single-shot' });
+  }
+
+  async setExposurePoint(point: CameraPoint): Promise<void> {
+    if (!(this.imageCapabilities.exposureMode ?? []).includes('single-shot')) return;
+    await this.applyImageConstraint({ pointsOfInterest: [point], exposureMode: 'single-shot' });
+  }
+
+  async lockCaptureOrientation(_orientation: CaptureOrientation): Promise<void> {
+    // A browser's still is as the live picture is; only the packaged app's camera turns its stills.
+  }
+
+  // A camera that refuses a control keeps its picture as it was.
+  private async applyImageConstraint(constraint: Record<string, unknown>): Promise<void> {
+    await this.track.applyConstraints({ advanced: [constraint] }).catch(() => undefined);
   }
 
   get previewSize(): { readonly width: number; readonly height: number } | undefined {

@@ -8,8 +8,20 @@ export interface CameraDescription {
   readonly facing: CameraFacing;
 }
 
-/** The picture size a controller asks for; `max` is the largest the camera offers. */
-export type ResolutionPreset = 'max';
+/**
+ * The picture size a controller asks for: `max` is the largest the camera
+ * offers, `high` a 720p picture (1280 x 720).
+ */
+export type ResolutionPreset = 'max' | 'high';
+
+/** A point of the picture, each coordinate from 0 (left, top) to 1 (right, bottom). */
+export interface CameraPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The orientations a capture can be locked to. */
+export type CaptureOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
 export type FlashMode = 'off' | 'auto' | 'always' | 'torch';
 
@@ -28,6 +40,18 @@ export interface CameraController {
   readonly previewSize: { readonly width: number; readonly height: number } | undefined;
   /** Shows the live picture in the element; returns the detachment. */
   attachPreview(video: HTMLVideoElement): () => void;
+  /** The smallest zoom level the camera takes (1.0 where it has no zoom). */
+  getMinZoomLevel(): Promise<number>;
+  /** The largest zoom level the camera takes (1.0 where it has no zoom). */
+  getMaxZoomLevel(): Promise<number>;
+  /** Zooms to `zoom`, a level between the two bounds. */
+  setZoomLevel(zoom: number): Promise<void>;
+  /** Where the camera focuses. */
+  setFocusPoint(point: CameraPoint): Promise<void>;
+  /** Where the camera measures the light. */
+  setExposurePoint(point: CameraPoint): Promise<void>;
+  /** Keeps the stills in `orientation`, however the phone is turned. */
+  lockCaptureOrientation(orientation: CaptureOrientation): Promise<void>;
   /** Takes a still and writes it to a file of the camera's choosing; resolves with its path. */
   takePicture(): Promise<string>;
   /** Lets the camera go; the controller is of no further use. */

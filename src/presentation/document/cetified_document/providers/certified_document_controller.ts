@@ -11,17 +11,8 @@ import { signingDocumentProvider } from '../../../../data/providers/signing_docu
 import { signingDocumentWithFormProvider } from '../../../../data/providers/signing_document_with_form_provider';
 import { directoryHandlerProvider, DirectoryType } from '../../../../domain/services/directory_handler';
 import { fileHandlerProvider } from '../../../../domain/services/file_handler';
+import { base64Of } from '../../../../utils/base64_of';
 import { OperationController } from '../../../../utils/operation_controller';
-
-/** Base64 of the bytes, standard alphabet with padding, no data-address prefix. */
-export function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  // In slices, so a large picture does not overflow the argument list.
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
 
 /**
  * Signs a certified copy of a wallet document and keeps the signed PDF in the
