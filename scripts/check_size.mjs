@@ -10,7 +10,10 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkStartupTranslations } from './startup_translations.mjs';
 
-const BUDGET_BYTES = 150 * 1024;
+// Each screen's route adds its lazy declaration to the start-up code, so the
+// budget grows a little as screens land; zod or a screen's own code in the
+// start-up would still break it by far.
+const BUDGET_BYTES = 155 * 1024;
 const STARTUP_MODULES = ['index.html', 'src/index.tsx'];
 
 const args = process.argv.slice(2);
