@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mainShell, test } from './fixtures';
+import { ACCOUNTS, expect, mainShell, openAsRememberedUser, test, typePin } from './fixtures';
 
 const SERVICE = 'svc-savings-account';
 
@@ -37,14 +37,15 @@ async function completeForm(page: Page, answer: string) {
 
 test('a service from its information to its saved form: the pages, the draft, and the form resumed', async ({
   page,
-  signIn,
   checkScreen,
 }) => {
   const { sent, savedIds } = drafts(page);
-  await signIn();
+  // The wallet tab, whose shelf leads to the services, is for a user who has passed identity verification.
+  await openAsRememberedUser(page, { identityVerified: true });
+  await typePin(page, ACCOUNTS.demo.pin);
   await expect(mainShell(page)).toBeVisible();
-  // The wallet tab's link to the list is not built yet; the sandbox's navigator opens the route as it would.
-  await page.evaluate(() => window.nobrelNavigator!.pushNamed('service-list'));
+  await page.getByRole('button', { name: 'Wendle' }).click();
+  await page.getByRole('region', { name: 'Services' }).getByRole('button', { name: 'see more' }).click();
   const grid = page.locator('[data-route="service-list"]').getByRole('list', { name: 'บริการทั้งหมด' });
   await grid.getByRole('listitem').first().getByRole('button').click();
   const information = page.locator('[data-route="service-information"]');
@@ -90,7 +91,8 @@ test('a service from its information to its saved form: the pages, the draft, an
   await completeForm(page, 'second answer');
   await expect(notice).toBeVisible();
   expect(sent).toHaveLength(2);
-  expect(savedIds).toHaveLength(2);
+  // The answer's id is read when its body has arrived, which may come just after the notice.
+  await expect.poll(() => savedIds.length).toBe(2);
   expect(sent[1]).toEqual({ formId: savedIds[0], surveyValues: 'second answer' });
   // The same form, saved again.
   expect(savedIds[1]).toBe(savedIds[0]);
