@@ -235,7 +235,6 @@ export function PagedListView<T>({
   const pullGestures = usePullToRefresh(refresh);
   const gestures = pullToRefresh ? pullGestures : {};
 
-  const loadingText = t('accessibility.page_loading');
   let body: ReactNode;
   if (list === undefined && state.status === 'error') {
     const style = new CVEmptyDefaultWidgetStyle(
@@ -333,9 +332,10 @@ export function PagedListView<T>({
           <span className="paged-list__spinner" aria-hidden="true" />
         </div>
       )}
-      {/* Announced while a page is on its way; empty otherwise, so nothing is read twice. */}
+      {/* Announced while a page is on its way; empty otherwise, so nothing is read twice. The text is
+          looked up only then: the list draws again on every scroll, and a lookup is not free. */}
       <span className="visually-hidden" role="status">
-        {state.status === 'loading' || nearEnd ? loadingText : ''}
+        {state.status === 'loading' || nearEnd ? t('accessibility.page_loading') : ''}
       </span>
       {body}
     </div>
