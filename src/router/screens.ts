@@ -157,10 +157,11 @@ export const ForgotPasswordNewPasswordScreen = lazyScreen(
     ),
   ['account', 'authentication', 'accessibility', 'application', 'common'],
 );
-export const Scr002Main = lazyScreen(
-  () => import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main),
-  ['main_page', 'common'],
-);
+export const Scr002Main = lazyScreen(() => {
+  // The shell opens on its home tab, whose chunk and texts then load beside the shell's, not after them.
+  HomeScreen.preload();
+  return import('../screen/scr002_main/scr002_main').then((module) => module.Scr002Main);
+}, ['main_page', 'common']);
 export const TermsAndConditionScreen = lazyScreen(
   () =>
     import('../presentation/terms_and_condition/terms_and_condition_screen').then(
