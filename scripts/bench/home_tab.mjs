@@ -7,23 +7,14 @@
 // and the sweeps made. The tab is reached through the app's own sign-in.
 // The functions handed to page.evaluate run in the page, not in Node.
 /* global document, requestAnimationFrame */
+import { CPU_SLOWDOWN, LONG_TASK_MS, PHONE, TIMEOUT_MS } from './page_watch.mjs';
 
-const CPU_SLOWDOWN = 4;
-const LONG_TASK_MS = 50;
-const TIMEOUT_MS = 60_000;
 /** How fast the tab is scrolled, in CSS pixels a second. */
 const SCROLL_SPEED = 1500;
 /** How long the tab is swept up and down; longer than one turn of the carousel (4 s). */
 const SWEEP_MS = 9000;
 
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-  permissions: ['notifications'],
-};
+const PHONE_WITH_NOTIFICATIONS = { ...PHONE, permissions: ['notifications'] };
 
 // The demo user of the sandbox (sandbox/demo_account.ts).
 const DEMO_SIGN_IN = { username: 'demo.user', password: 'Demo#2026' };
@@ -74,7 +65,7 @@ export async function homeTabBenchmark(browser, sandboxUrl) {
   console.log(
     `\nbench: the home tab, swept top to end and back for ${SWEEP_MS / 1000} s at ${CPU_SLOWDOWN}x CPU slowdown ...`,
   );
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(PHONE_WITH_NOTIFICATIONS);
   try {
     const page = await context.newPage();
     await page.goto(sandboxUrl);

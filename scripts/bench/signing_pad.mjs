@@ -5,24 +5,14 @@
 // none), the frame rate counted with requestAnimationFrame, and the time the
 // stroke took. The pad opens through the sandbox build's navigator.
 // The functions handed to page.evaluate run in the page, not in Node.
-/* global requestAnimationFrame, window */
+/* global window */
+import { CPU_SLOWDOWN, LONG_TASK_MS, PHONE, TIMEOUT_MS, watchPage } from './page_watch.mjs';
 
-const CPU_SLOWDOWN = 4;
-const LONG_TASK_MS = 50;
-const TIMEOUT_MS = 60_000;
 /** The strokes already on the board, and the points each has. */
 const HISTORY_STROKES = 300;
 const HISTORY_POINTS = 80;
 /** The stroke drawn: this many moves back and forth across the board. */
 const MOVES = 600;
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
 
 function history() {
   return Array.from({ length: HISTORY_STROKES }, (_, stroke) => ({
@@ -38,31 +28,6 @@ function history() {
 
 function openPad(strokes) {
   window.nobrelNavigator.pushNamed('signing-document', { paintContentList: strokes, onCompleted: () => {} });
-}
-
-function watch(longTaskMs) {
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.duration > longTaskMs) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  let frames = 0;
-  let running = true;
-  const count = () => {
-    frames += 1;
-    if (running) requestAnimationFrame(count);
-  };
-  requestAnimationFrame(count);
-  const start = performance.now();
-  window.signingBench = () =>
-    new Promise((resolve) => {
-      running = false;
-      // Long tasks are reported after they end; one more frame lets the last ones arrive.
-      requestAnimationFrame(() => {
-        observer.disconnect();
-        resolve({ seconds: (performance.now() - start) / 1000, frames, longTasks });
-      });
-    });
 }
 
 /** Draws the stroke and reports what the page saw meanwhile. */
@@ -89,7 +54,7 @@ export async function signingPadBenchmark(browser, sandboxUrl) {
     };
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(watch, LONG_TASK_MS);
+    await page.evaluate(watchPage, LONG_TASK_MS);
     const start = at(0);
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
@@ -98,7 +63,7 @@ export async function signingPadBenchmark(browser, sandboxUrl) {
       await page.mouse.move(point.x, point.y);
     }
     await page.mouse.up();
-    const result = await page.evaluate(() => window.signingBench());
+    const result = await page.evaluate(() => window.endBenchWatch());
     const longest = result.longTasks.length === 0 ? 0 : Math.max(...result.longTasks);
     console.log(`  drawn in:                  ${result.seconds.toFixed(1)} s (${MOVES} moves)`);
     console.log(`  frame rate:                ${(result.frames / result.seconds).toFixed(1)} frames/s`);

@@ -5,49 +5,14 @@
 // target is none) and the frame rate counted with requestAnimationFrame. The
 // tab is the signed-in demo user's, with its cards and both shelves.
 // The functions handed to page.evaluate run in the page, not in Node.
-/* global requestAnimationFrame, window */
+/* global window */
+import { CPU_SLOWDOWN, LONG_TASK_MS, PHONE, TIMEOUT_MS, watchPage } from './page_watch.mjs';
 
-const CPU_SLOWDOWN = 4;
-const LONG_TASK_MS = 50;
-const TIMEOUT_MS = 60_000;
 /** Drags up and down, and the moves in each. */
 const DRAGS = 12;
 const MOVES = 40;
 /** The PIN of the demo user that the sandbox's seeding page remembers. */
 const DEMO_PIN = '258014';
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
-
-function watch(longTaskMs) {
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.duration > longTaskMs) longTasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  let frames = 0;
-  let running = true;
-  const count = () => {
-    frames += 1;
-    if (running) requestAnimationFrame(count);
-  };
-  requestAnimationFrame(count);
-  const start = performance.now();
-  window.walletSheetBench = () =>
-    new Promise((resolve) => {
-      running = false;
-      // Long tasks are reported after they end; one more frame lets the last ones arrive.
-      requestAnimationFrame(() => {
-        observer.disconnect();
-        resolve({ seconds: (performance.now() - start) / 1000, frames, longTasks });
-      });
-    });
-}
 
 /** Drags the sheet and reports what the page saw meanwhile. */
 export async function walletSheetBenchmark(browser, sandboxUrl) {
@@ -74,7 +39,7 @@ export async function walletSheetBenchmark(browser, sandboxUrl) {
     const high = (await page.locator('.wendle-screen__body').boundingBox()).y + header.height / 2;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(watch, LONG_TASK_MS);
+    await page.evaluate(watchPage, LONG_TASK_MS);
     for (let drag = 0; drag < DRAGS; drag += 1) {
       const up = drag % 2 === 0;
       const from = up ? low : high;
@@ -87,7 +52,7 @@ export async function walletSheetBenchmark(browser, sandboxUrl) {
     }
     const extent = await sheet.getAttribute('data-extent');
     if (extent === '1.000') throw new Error('the last drag did not lower the sheet: the figures are not of dragging');
-    const result = await page.evaluate(() => window.walletSheetBench());
+    const result = await page.evaluate(() => window.endBenchWatch());
     const longest = result.longTasks.length === 0 ? 0 : Math.max(...result.longTasks);
     console.log(`  dragged in:                ${result.seconds.toFixed(1)} s (sheet ends at extent ${extent})`);
     console.log(`  frame rate:                ${(result.frames / result.seconds).toFixed(1)} frames/s`);
